@@ -1,0 +1,79 @@
+import { Hono } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { DevState, FailSwitch } from './state.ts';
+import type { DevEnv } from './body.ts';
+import { authRoutes } from './routes/auth.ts';
+
+export interface AppOptions {
+  /** Folder of the built app; not served when absent. */
+  distDir?: string;
+}
+
+const API_PREFIX = '/api/';
+
+export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEnv> {
+  const app = new Hono<DevEnv>();
+
+  // Request log and fail switches for everything under /api/.
+  app.use('/api/*', async (c, next) => {
+    const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
+    c.set('bodyText', body);
+    const url = new URL(c.req.url);
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    state.requests.push({ method: c.req.method, path: url.pathname, query: url.search, headers, body });
+
+    const endpoint = url.pathname.slice(API_PREFIX.length);
+    const fail = state.takeFailSwitch(endpoint);
+    if (fail?.mode === 'hang') return new Promise<Response>(() => undefined);
+    if (fail?.mode === 'drop') {
+      c.env.incoming.socket.destroy();
+      return new Promise<Response>(() => undefined);
+    }
+    if (fail?.mode === 'status') {
+      return c.body(fail.body ?? 'Server Error', (fail.status ?? 500) as 500);
+    }
+    await next();
+  });
+
+  app.route('/api', authRoutes(state));
+
+  app.all('/api/*', (c) => c.text('Not Found', 404));
+
+  // Hooks for tests.
+  app.get('/__dev/requests', (c) => c.json(state.requests));
+  app.post('/__dev/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+  app.post('/__dev/fail', async (c) => {
+    const wanted = await c.req.json<FailSwitch>();
+    state.failSwitches.push(wanted);
+    return c.json({ ok: true });
+  });
+  app.post('/__dev/set', async (c) => {
+    const wanted = await c.req.json<Partial<Pick<DevState, 'registerStatus' | 'currentVersion'>>>();
+    Object.assign(state, wanted);
+    return c.json({ ok: true });
+  });
+
+  const distDir = options.distDir;
+  if (distDir && existsSync(distDir)) {
+    const root = relative(process.cwd(), distDir) || '.';
+    app.use('/*', serveStatic({ root }));
+    const indexHtml = join(distDir, 'index.html');
+    app.get('*', (c) => {
+      if (c.req.path.startsWith('/image/') || c.req.path.startsWith('/storage/')) {
+        return c.text('Not Found', 404);
+      }
+      return c.html(readFileSync(indexHtml, 'utf8'));
+    });
+  }
+  app.all('*', (c) => c.text('Not Found', 404));
+
+  return app;
+}

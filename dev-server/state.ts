@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** What a test can make one endpoint do instead of answering. */
+export interface FailSwitch {
+  path: string;
+  mode: 'status' | 'hang' | 'drop';
+  status?: number;
+  body?: string;
+  /** How many requests it catches; unset means until reset. */
+  times?: number;
+}
+
+interface DemoUser {
+  password: string;
+  user: Record<string, unknown>;
+}
+
+function fixture<T>(name: string): T {
+  const url = new URL(`./fixtures/${name}`, import.meta.url);
+  return JSON.parse(readFileSync(url, 'utf8')) as T;
+}
+
+/** The server's whole memory: seeded from the fixtures, reset on demand. */
+export class DevState {
+  requests: LoggedRequest[] = [];
+  failSwitches: FailSwitch[] = [];
+  users: DemoUser[] = [];
+  registerStatus: unknown = 1;
+  currentVersion: Record<string, unknown> = { android: '1.5.1', ios: '1.5.1' };
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.requests = [];
+    this.failSwitches = [];
+    this.users = fixture<DemoUser[]>('users.json');
+    this.registerStatus = 1;
+    this.currentVersion = { android: '1.5.1', ios: '1.5.1' };
+  }
+
+  findUserByEmail(email: string): DemoUser | undefined {
+    return this.users.find((u) => u.user.Email === email);
+  }
+
+  findUserById(id: string): DemoUser | undefined {
+    return this.users.find((u) => u.user.Id === id);
+  }
+
+  /** The switch that catches this path now, counting the catch. */
+  takeFailSwitch(path: string): FailSwitch | undefined {
+    const found = this.failSwitches.find((s) => s.path === path);
+    if (!found) return undefined;
+    if (found.times !== undefined) {
+      found.times -= 1;
+      if (found.times <= 0) this.failSwitches = this.failSwitches.filter((s) => s !== found);
+    }
+    return found;
+  }
+}

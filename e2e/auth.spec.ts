@@ -1,0 +1,48 @@
+import { expect, signIn, test } from './fixtures.ts';
+
+test.describe('sign-in', () => {
+  test('checks the fields, refuses a wrong password and signs in with the right one', async ({ page, dev }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log Masuk' }).click();
+    await expect(page.getByText('Log masuk akaun anda')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Log Masuk' }).click();
+    await expect(page.getByText('Sila masukkan e-mel anda')).toBeVisible();
+    await expect(page.getByText('Kata laluan perlu lebih dari 3 patah perkataan')).toBeVisible();
+
+    await page.getByLabel('E-mel').fill('ppk@demo.test');
+    await page.getByLabel('Kata laluan').fill('salah');
+    await page.getByRole('button', { name: 'Log Masuk' }).click();
+    await expect(page.getByText('Pengguna Tidak Sah!')).toBeVisible();
+
+    await page.getByLabel('Kata laluan').fill('demo123');
+    await page.getByRole('button', { name: 'Log Masuk' }).click();
+    await expect(page.getByText('Status Internet:')).toBeVisible();
+    await expect(page.getByText('Versi 1.5.1')).toBeVisible();
+    await expect(page.getByText('Ahmad Faizal Bin Rosli')).toBeVisible();
+
+    const sent = dev.requests('user/authenticate').at(-1)!;
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(sent.body)).toEqual({ email: 'ppk@demo.test', password: 'demo123' });
+  });
+
+  test('stays signed in across a reload and signs out for good', async ({ page }) => {
+    await signIn(page, 'pc@demo.test');
+    await page.reload();
+    await expect(page.getByText('Nurul Ain Binti Hassan')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Log Keluar' }).click();
+    await expect(page.getByText('Anda pasti untuk log keluar?')).toBeVisible();
+    await page.getByRole('button', { name: 'Pasti' }).click();
+    await expect(page.getByText('Log masuk akaun anda')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText('Log masuk akaun anda')).toBeVisible();
+    await expect(page.getByText('Status Internet:')).toBeHidden();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Log Masuk' })).toBeVisible();
+    await expect(page.getByText('Log masuk akaun anda')).toBeHidden();
+  });
+});

@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { createServer, type DevServer } from '../dev-server/server.ts';
+import type { LoggedRequest } from '../dev-server/state.ts';
+
+interface DevFixtures {
+  dev: DevClient;
+}
+
+/** A test's handle on its own development server. */
+export class DevClient {
+  constructor(readonly server: DevServer) {}
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  requests(path?: string): LoggedRequest[] {
+    const all = this.server.state.requests;
+    return path === undefined ? all : all.filter((r) => r.path === `/api/${path}`);
+  }
+}
+
+// One server per worker, reset before each test, so tests never see each other's records.
+export const test = base.extend<DevFixtures, { devServer: DevServer }>({
+  devServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await createServer({ port: 0 });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  dev: async ({ devServer }, use) => {
+    devServer.state.reset();
+    await use(new DevClient(devServer));
+  },
+  baseURL: async ({ devServer }, use) => {
+    await use(devServer.url);
+  },
+});
+
+export { expect };
+
+export async function signIn(page: Page, email: string, password = 'demo123'): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log Masuk' }).click();
+  await page.getByLabel('E-mel').fill(email);
+  await page.getByLabel('Kata laluan').fill(password);
+  await page.getByRole('button', { name: 'Log Masuk' }).click();
+  await expect(page.getByText('Status Internet:')).toBeVisible();
+}

@@ -1,0 +1,9 @@
+import './components.css';
+
+export function FullButton({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button type="button" className="full-button" onClick={onTap}>
+      {label}
+    </button>
+  );
+}

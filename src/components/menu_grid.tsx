@@ -1,0 +1,29 @@
+import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './components.css';
+
+export interface MenuGridProps {
+  label: string;
+  /** An ionicon; shown instead of the image when given. */
+  icon?: string;
+  fontSize?: number;
+  image?: string;
+  onTap: () => void;
+  /** Drawn over the tile's corner (a count badge). */
+  badge?: ReactNode;
+}
+
+/** A dashboard tile: a white circle with the icon or image, the label under it in two lines at most. */
+export function MenuGrid({ label, icon, fontSize = 12, image, onTap, badge }: MenuGridProps) {
+  return (
+    <button type="button" className="menu-grid" onClick={onTap} aria-label={label}>
+      <span className="menu-grid-circle">
+        {icon ? <IonIcon icon={icon} aria-hidden="true" /> : image ? <img src={image} alt="" /> : null}
+        {badge}
+      </span>
+      <span className="menu-grid-label" style={{ fontSize }}>
+        {label}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,9 @@
+import './components.css';
+
+export function FullButtonOutline({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button type="button" className="full-button full-button-outline" onClick={onTap}>
+      {label}
+    </button>
+  );
+}

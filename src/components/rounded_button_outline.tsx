@@ -1,0 +1,9 @@
+import './components.css';
+
+export function RoundedOutlineButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="rounded-outline-button" onClick={onTap}>
+      {label}
+    </button>
+  );
+}

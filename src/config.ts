@@ -1,0 +1,26 @@
+// The app's settings, fixed at build time through Vite's environment.
+const env = import.meta.env;
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+}
+
+/** The server address: photographs and documents hang below it, the REST base below "/api". */
+export function serverUrl(): string {
+  const set = env.VITE_SERVER_URL?.trim();
+  return (set ? set : pageOrigin()).replace(/\/+$/, '');
+}
+
+export function baseUrl(): string {
+  return `${serverUrl()}/api`;
+}
+
+/** The push service's application identifier; push stays off without one. */
+export const pushAppId: string = env.VITE_PUSH_APP_ID ?? '';
+
+/** The app's page in the store, opened by the upgrade prompts. */
+export const storeUrl: string =
+  env.VITE_STORE_URL ?? 'https://play.google.com/store/apps/details?id=my.gov.morvane.dravon';
+
+export const appName = 'Dravon MORVANE';
+export const appVersion = '1.5.1';

@@ -1,0 +1,37 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import './theme.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { MorvaneV2App } from './app.tsx';
+import { pushAppId } from './config.ts';
+import { lockPortrait } from './platform/orientation.ts';
+import { preferences } from './platform/preferences.ts';
+import { startPush } from './platform/push.ts';
+import { createServices } from './providers/provider_setup.tsx';
+import { navigatorKey } from './ui/helpers/navigator.tsx';
+
+export { navigatorKey };
+
+/** A tapped notification opens the notification page on top of whatever is shown. */
+function onNotificationTap(): void {
+  console.debug('push: notification tapped', navigatorKey.current?.depth);
+}
+
+function initNoti(): void {
+  startPush({ appId: pushAppId, onTap: onNotificationTap });
+}
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await lockPortrait().catch((error: unknown) => console.debug('orientation lock failed', error));
+  initNoti();
+  // The whole store is read before the first page, so every read after it is synchronous.
+  await preferences();
+  createRoot(document.getElementById('root')!).render(<MorvaneV2App services={createServices()} />);
+}
+
+void main();

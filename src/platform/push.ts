@@ -1,0 +1,51 @@
+import { isNative } from './runtime.ts';
+
+export interface PushStartOptions {
+  appId: string;
+  onTap: () => void;
+}
+
+interface OneSignalLike {
+  Debug: { setLogLevel(level: number): void };
+  initialize(appId: string): void;
+  Notifications: {
+    requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+    addEventListener(event: 'click', listener: () => void): void;
+  };
+  login(externalId: string): void;
+}
+
+let client: Promise<OneSignalLike | undefined> | undefined;
+
+function load(): Promise<OneSignalLike | undefined> {
+  client ??= isNative()
+    ? // The plugin touches window.cordova when imported, so only the native shell loads it.
+      import('onesignal-cordova-plugin').then((m) => (m as unknown as { default: OneSignalLike }).default)
+    : Promise.resolve(undefined);
+  return client;
+}
+
+/** Starts the push client; nothing waits for it and its failures only reach the debug log. */
+export function startPush({ appId, onTap }: PushStartOptions): void {
+  void load()
+    .then((oneSignal) => {
+      if (!oneSignal) {
+        console.debug('push: off in the browser build');
+        return;
+      }
+      oneSignal.Debug.setLogLevel(6);
+      oneSignal.initialize(appId);
+      void oneSignal.Notifications.requestPermission(true).then((accepted) =>
+        console.debug(`Accepted permission: ${String(accepted)}`),
+      );
+      oneSignal.Notifications.addEventListener('click', onTap);
+    })
+    .catch((error: unknown) => console.debug('push: start failed', error));
+}
+
+/** Names this phone to the push service by the user's external identifier. */
+export function pushLogin(externalId: string): void {
+  void load()
+    .then((oneSignal) => oneSignal?.login(externalId))
+    .catch((error: unknown) => console.debug('push: login failed', error));
+}

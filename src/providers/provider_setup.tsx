@@ -1,0 +1,54 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { watchInternetStatus, type InternetStatus } from '../platform/connectivity.ts';
+import { Api } from './api.ts';
+import { AuthenticationService } from './authentication_provider2.ts';
+
+export interface Services {
+  api: Api;
+  authenticationService: AuthenticationService;
+}
+
+const ServicesContext = createContext<Services | null>(null);
+const InternetStatusContext = createContext<InternetStatus>('connected');
+
+/** The app-wide services: made once, found by hooks from any page. */
+export function createServices(api: Api = new Api()): Services {
+  return { api, authenticationService: new AuthenticationService(api) };
+}
+
+export function ServiceProviders({
+  services,
+  watchStatus = watchInternetStatus,
+  children,
+}: {
+  services: Services;
+  watchStatus?: typeof watchInternetStatus;
+  children: ReactNode;
+}) {
+  // "connected" until the checker first reports.
+  const [status, setStatus] = useState<InternetStatus>('connected');
+  useEffect(() => watchStatus(setStatus), [watchStatus]);
+  return (
+    <InternetStatusContext.Provider value={status}>
+      <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>
+    </InternetStatusContext.Provider>
+  );
+}
+
+function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('services used outside ServiceProviders');
+  return services;
+}
+
+export function useApi(): Api {
+  return useServices().api;
+}
+
+export function useAuthenticationService(): AuthenticationService {
+  return useServices().authenticationService;
+}
+
+export function useInternetStatus(): InternetStatus {
+  return useContext(InternetStatusContext);
+}

@@ -1,0 +1,19 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createServer, type DevServer } from '../../dev-server/server.ts';
+import { Api } from '../providers/api.ts';
+
+/** Starts a development server for the file's tests, fresh state before each test. */
+export function useDevServer(): { server: () => DevServer; api: () => Api } {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await createServer({ port: 0 });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => server?.state.reset());
+  return {
+    server: () => server!,
+    api: () => new Api(`${server!.url}/api`),
+  };
+}

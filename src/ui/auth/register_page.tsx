@@ -1,0 +1,69 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { TextField } from '../../components/text_field.tsx';
+import { showSnackBar } from '../helpers/dialogs.tsx';
+import { useNavigator } from '../helpers/navigator.tsx';
+import { checkEmail, checkPassword } from './credential_checks.ts';
+import './auth.css';
+
+type Field = 'name' | 'email' | 'password' | 'confirmation';
+
+/** Registration is not made from the phone: the checks run, then the user is told so. */
+export function RegisterPage() {
+  const navigator = useNavigator();
+  const [values, setValues] = useState<Record<Field, string>>({ name: '', email: '', password: '', confirmation: '' });
+  const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
+  const set = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
+
+  const register = () => {
+    const found = {
+      name: values.name.length === 0 ? 'Sila masukkan nama anda' : null,
+      email: checkEmail(values.email),
+      password: checkPassword(values.password),
+      confirmation: checkPassword(values.confirmation, 'Sahkan Kata laluan perlu lebih dari 3 patah perkataan'),
+    };
+    setErrors(found);
+    if (Object.values(found).some(Boolean)) return;
+    navigator.pop();
+    showSnackBar('Pendaftaran tidak boleh dibuat melalui aplikasi. Sila hubungi pentadbir sistem.', { seconds: 4 });
+  };
+
+  return (
+    <IonContent>
+      <form
+        className="auth-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          register();
+        }}
+      >
+        <h2>Daftar akaun anda</h2>
+        <TextField hint="Nama Pengguna" value={values.name} onChange={set('name')} error={errors.name} />
+        <TextField hint="E-mel" type="email" value={values.email} onChange={set('email')} error={errors.email} />
+        <TextField
+          hint="Kata laluan"
+          password
+          value={values.password}
+          onChange={set('password')}
+          error={errors.password}
+        />
+        <TextField
+          hint="Sahkan Kata laluan"
+          password
+          value={values.confirmation}
+          onChange={set('confirmation')}
+          error={errors.confirmation}
+        />
+        <IonButton expand="block" type="submit">
+          Daftar
+        </IonButton>
+        <div className="centre">
+          <button type="button" className="text-button" onClick={() => navigator.pop()}>
+            Kembali
+          </button>
+        </div>
+      </form>
+    </IonContent>
+  );
+}

@@ -1,0 +1,36 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { storeUrl } from '../../config.ts';
+import { openExternal } from '../../platform/launcher.ts';
+import { TitleBar } from '../helpers/title_bar.tsx';
+
+async function _launchUrl(address: string): Promise<void> {
+  try {
+    await openExternal(address);
+  } catch (error) {
+    throw new Error(`Could not launch ${address}`, { cause: error });
+  }
+}
+
+export function VersionUpgradePage() {
+  return (
+    <>
+      <TitleBar title="Kemaskini Aplikasi" light />
+      <IonContent className="ion-padding">
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <img src="assets/images/li.png" alt="" style={{ height: '30vw' }} />
+        </div>
+        <p style={{ textAlign: 'justify' }}>
+          Terdapat kemaskini baru aplikasi Dravon MORVANE untuk peranti anda. Sila kemaskini aplikasi untuk memastikan
+          anda dapat menggunakan fungsi terkini.
+        </p>
+        <IonButton
+          expand="block"
+          color="secondary"
+          onClick={() => void _launchUrl(storeUrl).catch((error: unknown) => console.debug(error))}
+        >
+          Kemaskini Aplikasi
+        </IonButton>
+      </IonContent>
+    </>
+  );
+}

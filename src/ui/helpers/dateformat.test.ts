@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import {
+  formatTime12hrs,
+  getFormatedDate,
+  getFormatedDateTime,
+  getFormatedTime,
+  getFormatedTimeLsk,
+  stringToTimeOfDay,
+} from './dateformat.ts';
+import { StringCasingExtension } from './shared.tsx';
+
+describe('date helpers', () => {
+  it.each([
+    [getFormatedDate, '2023-01-05 10:30:00', '05 Jan 2023'],
+    [getFormatedDate, null, ''],
+    [getFormatedTime, '2023-01-05T06:05:00Z', '14:05 PM'],
+    [getFormatedTime, '2023-01-05T20:30:00Z', '04:30 AM'],
+    [getFormatedTime, '2023-01-05 06:05:00', '14:05 PM'],
+    [getFormatedTime, undefined, ''],
+    [getFormatedTimeLsk, '2023-01-05 14:05:00', '2:05PM'],
+    [getFormatedTimeLsk, null, ''],
+    [formatTime12hrs, '14:05:00', '2:05 PM'],
+    [formatTime12hrs, null, '-'],
+    [getFormatedDateTime, '2023-01-05', '05-January-2023 00:00:00'],
+    [getFormatedDateTime, '', ''],
+  ] as const)('%o of %j shows %j', (helper, value, shown) => {
+    expect(helper(value)).toBe(shown);
+  });
+
+  it.each([
+    [getFormatedDate, '05/01/2023'],
+    [getFormatedTime, 'bukan tarikh'],
+    [formatTime12hrs, '14:05'],
+  ] as const)('%o fails on %j', (helper, value) => {
+    expect(() => helper(value)).toThrow(RangeError);
+  });
+
+  it('reads a time of day and ignores the seconds', () => {
+    expect(stringToTimeOfDay('08:30:00')).toEqual({ hour: 8, minute: 30 });
+    expect(() => stringToTimeOfDay('0830')).toThrow();
+    expect(() => stringToTimeOfDay('aa:30')).toThrow();
+  });
+});
+
+describe('casing', () => {
+  it.each([
+    ['AHMAD   bin ALI', 'Ahmad Bin Ali'],
+    ['', ''],
+    [' siti ', ' Siti '],
+  ])('title case of %j is %j', (text, cased) => {
+    expect(StringCasingExtension.toTitleCase(text)).toBe(cased);
+  });
+});

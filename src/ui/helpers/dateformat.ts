@@ -1,0 +1,65 @@
+import { addHours, format, parse, parseISO, isValid } from 'date-fns';
+
+type Maybe = string | null | undefined;
+
+function checked(date: Date, value: string): Date {
+  if (!isValid(date)) throw new RangeError(`Tarikh tidak sah: ${value}`);
+  return date;
+}
+
+/** The "yyyy-MM-dd" date at the start of the text; what follows it is ignored. */
+function leadingDate(value: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  if (!match) throw new RangeError(`Tarikh tidak sah: ${value}`);
+  return checked(parse(match[0], 'yyyy-MM-dd', new Date()), value);
+}
+
+/** An ISO-8601 date-time as its clock reads, whatever the phone's zone. */
+function clockTime(value: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?/.exec(value.trim());
+  if (!match) return checked(parseISO(value), value);
+  const [, y, mo, d, h, mi, s, frac] = match;
+  const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
+  return checked(new Date(+y, +mo - 1, +d, +h, +mi, s ? +s : 0, ms), value);
+}
+
+/** 2023-01-05 10:30:00 shows "05 Jan 2023". */
+export function getFormatedDate(value: Maybe): string {
+  return value ? format(leadingDate(value), 'dd MMM yyyy') : '';
+}
+
+/** A server time stamp shown 8 hours later (Malaysian time), the 24-hour clock with AM/PM. */
+export function getFormatedTime(value: Maybe): string {
+  return value ? format(addHours(clockTime(value), 8), 'HH:mm a') : '';
+}
+
+/** 2023-01-05 14:05:00 shows "2:05PM". */
+export function getFormatedTimeLsk(value: Maybe): string {
+  return value ? format(clockTime(value), 'h:mma') : '';
+}
+
+/** 14:05:00 shows "2:05 PM"; an absent time shows "-". */
+export function formatTime12hrs(value: Maybe): string {
+  if (!value) return '-';
+  if (!/^\d{1,2}:\d{2}:\d{2}$/.test(value)) throw new RangeError(`Masa tidak sah: ${value}`);
+  return format(checked(parse(value, 'HH:mm:ss', new Date()), value), 'h:mm a');
+}
+
+/** Only the date is read, so the time always shows midnight. */
+export function getFormatedDateTime(value: Maybe): string {
+  return value ? format(leadingDate(value), 'dd-MMMM-yyyy HH:mm:ss') : '';
+}
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+/** "08:30:00" gives 8:30; pieces after the minutes are ignored. */
+export function stringToTimeOfDay(value: string): TimeOfDay {
+  const pieces = value.split(':');
+  if (pieces.length < 2 || !/^\d+$/.test(pieces[0]) || !/^\d+$/.test(pieces[1])) {
+    throw new RangeError(`Masa tidak sah: ${value}`);
+  }
+  return { hour: Number(pieces[0]), minute: Number(pieces[1]) };
+}

@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorHost, useBackGuard } from './navigator.tsx';
+import { openDialog, OverlayHost } from './dialogs.tsx';
+import { overlays } from './overlays.ts';
+
+function Guarded({ onBack }: { onBack: () => void }) {
+  useBackGuard(onBack);
+  return <p>guarded</p>;
+}
+
+function shown(): string[] {
+  return [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].map((el) => el.textContent ?? '');
+}
+
+describe('Navigator', () => {
+  it('pushes, pops with a value and shows only the top page', async () => {
+    const nav = new Navigator(<p>home</p>);
+    render(<NavigatorHost navigator={nav} />);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.push(<p>form</p>);
+    });
+    expect(shown()).toEqual(['form']);
+    expect(screen.getByText('home', { selector: 'p' })).toBeInTheDocument();
+    act(() => nav.pop('saved'));
+    expect(await result).toBe('saved');
+    expect(shown()).toEqual(['home']);
+  });
+
+  it('removes pages down to a named one, or all of them with every dialog', async () => {
+    const nav = new Navigator(<p>root</p>);
+    render(
+      <>
+        <NavigatorHost navigator={nav} />
+        <OverlayHost />
+      </>,
+    );
+    act(() => {
+      void nav.push(<p>dashboard</p>, 'dashboard');
+      void nav.push(<p>list</p>);
+      void nav.push(<p>form</p>);
+    });
+    act(() => void nav.pushAndRemoveUntil(<p>list again</p>, (r) => r.name === 'dashboard'));
+    expect(nav.depth).toBe(3);
+    expect(shown()).toEqual(['list again']);
+
+    let dialog: Promise<unknown> | undefined;
+    act(() => {
+      dialog = openDialog({ title: 'Log Keluar', buttons: [{ text: 'Pasti' }] }).closed;
+    });
+    expect(screen.getByRole('alertdialog', { name: 'Log Keluar' })).toBeInTheDocument();
+    act(() => void nav.resetTo(<p>sign-in</p>));
+    expect(nav.depth).toBe(1);
+    expect(shown()).toEqual(['sign-in']);
+    expect(await dialog).toBeUndefined();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('lets the back button close a dialog first, then ask the page guard, then pop', () => {
+    const nav = new Navigator(<p>home</p>);
+    const onBack = vi.fn();
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(<Guarded onBack={onBack} />));
+    act(() => void nav.push(<p>plain</p>));
+
+    const blocking = openDialog({ title: 'blocking', buttons: [], dismissible: false });
+    expect(nav.maybePop()).toBe(true);
+    expect(nav.depth).toBe(3);
+    blocking.close();
+    overlays.finish(overlays.getEntries()[0].id);
+
+    act(() => void nav.maybePop());
+    expect(nav.depth).toBe(2);
+    act(() => void nav.maybePop());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(nav.depth).toBe(2);
+  });
+
+  it('never removes the last page', () => {
+    const nav = new Navigator(<p>only</p>);
+    nav.pop();
+    expect(nav.depth).toBe(1);
+    expect(nav.maybePop()).toBe(false);
+  });
+});

@@ -1,0 +1,234 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { onBackButton } from '../../platform/lifecycle.ts';
+import { isNative } from '../../platform/runtime.ts';
+import { overlays } from './overlays.ts';
+
+export interface RouteInfo {
+  id: number;
+  /** A name for routes that others remove up to (the dashboard, a module's entry page). */
+  name?: string;
+}
+
+interface RouteEntry extends RouteInfo {
+  element: ReactElement;
+  resolve: (value: unknown) => void;
+}
+
+type BackGuard = () => void;
+
+/** The screen stack: pages are pushed and popped, and each push is a promise of its result. */
+export class Navigator {
+  private routes: RouteEntry[] = [];
+  private guards = new Map<number, BackGuard>();
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+
+  constructor(home?: ReactElement, name?: string) {
+    if (home) this.routes = [this.entry(home, name, () => undefined)];
+  }
+
+  private entry(element: ReactElement, name: string | undefined, resolve: (v: unknown) => void): RouteEntry {
+    return { id: this.nextId++, name, element, resolve };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getRoutes = (): readonly RouteEntry[] => this.routes;
+
+  private change(routes: RouteEntry[], removed: RouteEntry[]): void {
+    this.routes = routes;
+    for (const route of removed) {
+      this.guards.delete(route.id);
+      route.resolve(undefined);
+    }
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get depth(): number {
+    return this.routes.length;
+  }
+
+  get top(): RouteInfo | undefined {
+    const route = this.routes.at(-1);
+    return route && { id: route.id, name: route.name };
+  }
+
+  push<T = unknown>(element: ReactElement, name?: string): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const route = this.entry(element, name, resolve as (v: unknown) => void);
+      this.change([...this.routes, route], []);
+    });
+  }
+
+  /** Puts the page in place of the top page. */
+  pushReplacement<T = unknown>(element: ReactElement, name?: string): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const route = this.entry(element, name, resolve as (v: unknown) => void);
+      const removed = this.routes.slice(-1);
+      this.change([...this.routes.slice(0, -1), route], removed);
+    });
+  }
+
+  /**
+   * Removes pages from the top until `keep` accepts one (all of them when it accepts none),
+   * then pushes the page. Removing every page also closes every dialog.
+   */
+  pushAndRemoveUntil<T = unknown>(
+    element: ReactElement,
+    keep: (route: RouteInfo) => boolean,
+    name?: string,
+  ): Promise<T | undefined> {
+    let cut = this.routes.length;
+    while (cut > 0 && !keep(this.routes[cut - 1])) cut -= 1;
+    if (cut === 0) overlays.closeAll();
+    return new Promise<T | undefined>((resolve) => {
+      const route = this.entry(element, name, resolve as (v: unknown) => void);
+      this.change([...this.routes.slice(0, cut), route], this.routes.slice(cut));
+    });
+  }
+
+  /** Makes the page the only page of the stack. */
+  resetTo(element: ReactElement, name?: string): Promise<unknown> {
+    return this.pushAndRemoveUntil(element, () => false, name);
+  }
+
+  /** Closes the top page with a value for whoever pushed it; the last page is never removed. */
+  pop(value?: unknown): void {
+    if (this.routes.length <= 1) return;
+    const top = this.routes[this.routes.length - 1];
+    this.change(this.routes.slice(0, -1), []);
+    this.guards.delete(top.id);
+    top.resolve(value);
+  }
+
+  /** Closes the given page wherever it stands. */
+  remove(id: number, value?: unknown): void {
+    const route = this.routes.find((r) => r.id === id);
+    if (!route || this.routes.length <= 1) return;
+    this.change(
+      this.routes.filter((r) => r !== route),
+      [],
+    );
+    this.guards.delete(id);
+    route.resolve(value);
+  }
+
+  setGuard(id: number, guard: BackGuard | undefined): void {
+    if (guard) this.guards.set(id, guard);
+    else this.guards.delete(id);
+  }
+
+  /**
+   * One press of the back button: an open dialog closes first (when it may); else the top
+   * page's guard decides; else the top page closes when one lies below it.
+   * Answers whether the app had something to go back to.
+   */
+  maybePop(): boolean {
+    if (overlays.handleBack()) return true;
+    const top = this.routes.at(-1);
+    if (!top) return false;
+    const guard = this.guards.get(top.id);
+    if (guard) {
+      guard();
+      return true;
+    }
+    if (this.routes.length <= 1) return false;
+    this.pop();
+    return true;
+  }
+}
+
+/** The app-wide navigator, for code that runs outside any page (the push tap handler). */
+export const navigatorKey: { current: Navigator | null } = { current: null };
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<RouteInfo | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the navigator');
+  return navigator;
+}
+
+export function useRoute(): RouteInfo {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a page');
+  return route;
+}
+
+/** Whether this page is the one shown. */
+export function useIsTopRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes);
+  return routes.at(-1)?.id === route.id;
+}
+
+/** Takes over the back button while this page is on top; the handler decides what closes. */
+export function useBackGuard(handler: () => void): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    navigator.setGuard(route.id, () => latest.current());
+    return () => navigator.setGuard(route.id, undefined);
+  }, [navigator, route.id]);
+}
+
+const TRAP = { morvaneBackTrap: true };
+
+/** The browser's back acts as the phone's: each press is one maybePop, and the trap re-arms. */
+function useBackButton(navigator: Navigator): void {
+  useEffect(() => {
+    if (isNative()) return onBackButton(() => navigator.maybePop());
+    window.history.pushState(TRAP, '');
+    const onPopState = () => {
+      window.history.pushState(TRAP, '');
+      navigator.maybePop();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+}
+
+/** Draws the stack: every page stays mounted, only the top one shows. */
+export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes);
+  useBackButton(navigator);
+  useEffect(() => {
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator]);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => {
+        const shown = index === routes.length - 1;
+        return (
+          <RouteContext.Provider key={route.id} value={routeInfo(route)}>
+            <div className={shown ? 'ion-page' : 'ion-page ion-page-hidden'} aria-hidden={!shown}>
+              {route.element}
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+const infos = new WeakMap<RouteEntry, RouteInfo>();
+function routeInfo(route: RouteEntry): RouteInfo {
+  let info = infos.get(route);
+  if (!info) {
+    info = { id: route.id, name: route.name };
+    infos.set(route, info);
+  }
+  return info;
+}

@@ -1,0 +1,35 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useNavigator } from './navigator.tsx';
+
+export interface TitleBarProps {
+  title: string;
+  /** A white bar with black text instead of the green one. */
+  light?: boolean;
+  /** Without the back arrow. */
+  noBack?: boolean;
+  /** What the back arrow does; closing the page when not given. */
+  onBack?: () => void;
+  end?: ReactNode;
+}
+
+/** The title bar of a page, with its back arrow. */
+export function TitleBar({ title, light, noBack, onBack, end }: TitleBarProps) {
+  const navigator = useNavigator();
+  return (
+    <IonHeader>
+      <IonToolbar color={light ? 'light' : 'primary'}>
+        {noBack ? null : (
+          <IonButtons slot="start">
+            <IonButton aria-label="Kembali" onClick={onBack ?? (() => navigator.pop())}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+        {end ? <IonButtons slot="end">{end}</IonButtons> : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,112 @@
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import { FieldContainer } from '../../components/field_container.tsx';
+import { TextField } from '../../components/text_field.tsx';
+import type { User } from '../../models/user_model.ts';
+import { useApi } from '../../providers/provider_setup.tsx';
+import { UpdatePasswordViewModel } from '../../viewmodels/views/update_password_view_model.ts';
+import { BaseWidget } from '../helpers/base_widget.tsx';
+import { showErrorSnackBar, showSnackBar } from '../helpers/dialogs.tsx';
+import { useNavigator } from '../helpers/navigator.tsx';
+import { TitleBar } from '../helpers/title_bar.tsx';
+import { DashboardPage, DASHBOARD_ROUTE } from '../dashboard/dashboard_page.tsx';
+
+type Field = 'current' | 'next' | 'confirmation';
+
+export function checkPasswords(values: Record<Field, string>): Record<Field, string | null> {
+  return {
+    current: values.current.length === 0 ? 'Sila masukkan kata laluan semasa' : null,
+    next: values.next.length === 0 ? 'Sila masukkan kata laluan baru' : null,
+    confirmation:
+      values.confirmation.length === 0
+        ? 'Sila sahkan kata laluan baru'
+        : values.confirmation !== values.next
+          ? 'Kata laluan tidak sepadan dengan kata laluan baru'
+          : null,
+  };
+}
+
+const FIELDS: { field: Field; label: string; hint: string }[] = [
+  { field: 'current', label: 'Kata Laluan Semasa', hint: 'Kata laluan semasa' },
+  { field: 'next', label: 'Kata Laluan Baru', hint: 'Kata laluan baru' },
+  { field: 'confirmation', label: 'Sahkan Kata Laluan', hint: 'Sahkan kata laluan' },
+];
+
+export function UpdatePasswordPage({ user }: { user: User }) {
+  const api = useApi();
+  const navigator = useNavigator();
+  const [model] = useState(() => new UpdatePasswordViewModel(api, String(user.Id)));
+  const [values, setValues] = useState<Record<Field, string>>({ current: '', next: '', confirmation: '' });
+  const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
+
+  const submit = async () => {
+    const found = checkPasswords(values);
+    setErrors(found);
+    if (Object.values(found).some(Boolean)) return;
+    model.setCurrentPassword(values.current);
+    model.setNewPassword(values.confirmation);
+    let reply;
+    try {
+      reply = await model.updatePassword();
+    } catch (error) {
+      console.debug('update-password failed', error);
+    }
+    if (!reply) {
+      showErrorSnackBar();
+      return;
+    }
+    if (reply.status === true) {
+      void navigator.pushReplacement(<DashboardPage />, DASHBOARD_ROUTE);
+      if (typeof reply.message === 'string') showSnackBar(reply.message, { colour: 'green', seconds: 4 });
+    } else if (typeof reply.status === 'boolean' && typeof reply.message === 'string') {
+      showSnackBar(reply.message, { colour: 'red', seconds: 4 });
+    }
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      builder={(m) => (
+        <>
+          <TitleBar title="Kemaskini Kata Laluan" />
+          <IonContent>
+            <form
+              noValidate
+              style={{ paddingTop: 16 }}
+              onSubmit={(event) => {
+                event.preventDefault();
+                if (!m.busy) void submit();
+              }}
+            >
+              {FIELDS.map(({ field, label, hint }) => (
+                <FieldContainer key={field}>
+                  <div style={{ padding: '8px 12px 0' }}>
+                    <small style={{ color: 'var(--ion-color-primary)' }}>{label}</small>
+                    <TextField
+                      hint={hint}
+                      password
+                      value={values[field]}
+                      onChange={(text) => setValues((v) => ({ ...v, [field]: text }))}
+                      error={errors[field]}
+                    />
+                  </div>
+                </FieldContainer>
+              ))}
+              <div style={{ padding: '12px 5vw' }}>
+                {m.busy ? (
+                  <div className="centre">
+                    <IonSpinner aria-label="Sedang menukar kata laluan" />
+                  </div>
+                ) : (
+                  <IonButton expand="block" type="submit">
+                    Tukar Kata Laluan
+                  </IonButton>
+                )}
+              </div>
+            </form>
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}

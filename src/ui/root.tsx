@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import { useAuthenticationService } from '../providers/provider_setup.tsx';
+import { RootViewModel } from '../viewmodels/views/root_view_model.ts';
+import { BaseWidget } from './helpers/base_widget.tsx';
+import { DashboardPage } from './dashboard/dashboard_page.tsx';
+import { WelcomePage } from './welcome/welcome_page.tsx';
+
+/** The first page: the dashboard when a user is stored, the welcome page otherwise. */
+export function RootScreen() {
+  const authenticationService = useAuthenticationService();
+  const [model] = useState(() => new RootViewModel(authenticationService));
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => m.initializeLogin()}
+      builder={(m) => {
+        if (m.busy || !m.checked) return null;
+        return m.loggedIn ? <DashboardPage /> : <WelcomePage />;
+      }}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVER_URL?: string;
+  readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_STORE_URL?: string;
+}

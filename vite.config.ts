@@ -1,0 +1,36 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// Ionic's component modules have top-level calls and no "sideEffects" field, so nothing of them
+// is tree-shaken unless their JavaScript is declared free of side effects.
+const ionicSideEffectFree = /node_modules\/(@ionic\/(core|react)|ionicons|@stencil\/react-output-target)\/.*\.js$/;
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Dravon MORVANE',
+        short_name: 'MORVANE',
+        orientation: 'portrait',
+        display: 'standalone',
+        theme_color: '#08C291',
+        background_color: '#ffffff',
+        icons: [{ src: 'assets/images/li.png', sizes: '192x192', type: 'image/png' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        navigateFallbackDenylist: [/^\/api\//, /^\/image\//, /^\/storage\//, /^\/__dev\//],
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !ionicSideEffectFree.test(id) },
+    },
+  },
+});
