@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { useDevServer } from '../test/dev_server.ts';
+import { withDevServer } from '../test/dev_server.ts';
 
-const dev = useDevServer();
+const dev = withDevServer();
 const last = () => dev.server().state.requests.at(-1)!;
 
 describe('account endpoints', () => {

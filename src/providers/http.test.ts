@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useDevServer } from '../test/dev_server.ts';
+import { withDevServer } from '../test/dev_server.ts';
 import { ApiError, expectJson, fail, FIXED_ERROR, Http, listOf, OK_OR_CREATED, segment, type Reply } from './http.ts';
 
-const dev = useDevServer();
+const dev = withDevServer();
 const http = () => new Http(`${dev.server().url}/api`);
 const last = () => dev.server().state.requests.at(-1)!;
 

@@ -3,7 +3,7 @@ import { createServer, type DevServer } from '../../dev-server/server.ts';
 import { Api } from '../providers/api.ts';
 
 /** Starts a development server for the file's tests, fresh state before each test. */
-export function useDevServer(): { server: () => DevServer; api: () => Api } {
+export function withDevServer(): { server: () => DevServer; api: () => Api } {
   let server: DevServer | undefined;
   beforeAll(async () => {
     server = await createServer({ port: 0 });
