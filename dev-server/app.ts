@@ -5,6 +5,11 @@ import { join, relative } from 'node:path';
 import type { DevState, FailSwitch } from './state.ts';
 import type { DevEnv } from './body.ts';
 import { authRoutes } from './routes/auth.ts';
+import { dashboardRoutes } from './routes/dashboard.ts';
+import { monitoringRoutes } from './routes/monitoring.ts';
+import { offencesRoutes } from './routes/offences.ts';
+import { offlineRoutes } from './routes/offline.ts';
+import { referenceRoutes } from './routes/reference.ts';
 
 export interface AppOptions {
   /** Folder of the built app; not served when absent. */
@@ -41,6 +46,11 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
   });
 
   app.route('/api', authRoutes(state));
+  app.route('/api', dashboardRoutes(state));
+  app.route('/api', referenceRoutes(state));
+  app.route('/api', monitoringRoutes(state));
+  app.route('/api', offencesRoutes(state));
+  app.route('/api', offlineRoutes(state));
 
   app.all('/api/*', (c) => c.text('Not Found', 404));
 

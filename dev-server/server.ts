@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { createApp } from './app.ts';
 import { DevState } from './state.ts';
 
@@ -18,7 +19,10 @@ export interface ServerOptions {
   distDir?: string;
 }
 
-export const defaultDistDir = fileURLToPath(new URL('../dist', import.meta.url));
+// DIST_DIR lets several builds be tested side by side.
+export const defaultDistDir = process.env.DIST_DIR
+  ? resolve(process.env.DIST_DIR)
+  : fileURLToPath(new URL('../dist', import.meta.url));
 
 /** Starts the development server; port 0 takes any free port. */
 export function createServer(options: ServerOptions = {}): Promise<DevServer> {

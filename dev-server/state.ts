@@ -36,11 +36,20 @@ export class DevState {
   registerStatus: unknown = 1;
   currentVersion: Record<string, unknown> = { android: '1.5.1', ios: '1.5.1' };
 
+  private resetters: (() => void)[] = [];
+
   constructor() {
     this.reset();
   }
 
+  /** Lets a route module keep its own seeded data, seeded now and again at each reset. */
+  onReset(reset: () => void): void {
+    this.resetters.push(reset);
+    reset();
+  }
+
   reset(): void {
+    for (const reset of this.resetters) reset();
     this.requests = [];
     this.failSwitches = [];
     this.users = fixture<DemoUser[]>('users.json');

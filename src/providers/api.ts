@@ -65,4 +65,14 @@ export class Api {
   async getCurrentVersion(): Promise<StatusReply & { android?: unknown; ios?: unknown }> {
     return asObject(expectJson(await this.http.get('current-version'), 'reply'));
   }
+
+  // ── Dashboards: counters, SOS, notifications ──
+
+  // ── Reference lists and the public schedule search ──
+
+  // ── KPI monitoring: schedules, check-in, detail tabs ──
+
+  // ── KPI offences: catalogue, offence form, unscheduled monitoring ──
+
+  // ── Offline download and upload ──
 }
