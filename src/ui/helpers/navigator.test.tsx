@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost, useBackGuard } from './navigator.tsx';
 import { openDialog, OverlayHost } from './dialogs.tsx';
@@ -10,22 +11,28 @@ function Guarded({ onBack }: { onBack: () => void }) {
 }
 
 function shown(): string[] {
-  return [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].map((el) => el.textContent ?? '');
+  return [...document.querySelectorAll('.ion-page')].map((el) => el.textContent ?? '');
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
 }
 
 describe('Navigator', () => {
-  it('pushes, pops with a value and shows only the top page', async () => {
-    const nav = new Navigator(<p>home</p>);
+  it('pushes, pops with a value and shows only the top page, keeping the state below', async () => {
+    const nav = new Navigator(<Counter />);
     render(<NavigatorHost navigator={nav} />);
+    fireEvent.click(screen.getByText('count 0'));
     let result: Promise<unknown> | undefined;
     act(() => {
       result = nav.push(<p>form</p>);
     });
     expect(shown()).toEqual(['form']);
-    expect(screen.getByText('home', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.queryByText('count 1')).toBeNull();
     act(() => nav.pop('saved'));
     expect(await result).toBe('saved');
-    expect(shown()).toEqual(['home']);
+    expect(shown()).toEqual(['count 1']);
   });
 
   it('removes pages down to a named one, or all of them with every dialog', async () => {

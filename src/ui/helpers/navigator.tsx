@@ -1,4 +1,15 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { onBackButton } from '../../platform/lifecycle.ts';
 import { isNative } from '../../platform/runtime.ts';
 import { overlays } from './overlays.ts';
@@ -197,9 +208,40 @@ function useBackButton(navigator: Navigator): void {
   }, [navigator]);
 }
 
-/** Draws the stack: every page stays mounted, only the top one shows. */
+/**
+ * One page of the stack. Its content lives in a container of its own that is in the document
+ * only while the page is on top: pages below keep their state (React still holds them) but are
+ * not found, read out or reached by anyone.
+ */
+function RouteView({
+  route,
+  shown,
+  host,
+}: {
+  route: RouteEntry;
+  shown: boolean;
+  host: RefObject<HTMLDivElement | null>;
+}) {
+  const [container] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'ion-page';
+    return element;
+  });
+  useLayoutEffect(() => {
+    if (shown) host.current?.appendChild(container);
+    else container.remove();
+  }, [shown, container, host]);
+  useLayoutEffect(() => () => container.remove(), [container]);
+  return createPortal(
+    <RouteContext.Provider value={routeInfo(route)}>{route.element}</RouteContext.Provider>,
+    container,
+  );
+}
+
+/** Draws the stack: every page stays mounted, only the top one is in the document. */
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes);
+  const host = useRef<HTMLDivElement>(null);
   useBackButton(navigator);
   useEffect(() => {
     navigatorKey.current = navigator;
@@ -209,16 +251,10 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   }, [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, index) => {
-        const shown = index === routes.length - 1;
-        return (
-          <RouteContext.Provider key={route.id} value={routeInfo(route)}>
-            <div className={shown ? 'ion-page' : 'ion-page ion-page-hidden'} aria-hidden={!shown}>
-              {route.element}
-            </div>
-          </RouteContext.Provider>
-        );
-      })}
+      <div ref={host} className="navigator-host" />
+      {routes.map((route, index) => (
+        <RouteView key={route.id} route={route} shown={index === routes.length - 1} host={host} />
+      ))}
     </NavigatorContext.Provider>
   );
 }
