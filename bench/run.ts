@@ -1,0 +1,9 @@
+// Every benchmark in turn; each prints its own figures. Figures, not pass/fail.
+import { run as bundleSize } from './bundle_size.ts';
+
+const benches: [string, () => Promise<void>][] = [['bundle size', bundleSize]];
+
+for (const [name, run] of benches) {
+  console.log(`\n== ${name} ==`);
+  await run();
+}
