@@ -45,4 +45,13 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('button', { name: 'Log Masuk' })).toBeVisible();
     await expect(page.getByText('Log masuk akaun anda')).toBeHidden();
   });
+
+  test('follows the connection on the dashboard without any action', async ({ page, context }) => {
+    await signIn(page, 'inspektorat@demo.test');
+    await expect(page.getByText('Online', { exact: true })).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('Offline', { exact: true })).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Online', { exact: true })).toBeVisible();
+  });
 });
