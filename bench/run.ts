@@ -1,7 +1,11 @@
 // Every benchmark in turn; each prints its own figures. Figures, not pass/fail.
 import { run as bundleSize } from './bundle_size.ts';
+import { run as photoPipeline } from './photo_pipeline.ts';
 
-const benches: [string, () => Promise<void>][] = [['bundle size', bundleSize]];
+const benches: [string, () => Promise<void>][] = [
+  ['bundle size', bundleSize],
+  ['photo pipeline', photoPipeline],
+];
 
 for (const [name, run] of benches) {
   console.log(`\n== ${name} ==`);
