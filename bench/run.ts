@@ -1,10 +1,14 @@
 // Every benchmark in turn; each prints its own figures. Figures, not pass/fail.
 import { run as bundleSize } from './bundle_size.ts';
 import { run as photoPipeline } from './photo_pipeline.ts';
+import { run as scheduleSearch } from './schedule_search.ts';
+import { run as selectorFilter } from './selector_filter.ts';
 
 const benches: [string, () => Promise<void>][] = [
   ['bundle size', bundleSize],
   ['photo pipeline', photoPipeline],
+  ['selector filter', selectorFilter],
+  ['schedule search', scheduleSearch],
 ];
 
 for (const [name, run] of benches) {

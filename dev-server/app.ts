@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -6,7 +7,7 @@ import type { DevState, FailSwitch } from './state.ts';
 import type { DevEnv } from './body.ts';
 import { authRoutes } from './routes/auth.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
-import { monitoringRoutes } from './routes/monitoring.ts';
+import { imageRoutes, monitoringRoutes } from './routes/monitoring.ts';
 import { offencesRoutes } from './routes/offences.ts';
 import { offlineRoutes } from './routes/offline.ts';
 import { referenceRoutes } from './routes/reference.ts';
@@ -21,8 +22,12 @@ const API_PREFIX = '/api/';
 export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEnv> {
   const app = new Hono<DevEnv>();
 
+  // Any origin may call it, so an app served elsewhere (or a test page) can use it.
+  app.use('/api/*', cors());
+
   // Request log and fail switches for everything under /api/.
   app.use('/api/*', async (c, next) => {
+    if (c.req.method === 'OPTIONS') return next();
     const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
     c.set('bodyText', body);
     const url = new URL(c.req.url);
@@ -70,6 +75,8 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
     Object.assign(state, wanted);
     return c.json({ ok: true });
   });
+
+  app.route('/', imageRoutes(state));
 
   const distDir = options.distDir;
   if (distDir && existsSync(distDir)) {

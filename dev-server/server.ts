@@ -1,6 +1,6 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
+import { devServerDir } from './paths.ts';
 import { resolve } from 'node:path';
 import { createApp } from './app.ts';
 import { DevState } from './state.ts';
@@ -20,9 +20,7 @@ export interface ServerOptions {
 }
 
 // DIST_DIR lets several builds be tested side by side.
-export const defaultDistDir = process.env.DIST_DIR
-  ? resolve(process.env.DIST_DIR)
-  : fileURLToPath(new URL('../dist', import.meta.url));
+export const defaultDistDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : resolve(devServerDir, '../dist');
 
 /** Starts the development server; port 0 takes any free port. */
 export function createServer(options: ServerOptions = {}): Promise<DevServer> {

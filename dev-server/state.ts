@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readFixture } from './paths.ts';
+import type { OfflineUploads } from './routes/offline.ts';
+import type { MonitoringData } from './routes/monitoring.ts';
 
 export interface LoggedRequest {
   method: string;
@@ -23,11 +25,6 @@ interface DemoUser {
   user: Record<string, unknown>;
 }
 
-function fixture<T>(name: string): T {
-  const url = new URL(`./fixtures/${name}`, import.meta.url);
-  return JSON.parse(readFileSync(url, 'utf8')) as T;
-}
-
 /** The server's whole memory: seeded from the fixtures, reset on demand. */
 export class DevState {
   requests: LoggedRequest[] = [];
@@ -35,6 +32,9 @@ export class DevState {
   users: DemoUser[] = [];
   registerStatus: unknown = 1;
   currentVersion: Record<string, unknown> = { android: '1.5.1', ios: '1.5.1' };
+  uploads: OfflineUploads = { jadual: [], kpiTidakBerjadual: [], syncLog: [] };
+  /** The monitoring routes' schedules, where a proposed offence joins its schedule's "Kpi" list. */
+  monitoring?: MonitoringData;
 
   private resetters: (() => void)[] = [];
 
@@ -52,7 +52,7 @@ export class DevState {
     for (const reset of this.resetters) reset();
     this.requests = [];
     this.failSwitches = [];
-    this.users = fixture<DemoUser[]>('users.json');
+    this.users = readFixture<DemoUser[]>('users.json');
     this.registerStatus = 1;
     this.currentVersion = { android: '1.5.1', ios: '1.5.1' };
   }

@@ -13,12 +13,26 @@ import { preferences } from './platform/preferences.ts';
 import { startPush } from './platform/push.ts';
 import { createServices } from './providers/provider_setup.tsx';
 import { navigatorKey } from './ui/helpers/navigator.tsx';
+import { SharedPreferencesHelper } from './providers/sharedpreferences_helper.ts';
+import { AuthPage } from './ui/auth/auth_page.tsx';
+import { globalUser, setGlobalUser } from './ui/dashboard/dashboard_page.tsx';
+import { NotificationPage } from './ui/dashboard/module_pages.tsx';
 
 export { navigatorKey };
 
-/** A tapped notification opens the notification page on top of whatever is shown. */
+/** A tapped notification opens the notification page on top of whatever is shown; without a stored user, the sign-in page. */
 function onNotificationTap(): void {
-  console.debug('push: notification tapped', navigatorKey.current?.depth);
+  void preferences()
+    .then((store) => {
+      const stored = SharedPreferencesHelper.getUser(store);
+      if (!stored) {
+        void navigatorKey.current?.resetTo(<AuthPage />);
+        return;
+      }
+      if (globalUser.Id === null) setGlobalUser(stored);
+      void navigatorKey.current?.push(<NotificationPage />);
+    })
+    .catch((error: unknown) => console.debug('push: opening the notifications failed', error));
 }
 
 function initNoti(): void {

@@ -63,3 +63,8 @@ export function stringToTimeOfDay(value: string): TimeOfDay {
   }
   return { hour: Number(pieces[0]), minute: Number(pieces[1]) };
 }
+
+/** The phone's local time stamp as the server and the offline store keep it: "yyyy-MM-dd HH:mm:ss.SSS". */
+export function timeStamp(date: Date = new Date()): string {
+  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+}

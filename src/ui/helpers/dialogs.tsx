@@ -37,11 +37,13 @@ export function showDialog<T = unknown>(options: DialogOptions): Promise<T | und
 export function openCustomDialog<T = unknown>(
   render: (close: (value?: T) => void) => ReactNode,
   dismissible = true,
+  placement: 'centre' | 'sheet' = 'centre',
 ): DialogHandle<T> {
   const { id, closed } = overlays.open({
     kind: 'custom',
     render: render as (close: (value?: unknown) => void) => ReactNode,
     dismissible,
+    sheet: placement === 'sheet',
   });
   return { closed: closed as Promise<T | undefined>, close: (value) => overlays.close(id, value) };
 }
@@ -101,15 +103,16 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
   if (closing) return null;
   const dismissible = entry.spec.dismissible;
   const alert = entry.spec.kind === 'alert';
+  const sheet = entry.spec.kind === 'custom' && entry.spec.sheet;
   return (
     <div
-      className="custom-dialog-backdrop"
+      className={sheet ? 'custom-dialog-backdrop sheet-backdrop' : 'custom-dialog-backdrop'}
       onClick={(event) => {
         if (dismissible && event.target === event.currentTarget) overlays.close(id);
       }}
     >
       <div
-        className={alert ? 'custom-dialog alert-dialog' : 'custom-dialog'}
+        className={alert ? 'custom-dialog alert-dialog' : sheet ? 'custom-dialog bottom-sheet' : 'custom-dialog'}
         role={alert ? 'alertdialog' : 'dialog'}
         aria-modal="true"
         aria-label={entry.spec.kind === 'alert' ? entry.spec.title : undefined}

@@ -22,6 +22,8 @@ export interface CustomSpec {
   kind: 'custom';
   render: (close: (value?: unknown) => void) => ReactNode;
   dismissible: boolean;
+  /** A bottom sheet along the foot of the screen, or a dialog in its middle. */
+  sheet: boolean;
 }
 
 export type OverlaySpec = AlertSpec | CustomSpec;

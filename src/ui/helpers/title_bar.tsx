@@ -11,16 +11,19 @@ export interface TitleBarProps {
   noBack?: boolean;
   /** What the back arrow does; closing the page when not given. */
   onBack?: () => void;
+  /** Shown at the left in place of the back arrow (a menu button). */
+  start?: ReactNode;
   end?: ReactNode;
 }
 
 /** The title bar of a page, with its back arrow. */
-export function TitleBar({ title, light, noBack, onBack, end }: TitleBarProps) {
+export function TitleBar({ title, light, noBack, onBack, start, end }: TitleBarProps) {
   const navigator = useNavigator();
   return (
     <IonHeader>
       <IonToolbar color={light ? 'light' : 'primary'}>
-        {noBack ? null : (
+        {start ? <IonButtons slot="start">{start}</IonButtons> : null}
+        {noBack || start ? null : (
           <IonButtons slot="start">
             <IonButton aria-label="Kembali" onClick={onBack ?? (() => navigator.pop())}>
               <IonIcon slot="icon-only" icon={arrowBack} />

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { withDevServer } from '../../src/test/dev_server.ts';
+
+const dev = withDevServer();
+const last = () => dev.server().state.requests.at(-1)!;
+const fields = () => Object.fromEntries(new URLSearchParams(last().body));
+
+describe('dashboard endpoints', () => {
+  it.each([
+    ['getCountingStatus', 'kpi/mobile/get-counting-action', 12],
+    ['getCountingStatusBhk', 'bhk/mobile/get-counting-action-bhk', 0],
+    ['getCountingStatusInspectorate', 'inspectorate/get-counting-action-inspectorate', 3],
+    ['getCountingStatusInspectorateWaste', 'inspectorate/get-counting-action-waste-inspectorate', 5],
+    ['getCountingMoa', 'complaint/get-counting-action-moa', 0],
+  ] as const)('%s posts the user id to %s', async (method, path, total) => {
+    expect(await dev.api()[method]('101')).toEqual({ total });
+    expect(last()).toMatchObject({ method: 'POST', path: `/api/${path}`, body: 'user_id=101' });
+    dev.server().state.failSwitches.push({ path, mode: 'status', status: 500, body: 'rosak' });
+    await expect(dev.api()[method]('101')).rejects.toThrow('rosak');
+  });
+
+  it('posts the SOS with the position and answers nothing on another status than 200', async () => {
+    expect(await dev.api().postSos('101', '3.139', '101.6869')).toContain('"status":true');
+    expect(fields()).toEqual({ user_id: '101', latitud: '3.139', longitud: '101.6869' });
+    expect(await dev.api().postSos('101', '', '')).toBeDefined();
+    expect(fields()).toEqual({ user_id: '101', latitud: '', longitud: '' });
+    dev.server().state.failSwitches.push({ path: 'mobile/sos', mode: 'status', status: 500 });
+    expect(await dev.api().postSos('101', '3.1', '101.5')).toBeUndefined();
+  });
+
+  it('lists the notifications of the user and marks one read', async () => {
+    const list = await dev.api().getNotification('101');
+    expect(list.map((n) => n.type_id)).toEqual([4, 14, 8, 1]);
+    expect(list.find((n) => n.type_id === 14)).toMatchObject({ latitude: '3.139', longitude: '101.6869' });
+    expect(fields()).toEqual({ user_id: '101' });
+
+    expect(await dev.api().postDoneRead('1')).toBe(true);
+    expect(fields()).toEqual({ notification_id: '1' });
+    expect((await dev.api().getNotification('101'))[0].is_read).toBe(1);
+    expect(await dev.api().postDoneRead('999')).toBe(false);
+  });
+
+  it('fails the notification list with the reply text, and on a record of the wrong kind', async () => {
+    dev
+      .server()
+      .state.failSwitches.push({ path: 'notification', mode: 'status', status: 500, body: 'rosak', times: 1 });
+    await expect(dev.api().getNotification('101')).rejects.toThrow('rosak');
+    dev
+      .server()
+      .state.failSwitches.push({ path: 'notification', mode: 'status', status: 200, body: '[{"type_id":"4"}]' });
+    await expect(dev.api().getNotification('101')).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,268 @@
+import type { Page } from '@playwright/test';
+import { scheduledCatalogue } from '../dev-server/fixtures/kpi_catalogue.ts';
+import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
+import { expect, signIn, test } from './fixtures.ts';
+
+/** A small camera JPEG, drawn by the browser itself. */
+async function jpeg(page: Page, hue: number): Promise<Buffer> {
+  const uri = await page.evaluate((h) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const pen = canvas.getContext('2d')!;
+    pen.fillStyle = `hsl(${h}, 70%, 50%)`;
+    pen.fillRect(0, 0, 320, 240);
+    return canvas.toDataURL('image/jpeg', 0.8);
+  }, hue);
+  return Buffer.from(uri.split(',')[1], 'base64');
+}
+
+async function takePhotos(page: Page, count: number) {
+  for (let n = 1; n <= count; n++) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Kamera' }).click();
+    await (await chooser).setFiles({ name: `foto${n}.jpg`, mimeType: 'image/jpeg', buffer: await jpeg(page, n * 60) });
+    await expect(page.getByRole('button', { name: /^Gambar \d/ })).toHaveCount(n);
+  }
+}
+
+// A sheet lists what its field held when it opened: reopen it until the list has arrived.
+async function choose(page: Page, label: string, option: RegExp) {
+  await expect(async () => {
+    await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+    const row = page.getByRole('option', { name: option }).first();
+    if (!(await row.isVisible({ timeout: 500 }).catch(() => false))) {
+      await page.mouse.click(5, 5);
+      throw new Error(`${label} not listed yet`);
+    }
+    await row.click();
+  }).toPass({ timeout: 8_000 });
+}
+
+async function openMonitoring(page: Page) {
+  const tile = page.getByText('Pemantauan & KPI');
+  if (!(await tile.isVisible())) await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
+  await tile.click();
+  await expect(page.getByText('Pemantauan Jadual')).toBeVisible();
+}
+
+async function openUnscheduled(page: Page) {
+  await signIn(page, 'ppk@demo.test');
+  await openMonitoring(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('KPI Tidak Berjadual').click();
+  await expect(page.getByText('Kemasukan Kesalahan')).toBeVisible();
+}
+
+async function fillUnscheduled(page: Page) {
+  await choose(page, 'Aktiviti', /^KUTIPAN ISI RUMAH$/);
+  await choose(page, 'Kesalahan', /^\[KIT01\]/);
+  await page.getByPlaceholder('Nyatakan Ulasan').fill('Longgokan sampah di simpang');
+  await choose(page, 'Skim', /^Skim Larkin$/);
+  await choose(page, 'Taman', /^Taman Larkin Perdana$/);
+  await choose(page, 'Jalan', /./);
+  await choose(page, 'Konsesi', /./);
+  await page.getByPlaceholder('Masukkan alamat').fill('Lorong 3, Larkin');
+  await takePhotos(page, 4);
+}
+
+async function storedList(page: Page, key: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('morvane', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('indexedDB'));
+    });
+    const text = await new Promise<string>((resolve, reject) => {
+      const get = db.transaction('preferences', 'readonly').objectStore('preferences').get(name);
+      get.onsuccess = () => resolve(get.result as string);
+      get.onerror = () => reject(get.error ?? new Error('indexedDB'));
+    });
+    return JSON.parse(text) as Record<string, unknown>[];
+  }, key);
+}
+
+/** Writes texts into the phone's preference store and reloads so the app reads them. */
+async function seedStore(page: Page, entries: Record<string, unknown>) {
+  await page.evaluate(async (values) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('morvane', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('preferences');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('indexedDB'));
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('preferences', 'readwrite');
+      for (const [key, value] of Object.entries(values)) tx.objectStore('preferences').put(JSON.stringify(value), key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
+    });
+  }, entries);
+  await page.reload();
+  await expect(page.getByText('Status Internet:')).toBeVisible();
+}
+
+// Today's first collection schedule, checked in by the month's fixture.
+const firstNumber = () => `PM/K/${dayText(new Date()).replaceAll('-', '')}/001`;
+const checkedIn = () => scheduleMonth({ today: new Date() }).find((s) => s.PemantauanNo === firstNumber())!;
+
+async function openOffenceForm(page: Page) {
+  await page.getByRole('button', { name: new RegExp(`^${firstNumber()}`) }).click();
+  await expect(page.getByRole('tab', { name: 'KPI' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Tambah KPI' }).click();
+  await expect(page.getByText('Kemasukan Kesalahan')).toBeVisible();
+}
+
+async function fillOffence(page: Page, code: string) {
+  await choose(page, 'Kesalahan', new RegExp(`^\\[${code}\\]`));
+  await page.getByRole('textbox', { name: 'Bilangan' }).fill('2');
+  await page.getByPlaceholder('Nyatakan Ulasan').fill('Sisa tertinggal di tepi jalan');
+  await takePhotos(page, 4);
+}
+
+const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;
+
+test.describe('unscheduled KPI offence', () => {
+  test('is posted online with four photographs from the camera input', async ({ page, dev }) => {
+    await openUnscheduled(page);
+    await fillUnscheduled(page);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Data telah disimpan' })).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByText('Pemantauan Jadual')).toBeVisible();
+
+    const [sent] = dev.requests('kpi/respon/mobile/borang-0');
+    expect(sent.headers.authorization).toBe('');
+    const body = JSON.parse(sent.body) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      Description: 'Longgokan sampah di simpang',
+      mobile_uuid: null,
+      Activity: 'KUTIPAN ISI RUMAH',
+      Kpi: 'KIT01',
+      Scheme: 'Skim Larkin',
+      Park: 'Taman Larkin Perdana',
+      Address: 'Lorong 3, Larkin',
+      Latitude: '3.139',
+      Longitude: '101.6869',
+      UserId: '101',
+    });
+    expect(body.SourceId).toMatch(/^KPI\/Skim Larkin\/\d+\/\d+\/KI\/\d{8}\/\d{4}$/);
+    const attachments = body.Attachment as Record<string, unknown>[];
+    expect(attachments).toHaveLength(4);
+    for (const attachment of attachments) {
+      expect(Object.keys(attachment)).toEqual([
+        'UserID',
+        'Picture',
+        'Thumbnail',
+        'Longitude',
+        'Latitude',
+        'TimeCaptured',
+      ]);
+      expect(attachment).toMatchObject({ UserID: '101', Longitude: null, Latitude: null });
+      expect(attachment.Picture).toMatch(/^data:image\/jpg;base64,\/9j\//);
+      expect(attachment.Thumbnail).toMatch(/^data:image\/jpg;base64,\/9j\//);
+      expect(attachment.TimeCaptured).toMatch(STAMP);
+    }
+  });
+
+  test('is kept in the offline list when the network is gone at "Simpan"', async ({ page, context, dev }) => {
+    await openUnscheduled(page);
+    await fillUnscheduled(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Data telah disimpan' })).toBeVisible();
+    const [stored] = await storedList(page, 'kpiTidakBerjadualOffline');
+    expect(stored).toMatchObject({ Kpi: 'KIT01', Scheme: 'Skim Larkin', Address: 'Lorong 3, Larkin' });
+    expect(stored.mobile_uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect((stored.Attachment as unknown[]).length).toBe(4);
+    expect(dev.requests('kpi/respon/mobile/borang-0')).toHaveLength(0);
+    await context.setOffline(false);
+  });
+});
+
+test.describe('KPI offence on a schedule', () => {
+  test('is proposed online, and the back button then leads past the form', async ({ page, dev }) => {
+    const schedule = checkedIn();
+    const offence = scheduledCatalogue.find((k) => k.integration_activity_id === schedule.ActivityId)!;
+    await signIn(page, 'ppk@demo.test');
+    await openMonitoring(page);
+    await openOffenceForm(page);
+    await fillOffence(page, String(offence.clue_abbr));
+    await page.getByRole('button', { name: 'Simpan' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Data telah disimpan' })).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByRole('tab', { name: 'Kutipan' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(page.getByText('Status Internet:')).toBeVisible();
+
+    const [sent] = dev.requests('kpi/mobile/syor-kpi');
+    expect(sent.headers).toMatchObject({ 'content-type': 'application/json', authorization: '' });
+    const body = JSON.parse(sent.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'KesalahanId',
+      'JenisJadual',
+      'AduanId',
+      'InstructionId',
+      'Bilangan',
+      'latitude',
+      'longitude',
+      'Ulasan',
+      'Id',
+      'Attachment',
+    ]);
+    expect(body).toMatchObject({
+      KesalahanId: offence.id,
+      JenisJadual: 'K',
+      AduanId: null,
+      InstructionId: null,
+      Bilangan: 2,
+      latitude: null,
+      longitude: null,
+      Ulasan: 'Sisa tertinggal di tepi jalan',
+      Id: String(schedule.ScheduleId),
+    });
+    const attachments = body.Attachment as Record<string, unknown>[];
+    expect(attachments).toHaveLength(4);
+    for (const attachment of attachments) {
+      expect(attachment).toMatchObject({ UserID: '101', Latitude: 3.139, Longitude: 101.6869 });
+      expect(attachment.Picture).toMatch(/^data:image\/jpg;base64,\/9j\//);
+      expect(attachment.TimeCaptured).toMatch(STAMP);
+    }
+  });
+
+  test('is written into the cached month offline, the check-in untouched', async ({ page, context, dev }) => {
+    const schedule = checkedIn();
+    const offence = scheduledCatalogue.find((k) => k.integration_activity_id === schedule.ActivityId)!;
+    const kutipan = scheduleMonth({ today: new Date() }).filter((s) => s.JenisJadual === 'K');
+    await signIn(page, 'ppk@demo.test');
+    await seedStore(page, { kutipanList: kutipan, kesalahanBerjadualCat: scheduledCatalogue });
+    // Without the installed app's service worker, the module's code is fetched once while online.
+    await openMonitoring(page);
+    await page.goBack();
+    await context.setOffline(true);
+    await openMonitoring(page);
+    await openOffenceForm(page);
+    await fillOffence(page, String(offence.clue_abbr));
+    await page.getByRole('button', { name: 'Simpan' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Data telah disimpan' })).toBeVisible();
+    const stored = (await storedList(page, 'kutipanList')).find((s) => s.ScheduleId === schedule.ScheduleId)!;
+    expect(stored).toMatchObject({ cdate: schedule.cdate, latitude: schedule.latitude, longitude: schedule.longitude });
+    const entries = stored.Kpi as Record<string, Record<string, unknown>>[];
+    expect(entries).toHaveLength((schedule.Kpi as unknown[]).length + 1);
+    const added = entries.at(-1)!;
+    expect(added.status).toMatchObject({ id: 1, name: 'Baru' });
+    expect(added.kesalahan).toMatchObject({ kpi_id: offence.id, status_id: 1, bilangan: 2, jenis_jadual: 'K' });
+    expect(added.kesalahan.mobile_uuid).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    const photos = added.kesalahan.kl as Record<string, unknown>[];
+    expect(photos).toHaveLength(4);
+    for (const photo of photos) expect(photo.file_name).toMatch(/^data:image\/jpg;base64,\/9j\//);
+    expect(dev.requests('kpi/mobile/syor-kpi')).toHaveLength(0);
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
+import { expect, signIn, test } from './fixtures.ts';
+
+const compact = (day: string) => day.replaceAll('-', '');
+const todays = () => {
+  const today = dayText(new Date());
+  return scheduleMonth({ today: new Date() }).filter((s) => s.StartDate === today);
+};
+const number = (type: 'K' | 'P', n: number) =>
+  `PM/${type}/${compact(dayText(new Date()))}/${String(n).padStart(3, '0')}`;
+const card = (page: Page, pemantauanNo: string) => page.getByRole('button', { name: new RegExp(`^${pemantauanNo}`) });
+
+async function openMonitoring(page: Page) {
+  const tile = page.getByText('Pemantauan & KPI');
+  if (!(await tile.isVisible())) await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
+  await tile.click();
+  await expect(page.getByText('Pemantauan Jadual')).toBeVisible();
+}
+
+/** Writes texts into the phone's preference store and reloads so the app reads them. */
+async function seedStore(page: Page, entries: Record<string, unknown>) {
+  await page.evaluate(async (values) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('morvane', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('preferences');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('indexedDB'));
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('preferences', 'readwrite');
+      for (const [key, value] of Object.entries(values)) tx.objectStore('preferences').put(JSON.stringify(value), key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
+    });
+  }, entries);
+  await page.reload();
+  await expect(page.getByText('Status Internet:')).toBeVisible();
+}
+
+async function storedList(page: Page, key: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('morvane', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('indexedDB'));
+    });
+    const text = await new Promise<string>((resolve, reject) => {
+      const get = db.transaction('preferences', 'readonly').objectStore('preferences').get(name);
+      get.onsuccess = () => resolve(get.result as string);
+      get.onerror = () => reject(get.error ?? new Error('indexedDB'));
+    });
+    return JSON.parse(text) as Record<string, unknown>[];
+  }, key);
+}
+
+test.describe('KPI monitoring', () => {
+  test('lists the day, checks a schedule in and opens its tabs', async ({ page, dev }) => {
+    const schedule = todays().find((s) => s.PemantauanNo === number('K', 3))!;
+    await signIn(page, 'ppk@demo.test');
+    await openMonitoring(page);
+    await expect(page.getByText(/Jadual yang Telah Dipantau Hari Ini/)).toBeVisible();
+    await expect(page.getByText('6 Data Jadual Ditemui')).toBeVisible();
+
+    await page.getByRole('button', { name: /^Belum Check-In/ }).click();
+    await expect(page.getByRole('button', { name: 'Belum Check-In 4' })).toBeVisible();
+    await page.getByRole('button', { name: /^Semua/ }).click();
+
+    const road = schedule.RoadName as string;
+    const matching = todays().filter(
+      (s) =>
+        s.JenisJadual === 'K' &&
+        [s.ParkName, s.Location, s.RoadName].some((f) => typeof f === 'string' && f.includes(road)),
+    );
+    await page.getByText('Carian Jadual').click();
+    await page.getByPlaceholder('Masukkan Nama Taman / Jalan').fill(road.toUpperCase());
+    await expect(page.getByText(`${matching.length} Data Jadual Ditemui`)).toBeVisible();
+    await page.getByPlaceholder('Masukkan Nama Taman / Jalan').fill('');
+
+    await card(page, number('K', 3)).click();
+    await expect(page.getByText('Laporan Siap Kerja (LSK)').or(page.getByText('AVLS'))).toBeVisible();
+    await page.getByRole('button', { name: 'Papar Inventori' }).click();
+    await expect(page.getByText('Maklumat Inventori')).toBeVisible();
+    await expect(page.getByText('Kod Aktiviti:')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Maklumat Inventori')).toBeHidden();
+    await page.getByRole('button', { name: 'Check-In' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Penafian' })).toBeVisible();
+    await page.getByRole('button', { name: 'Hantar' }).click();
+    await expect(page.getByText('Check-In Berjaya!')).toBeVisible();
+    const sent = dev.requests('pemantauan/mobile/check-in').at(-1)!;
+    expect(sent.body).toBe(
+      `{"jadual_id":${String(schedule.ScheduleId)},"jenis_jadual":"K","latitud":"3.139","longitud":"101.6869"}`,
+    );
+    expect(sent.headers).toMatchObject({ 'content-type': 'application/json', authorization: '' });
+    await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
+
+    // The list came back refreshed: the schedule is now checked in and opens its tabs on "KPI".
+    await card(page, number('K', 3)).click();
+    await expect(page.getByRole('tab', { name: 'KPI' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Tiada Data KPI Ditemui')).toBeVisible();
+    await page.getByRole('tab', { name: 'INVENTORI' }).click();
+    await expect(page.getByText('ID Inventori:')).toBeVisible();
+    await page.getByRole('tab', { name: 'AVLS' }).click();
+    await expect(page.getByText('Pekerja Kontraktor')).toBeVisible();
+    await expect(page.getByAltText('Gambar Sebelum: 1')).toBeVisible();
+    await page.getByRole('tab', { name: 'BHK' }).click();
+    await expect(page.getByText('Tiada Data BHK Ditemui')).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    // A checked-in schedule with offences shows them, photographs from the server's folder.
+    await card(page, number('K', 1)).click();
+    await expect(page.getByText(/^KPI\/2026\//).first()).toBeVisible();
+    const photo = page.getByAltText('Lampiran 1').first();
+    await expect(photo).toHaveAttribute('src', /\/image\/kesalahan\/kpi_\d+_\d+\.jpg$/);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('works from the downloaded month when offline', async ({ page, context }) => {
+    const month = scheduleMonth({ today: new Date() });
+    const kutipan = month.filter((s) => s.JenisJadual === 'K');
+    const target = kutipan.find((s) => s.PemantauanNo === number('K', 3))!;
+    await signIn(page, 'ppk@demo.test');
+    await seedStore(page, { kutipanList: kutipan, countingJadual: { total: { percentage: 37 } } });
+    // Without the service worker of the installed app, the module's code is fetched once while online.
+    await openMonitoring(page);
+    await page.goBack();
+    await expect(page.getByText('Status Internet:')).toBeVisible();
+    await context.setOffline(true);
+    await openMonitoring(page);
+    await expect(page.getByText('37% Jadual yang Telah Dipantau Hari Ini')).toBeVisible();
+    await expect(page.getByText('6 Data Jadual Ditemui')).toBeVisible();
+
+    await card(page, number('K', 3)).click();
+    await page.getByRole('button', { name: 'Check-In' }).click();
+    await page.getByRole('button', { name: 'Hantar' }).click();
+    await expect(page.getByText('Check-In Berjaya!')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
+
+    const stored = await storedList(page, 'kutipanList');
+    const index = kutipan.indexOf(target);
+    expect(stored[index]).toMatchObject({ latitude: '3.139', longitude: '101.6869' });
+    expect(stored[index].cdate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(stored.filter((_, i) => i !== index)).toEqual(kutipan.filter((_, i) => i !== index));
+
+    await page.getByRole('tab', { name: 'Pembersihan' }).click();
+    await expect(page.getByText('Tiada data offline. Sila muat turun data terlebih dahulu.')).toBeVisible();
+  });
+
+  test('keeps the picked day across a tab switch', async ({ page }) => {
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    await signIn(page, 'ppk@demo.test');
+    await openMonitoring(page);
+    await expect(page.getByText('6 Data Jadual Ditemui')).toBeVisible();
+    await page.getByLabel('Tarikh Jadual').fill(dayText(yesterday));
+    await expect(card(page, `PM/K/${compact(dayText(yesterday))}/001`)).toBeVisible();
+    await page.getByRole('tab', { name: 'Pembersihan' }).click();
+    await expect(card(page, number('P', 1))).toBeVisible();
+    await page.getByRole('tab', { name: 'Kutipan' }).click();
+    await expect(card(page, `PM/K/${compact(dayText(yesterday))}/001`)).toBeVisible();
+    await expect(page.getByLabel('Tarikh Jadual')).toHaveAttribute(
+      'min',
+      dayText(new Date(yesterday.getTime() - 3 * 86_400_000)),
+    );
+  });
+});

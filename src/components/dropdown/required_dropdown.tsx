@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { useFormField } from './form_key.ts';
+import './dropdown.css';
+
+export interface RequiredDropdownProps<T> {
+  /** The chosen entry's id; absent while nothing is chosen. */
+  value: string | null | undefined;
+  hint: string;
+  /** Shown under the field when the form is checked with nothing chosen; absent makes it optional. */
+  requiredMessage?: string | null;
+  items: readonly T[];
+  onChange: (id: string) => void;
+  /** The field's accessible name, the label the page shows above it. */
+  label?: string;
+}
+
+interface EntryShape<T> {
+  id: (item: T) => string;
+  text: (item: T) => string;
+  /** The box's width as a fraction of the screen's. */
+  widthFactor: number;
+}
+
+/** A plain dropdown that takes part in its form's check; it yields the id of the entry chosen. */
+export function RequiredDropdown<T>({
+  value,
+  hint,
+  requiredMessage,
+  items,
+  onChange,
+  label,
+  shape,
+}: RequiredDropdownProps<T> & { shape: EntryShape<T> }) {
+  const [message, setMessage] = useState<string | null>(null);
+  useFormField(() => {
+    const missing = (value === null || value === undefined) && !!requiredMessage;
+    setMessage(missing ? requiredMessage : null);
+    return !missing;
+  });
+  const ids = items.map(shape.id);
+  const index = value === null || value === undefined ? -1 : ids.indexOf(value);
+  return (
+    <div className="required-box" style={{ width: `${shape.widthFactor * 100}vw` }}>
+      <div className="required-card">
+        <select
+          className={index < 0 ? 'required-field required-field-empty' : 'required-field'}
+          aria-label={label ?? hint}
+          aria-invalid={message ? true : undefined}
+          value={index < 0 ? '' : String(index)}
+          onChange={(event) => {
+            const picked = Number(event.target.value);
+            if (Number.isInteger(picked) && picked >= 0 && picked < ids.length) onChange(ids[picked]);
+          }}
+        >
+          <option value="" disabled hidden>
+            {hint}
+          </option>
+          {items.map((item, i) => (
+            <option key={i} value={String(i)}>
+              {shape.text(item)}
+            </option>
+          ))}
+        </select>
+      </div>
+      {message ? (
+        <p className="required-message" role="alert">
+          {message}
+        </p>
+      ) : null}
+    </div>
+  );
+}

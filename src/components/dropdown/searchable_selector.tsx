@@ -1,0 +1,113 @@
+import { useMemo, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { openCustomDialog } from '../../ui/helpers/dialogs.tsx';
+import { filterItems, type SelectorConfig } from './selector_config.ts';
+import { useSearchKeyword } from './search_keyword.ts';
+import './dropdown.css';
+
+export interface SelectorProps<T> {
+  items: readonly T[];
+  onChange: (item: T) => void;
+}
+
+// Beyond this many rows the sheet draws only the rows in view.
+export const VIRTUALISE_FROM = 200;
+const LIST_HEIGHT = 420;
+
+interface SheetProps<T> {
+  config: SelectorConfig<T>;
+  items: readonly T[];
+  selected: T | undefined;
+  onPick: (item: T) => void;
+}
+
+function SelectorSheet<T>({ config, items, selected, onPick }: SheetProps<T>) {
+  const { text, setText, keyword } = useSearchKeyword();
+  const rows = useMemo(() => filterItems(config, items, keyword), [config, items, keyword]);
+  const rowText = config.rowText ?? config.text;
+  const row = (item: T, index: number) => (
+    <button
+      key={index}
+      type="button"
+      role="option"
+      aria-selected={item === selected}
+      className={item === selected ? 'selector-row selector-row-selected' : 'selector-row'}
+      onClick={() => onPick(item)}
+    >
+      {rowText(item)}
+    </button>
+  );
+  return (
+    <div className="selector-sheet" aria-label={config.label}>
+      <div className="selector-search">
+        <input
+          type="text"
+          enterKeyHint="search"
+          placeholder="Masukkan kata kunci"
+          aria-label="Masukkan kata kunci"
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+        />
+        <button type="button" className="selector-clear" aria-label="Padam kata kunci" onClick={() => setText('')}>
+          ×
+        </button>
+      </div>
+      <div role="listbox" aria-label={config.label} className="selector-list">
+        {rows.length > VIRTUALISE_FROM ? (
+          <Virtuoso
+            style={{ height: LIST_HEIGHT }}
+            data={rows}
+            computeItemKey={(index) => index}
+            itemContent={(index, item) => row(item, index)}
+          />
+        ) : (
+          rows.map(row)
+        )}
+      </div>
+    </div>
+  );
+}
+
+interface SearchableSelectorProps<T> extends SelectorProps<T> {
+  config: SelectorConfig<T>;
+  /** Keeps the toolkit's card elevation (the activity selector's look). */
+  raised?: boolean;
+}
+
+/** A labelled field that opens a bottom sheet with a search box over the items; keeps the chosen item. */
+export function SearchableSelector<T>({ config, items, onChange, raised }: SearchableSelectorProps<T>) {
+  const [selected, setSelected] = useState<{ item: T } | null>(null);
+  const open = () => {
+    const sheet = openCustomDialog<{ item: T }>(
+      (close) => (
+        <SelectorSheet config={config} items={items} selected={selected?.item} onPick={(item) => close({ item })} />
+      ),
+      true,
+      'sheet',
+    );
+    void sheet.closed.then((picked) => {
+      if (!picked) return;
+      setSelected(picked);
+      onChange(picked.item);
+    });
+  };
+  return (
+    <div className="selector-box">
+      <div className={raised ? 'selector-card selector-card-raised' : 'selector-card'}>
+        <button type="button" className="selector-field" aria-haspopup="listbox" onClick={open}>
+          <span className="selector-label">{config.label}</span>
+          <span className="selector-value">{selected ? config.text(selected.item) : ''}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The selector component of one configuration. */
+export function searchableSelector<T>(config: SelectorConfig<T>, options: { raised?: boolean } = {}) {
+  function Selector({ items, onChange }: SelectorProps<T>) {
+    return <SearchableSelector config={config} items={items} onChange={onChange} raised={options.raised} />;
+  }
+  Selector.displayName = `Dropdown(${config.label})`;
+  return Selector;
+}

@@ -1,0 +1,29 @@
+import { notificationsOutline } from 'ionicons/icons';
+import { DashboardSections, type Section } from './dashboard_sections.tsx';
+import { NotificationPage, PengesahanKontraktorMain } from './module_pages.tsx';
+
+/** The contractor's dashboard (roles "8" and "9"). */
+export function DashboardKontraktorPage({ mp }: { mp: string }) {
+  const sections: Section[] = [
+    { title: 'Memerlukan Tindakan', open: true, chips: [{ label: 'MP : ', value: mp }] },
+    {
+      title: 'Modul Pemantauan (MP)',
+      open: true,
+      tiles: [
+        {
+          label: 'Senarai Kerja Kontraktor',
+          image: 'assets/icons/list.png',
+          fontSize: 10,
+          badge: mp,
+          open: () => <PengesahanKontraktorMain />,
+        },
+      ],
+    },
+    {
+      title: 'Lain Lain',
+      open: false,
+      tiles: [{ label: 'Notifikasi', icon: notificationsOutline, fontSize: 11, open: () => <NotificationPage /> }],
+    },
+  ];
+  return <DashboardSections sections={sections} />;
+}

@@ -1,0 +1,125 @@
+import { cloudUploadOutline, notificationsOutline } from 'ionicons/icons';
+import { DashboardSections, TAVIK_CHIP, type Section } from './dashboard_sections.tsx';
+import {
+  BorangHalanganKerja,
+  CleansingComplaintList,
+  ComplaintListPage,
+  InspectionListPage,
+  InspectorateListPage,
+  NotificationPage,
+  PemantauanMain,
+  PengesahanKonsesiMain,
+  RespondMain,
+} from './module_pages.tsx';
+
+export interface DashboardPpkPageProps {
+  lastUpload: string | null;
+  lastDownload: string | null;
+  mp: string;
+  bhk: string;
+  mi: string;
+  mis: string;
+  moa: string;
+}
+
+/** The field officer's dashboard; its monitoring tile works offline. */
+export function DashboardPpkPage({ lastUpload, lastDownload, mp, bhk, mi, mis, moa }: DashboardPpkPageProps) {
+  const sections: Section[] = [
+    {
+      title: 'Memerlukan Tindakan',
+      open: true,
+      chips: [
+        { label: 'MP : ', value: mp },
+        { label: 'BHK : ', value: bhk },
+        TAVIK_CHIP,
+        { label: 'MI : ', value: mi },
+        { label: 'MI(S) : ', value: mis, small: true },
+        { label: 'MOA : ', value: moa },
+      ],
+    },
+    {
+      title: 'Modul Pemantauan (MP)',
+      open: false,
+      perRow: 3,
+      tiles: [
+        {
+          label: 'Pemantauan & KPI',
+          image: 'assets/icons/list.png',
+          fontSize: 11,
+          offline: true,
+          open: () => <PemantauanMain initialIndex={0} />,
+        },
+        {
+          label: 'Semakan Semula PPK',
+          image: 'assets/icons/inspection.png',
+          fontSize: 11,
+          badge: mp,
+          open: () => <PengesahanKonsesiMain />,
+        },
+        { label: 'Status KPI', image: 'assets/icons/kpi.png', fontSize: 11, open: () => <RespondMain /> },
+      ],
+    },
+    {
+      title: 'Borang Halangan Kerja (BHK)',
+      open: false,
+      tiles: [
+        { label: 'BHK', image: 'assets/icons/form.png', fontSize: 12, badge: bhk, open: () => <BorangHalanganKerja /> },
+      ],
+    },
+    {
+      title: 'Tavik',
+      open: false,
+      tiles: [{ label: 'Tavik', image: 'assets/images/star.png', fontSize: 12, open: () => <InspectionListPage /> }],
+    },
+    {
+      title: 'Inspektorat',
+      open: false,
+      tiles: [
+        {
+          label: 'Inspektorat',
+          image: 'assets/images/inspectorate.png',
+          fontSize: 11,
+          badge: mi,
+          open: () => <InspectorateListPage />,
+        },
+        {
+          label: 'Sampah Haram',
+          image: 'assets/images/trash-can.png',
+          fontSize: 10,
+          badge: mis,
+          open: () => <CleansingComplaintList />,
+        },
+      ],
+    },
+    {
+      title: 'Orang Awam',
+      open: false,
+      tiles: [
+        {
+          label: 'Aduan',
+          image: 'assets/icons/feedback.png',
+          fontSize: 11,
+          badge: moa,
+          open: () => <ComplaintListPage />,
+        },
+      ],
+    },
+    {
+      title: 'Lain Lain',
+      open: false,
+      tiles: [
+        { label: 'Notifikasi', icon: notificationsOutline, fontSize: 11, open: () => <NotificationPage /> },
+        {
+          label: 'Pengurusan',
+          icon: cloudUploadOutline,
+          fontSize: 11,
+          act: (navigator) =>
+            void import('../module/data_management/data_option_type.tsx').then((m) =>
+              m.dataOptionType(navigator, lastDownload, lastUpload),
+            ),
+        },
+      ],
+    },
+  ];
+  return <DashboardSections sections={sections} />;
+}

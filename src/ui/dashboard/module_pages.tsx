@@ -1,0 +1,37 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+// Each module's pages load on first use, one chunk per module.
+const monitoring = () => import('../module/pemantauan_kpi/pemantauan_jadual/pemantauan_main.tsx');
+const verification = () => import('./module_entries/verification.ts');
+const enforcement = () => import('../module/penguatkuasaan/inspection_list.tsx');
+const inspectorate = () => import('../module/inspektorat/inspectorate/inspectorate_list.tsx');
+const complaints = () => import('./module_entries/complaints.ts');
+const workObstruction = () => import('../module/bhk/bhk_page.tsx');
+const notification = () => import('../module/notification/notification.tsx');
+const scheduleSearch = () => import('../module/jadual/schedule_search.tsx');
+
+function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+  const Page = lazy(async () => ({ default: pick(await load()) }));
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const PemantauanMain = lazyPage(monitoring, (m) => m.PemantauanMain);
+export const PengesahanKonsesiMain = lazyPage(verification, (m) => m.PengesahanKonsesiMain);
+export const PengesahanKontraktorMain = lazyPage(verification, (m) => m.PengesahanKontraktorMain);
+export const PengesahanPcMain = lazyPage(verification, (m) => m.PengesahanPcMain);
+export const PengesahanPnMain = lazyPage(verification, (m) => m.PengesahanPnMain);
+export const RespondMain = lazyPage(verification, (m) => m.RespondMain);
+export const InspectionListPage = lazyPage(enforcement, (m) => m.InspectionListPage);
+export const InspectorateListPage = lazyPage(inspectorate, (m) => m.InspectorateListPage);
+export const ComplaintListPage = lazyPage(complaints, (m) => m.ComplaintListPage);
+export const CleansingComplaintList = lazyPage(complaints, (m) => m.CleansingComplaintList);
+export const CleansingConcessionComplaintList = lazyPage(complaints, (m) => m.CleansingConcessionComplaintList);
+export const BorangHalanganKerja = lazyPage(workObstruction, (m) => m.BorangHalanganKerja);
+export const NotificationPage = lazyPage(notification, (m) => m.NotificationPage);
+export const ScheduleSearchFormPage = lazyPage(scheduleSearch, (m) => m.ScheduleSearchFormPage);

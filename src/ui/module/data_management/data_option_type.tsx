@@ -1,0 +1,83 @@
+import { IonIcon } from '@ionic/react';
+import { cloudDownload, cloudUpload } from 'ionicons/icons';
+import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
+import { DialogHelper } from '../../../components/dialog.tsx';
+import { offlineRecordsPending } from '../../../viewmodels/views/data_management_provider.ts';
+import { openCustomDialog } from '../../helpers/dialogs.tsx';
+import type { Navigator } from '../../helpers/navigator.tsx';
+import { DownloadLoadingPage } from './download.tsx';
+import { UploadingPage } from './upload.tsx';
+import './data_management.css';
+
+/** A stored time stamp read back to the second, "-" when never stored. */
+export function lastRunText(stamp: string | null | undefined): string {
+  const match = stamp ? /^(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})/.exec(stamp) : null;
+  return match ? `${match[1]}.000` : '-';
+}
+
+async function startDownload(navigator: Navigator): Promise<void> {
+  // A download replaces the cached lists, so nothing made offline may still wait for its upload.
+  if (await offlineRecordsPending()) {
+    await DialogAlertHelper(
+      'Data Belum Dimuat Naik',
+      'Terdapat data offline yang belum dimuat naik. Sila muat naik data terlebih dahulu.',
+    );
+    return;
+  }
+  void navigator.push(<DownloadLoadingPage />);
+}
+
+/** The data-management sheet of the field officer's dashboard. */
+export function dataOptionType(navigator: Navigator, lastDownload: string | null, lastUpload: string | null): void {
+  const sheet = openCustomDialog<void>(() => (
+    <div className="data-options">
+      <p>Sila Pilih:</p>
+      <button
+        type="button"
+        className="data-option"
+        onClick={() => {
+          sheet.close();
+          DialogHelper(
+            'Muat Turun Data',
+            'PERINGATAN: Pastikan anda mempunyai capaian internet yang stabil untuk mengelakkan sebarang masalah ketika memuat turun dari pangkalan data',
+            'Teruskan',
+            (close) => {
+              close();
+              void startDownload(navigator);
+            },
+          );
+        }}
+      >
+        <IonIcon icon={cloudDownload} color="success" aria-hidden="true" />
+        <span>
+          Muat Turun Data (Untuk kegunaan offline)
+          <br />
+          <small>{`Kemaskini Terakhir: ${lastRunText(lastDownload)}`}</small>
+        </span>
+      </button>
+      <button
+        type="button"
+        className="data-option"
+        onClick={() => {
+          sheet.close();
+          DialogHelper(
+            'Muat Naik Data',
+            'PERINGATAN: Pastikan anda mempunyai capaian internet yang stabil untuk mengelakkan sebarang masalah ketika memuat naik ke pangkalan data',
+            'Teruskan',
+            (close) => {
+              close();
+              void navigator.push(<UploadingPage />);
+            },
+          );
+        }}
+      >
+        <IonIcon icon={cloudUpload} color="danger" aria-hidden="true" />
+        <span>
+          Muat Naik Data
+          <br />
+          <small>{`Kemaskini Terakhir: ${lastRunText(lastUpload)}`}</small>
+        </span>
+      </button>
+    </div>
+  ));
+}

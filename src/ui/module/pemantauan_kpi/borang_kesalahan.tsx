@@ -1,0 +1,315 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { DialogHelper } from '../../../components/dialog.tsx';
+import { DropdownKesalahan } from '../../../components/dropdown/dropdown_kesalahan.tsx';
+import { FullScreenImage } from '../../../components/image_full.tsx';
+import type { Images } from '../../../models/images_model.ts';
+import type { Kpi } from '../../../models/kpi_model.ts';
+import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
+import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
+import { offlineCatalogue, SCHEDULED_CATALOGUE_KEY } from '../../../providers/kpi_catalogue.ts';
+import { useApi } from '../../../providers/provider_setup.tsx';
+import {
+  borangKesalahanCheck,
+  BorangKesalahanViewModel,
+  countOf,
+  ulasanError,
+} from '../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
+import { globalUser, DASHBOARD_ROUTE } from '../../dashboard/dashboard_page.tsx';
+import { checkGps } from '../../dashboard/sos.ts';
+import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
+import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
+import { SuccessModal } from '../../helpers/success_modal.tsx';
+import { TitleBar } from '../../helpers/title_bar.tsx';
+import { openCamera } from '../aduan/complaint_kpi_form.tsx';
+import { PemantauanMain } from './pemantauan_jadual/pemantauan_main.tsx';
+import './borang_kesalahan.css';
+
+/** Whether the page is still shown, for the steps that finish after it may have closed. */
+export function useIsOpen(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return () => open.current;
+}
+
+/** The position fix of a photo form: the latitude and longitude texts, empty until a fix arrives. */
+export function usePositionFix(onPosition?: (latitude: string, longitude: string) => void) {
+  const [position, setPosition] = useState({ latitude: '', longitude: '' });
+  const latest = useRef(onPosition);
+  useEffect(() => {
+    latest.current = onPosition;
+  });
+  useEffect(() => {
+    let open = true;
+    void checkGps({
+      isOpen: () => open,
+      setLocation: (state) => {
+        if (!state.serviceEnabled) console.debug('location services are off');
+      },
+      setPosition: (latitude, longitude) => {
+        setPosition({ latitude, longitude });
+        latest.current?.(latitude, longitude);
+      },
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return position;
+}
+
+const LONG_PRESS_MS = 500;
+
+/** One photograph's card: a tap shows it full screen, a long press offers to remove it. */
+function PhotoCard({ image, index, onRemove }: { image: Images; index: number; onRemove: () => void }) {
+  const navigator = useNavigator();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressedLong = useRef(false);
+  const stop = () => clearTimeout(timer.current);
+  const askRemove = async () => {
+    const remove = await showDialog<boolean>({
+      title: 'Hapus Gambar?',
+      message: 'Adakah anda pasti untuk menghapus gambar ini?',
+      buttons: [
+        { text: 'Hapus', value: true },
+        { text: 'Batal', value: false },
+      ],
+    });
+    if (remove) onRemove();
+  };
+  return (
+    <button
+      type="button"
+      className="photo-card"
+      aria-label={`Gambar ${index + 1}`}
+      onPointerDown={() => {
+        pressedLong.current = false;
+        stop();
+        timer.current = setTimeout(() => {
+          pressedLong.current = true;
+          void askRemove();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={stop}
+      onPointerLeave={stop}
+      onPointerCancel={stop}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={() => {
+        if (pressedLong.current) return;
+        void navigator.push(<FullScreenImage file={image.file} />);
+      }}
+    >
+      <img src={image.file} alt="" />
+    </button>
+  );
+}
+
+/** "Gambar": the note, the grid of photographs and, once the form allows it, the camera button. */
+export function PhotoSection({
+  images,
+  onRemove,
+  onCamera,
+  cameraReady,
+}: {
+  images: readonly Images[];
+  onRemove: (index: number) => void;
+  onCamera: () => void;
+  cameraReady: boolean;
+}) {
+  return (
+    <section className="kpi-form-section">
+      <h3 className="kpi-form-label">Gambar</h3>
+      {images.length > 0 ? (
+        <p className="photo-note">Nota: Anda boleh tekan lama pada gambar untuk menghapus gambar</p>
+      ) : null}
+      <div className="photo-grid">
+        {images.map((image, index) => (
+          <PhotoCard key={index} image={image} index={index} onRemove={() => onRemove(index)} />
+        ))}
+      </div>
+      <div className="centre camera-row">
+        {cameraReady ? (
+          <button type="button" className="camera-button" aria-label="Kamera" onClick={onCamera}>
+            <img src="assets/icons/camera_shutter.png" width={70} height={70} alt="" />
+          </button>
+        ) : (
+          <p>Lokasi pengguna sedang dikesan...</p>
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** The remark field shared by the offence forms. */
+export function UlasanField({
+  value,
+  error,
+  onChange,
+}: {
+  value: string;
+  error: string | null;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className="kpi-form-section">
+      <span className="kpi-form-label">Ulasan</span>
+      <textarea
+        className="kpi-form-input"
+        rows={2}
+        placeholder="Nyatakan Ulasan"
+        value={value}
+        aria-invalid={error ? true : undefined}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {error ? <span className="kpi-form-error">{error}</span> : null}
+    </label>
+  );
+}
+
+/** The save button, or the spinner while the view model is busy. */
+export function SaveButton({ busy, onSave }: { busy: boolean; onSave: () => void }) {
+  return (
+    <div className="kpi-form-save">
+      {busy ? (
+        <div className="centre">
+          <IonSpinner aria-label="Sedang menyimpan" />
+        </div>
+      ) : (
+        <button type="button" className="full-button" onClick={onSave}>
+          Simpan
+        </button>
+      )}
+    </div>
+  );
+}
+
+export interface BorangKesalahanProps {
+  schedule: ModuleSchedule;
+  /** The monitoring tab the schedule was chosen from: 0 "Kutipan", 1 "Pembersihan". */
+  listTabIndex: number;
+}
+
+/** The KPI offence form of a checked-in schedule. */
+export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps) {
+  const api = useApi();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isOpen = useIsOpen();
+  const [model] = useState(() => new BorangKesalahanViewModel(api));
+  const [user] = useState(() => globalUser);
+  const [bilangan, setBilangan] = useState('1');
+  const [ulasan, setUlasan] = useState('');
+  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+  const [offences, setOffences] = useState<Kpi[]>([]);
+  const { latitude, longitude } = usePositionFix();
+
+  const loadOffences = async () => {
+    const activityId = schedule.ActivityId ?? null;
+    try {
+      const list = (await InternetConnectionCheckerHelper.isInternet())
+        ? await api.getKesalahanBerjadual(String(activityId))
+        : activityId === null
+          ? []
+          : await offlineCatalogue(SCHEDULED_CATALOGUE_KEY, activityId);
+      if (isOpen()) setOffences(list);
+    } catch (error) {
+      console.debug('offence catalogue not loaded', error);
+    }
+  };
+
+  const leave = () => {
+    DialogHelper(
+      'Kembali ke Utama?',
+      'Data yang sedang dalam proses dikemaskini akan dihentikan. Adakah anda pasti?',
+      'Ya',
+      (close) => {
+        close();
+        navigator.remove(route.id);
+      },
+    );
+  };
+  useBackGuard(leave);
+
+  const save = async () => {
+    if (model.busy) return;
+    model.setBusy(true);
+    const remark = ulasanError(ulasan);
+    setUlasanMessage(remark);
+    if (remark) {
+      model.setBusy(false);
+      return;
+    }
+    const problem = borangKesalahanCheck({
+      photoCount: model.images.length,
+      kesalahanId: model.kesalahanId,
+      bilangan,
+    });
+    if (problem) {
+      model.setBusy(false);
+      showSnackBar(problem, { seconds: 3 });
+      return;
+    }
+    model.setBilangan(countOf(bilangan) ?? 1);
+    model.setUlasan(ulasan);
+    const userId = String(user.Id);
+    const saved = (await InternetConnectionCheckerHelper.isInternet())
+      ? (await model.submitKPI(userId, null, null)) !== null
+      : await model.submitKPIOffline(schedule, userId, user.Name, latitude, longitude);
+    model.setBusy(false);
+    if (!saved || !isOpen()) return;
+    // The filled form goes too, so the back button cannot save the offence twice.
+    void navigator.pushAndRemoveUntil(
+      <PemantauanMain initialIndex={listTabIndex} />,
+      (r) => r.name === DASHBOARD_ROUTE,
+    );
+    void SuccessModal('Data telah disimpan');
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={loadOffences}
+      builder={(m) => (
+        <>
+          <TitleBar title="Pemantauan Jadual" onBack={leave} />
+          <IonContent>
+            <div className="kpi-form">
+              <h2 className="kpi-form-heading">Kemasukan Kesalahan</h2>
+              <DropdownKesalahan
+                items={offences}
+                onChange={(kpi) => {
+                  m.setKesalahan(kpi, (schedule.ActivityType ?? '').charAt(0), String(schedule.ScheduleId));
+                  setBilangan('1');
+                }}
+              />
+              <label className="kpi-form-section">
+                <span className="kpi-form-label">Bilangan</span>
+                <input
+                  className="kpi-form-input"
+                  inputMode="numeric"
+                  value={bilangan}
+                  readOnly={m.countLocked}
+                  onChange={(event) => setBilangan(event.target.value)}
+                />
+              </label>
+              <UlasanField value={ulasan} error={ulasanMessage} onChange={setUlasan} />
+              <PhotoSection
+                images={m.images}
+                onRemove={(index) => m.removeImage(index)}
+                onCamera={() => void openCamera(latitude, longitude, m.newImage)}
+                cameraReady={latitude !== ''}
+              />
+              <SaveButton busy={m.busy} onSave={() => void save()} />
+            </div>
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}

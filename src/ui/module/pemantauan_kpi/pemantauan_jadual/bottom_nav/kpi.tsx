@@ -1,0 +1,113 @@
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { FullScreenImage } from '../../../../../components/image_full.tsx';
+import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';
+import type { KpiData, ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
+import { Api } from '../../../../../providers/api.ts';
+import { useNavigator } from '../../../../helpers/navigator.tsx';
+import { addKpi, openKpiForm, useKpiAvailability } from '../kpi_availability.ts';
+import { createdAtText, offencePhoto, orDash } from '../schedule_texts.ts';
+import { ScheduleHeader } from './schedule_header.tsx';
+import { useState } from 'react';
+import '../monitoring.css';
+
+function Field({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <>
+      <div className="sched-label">{label}</div>
+      <div>{children}</div>
+    </>
+  );
+}
+
+function KpiCard({ entry, schedule }: { entry: KpiData; schedule: ModuleSchedule }) {
+  const navigator = useNavigator();
+  const offence = entry.kesalahan ?? {};
+  const aktiviti = entry.aktiviti;
+  const taman = entry.taman;
+  return (
+    <div className="sched-box">
+      <Field label="Status:">{entry.status?.name ?? ''}</Field>
+      <Field label="Status Pembetulan:">{offence.correction_status_name ?? '-'}</Field>
+      <Field label="No KPI:">{offence.reference_no ?? '-'}</Field>
+      <Field label="No Jadual:">{String(schedule.ScheduleId ?? '')}</Field>
+      <Field label="Jenis Aktiviti:">
+        {aktiviti ? `${aktiviti.kod_aktiviti ?? ''} - ${aktiviti.keterangan ?? ''}` : '-'}
+      </Field>
+      <Field label="Maklumat Lapangan:">
+        <b>{schedule.SchemeName ?? ''}</b>
+        <div>{taman ? `${taman.id ?? ''} - ${taman.name ?? ''}` : '-'}</div>
+      </Field>
+      <Field label="Alamat:">{orDash(offence.alamat)}</Field>
+      <Field label="Maklumat Kesalahan:">
+        <span className="sched-red">
+          {offence.clue_abbr ?? ''} - {offence.clue ?? ''}
+        </span>
+      </Field>
+      <Field label="Bilangan:">{String(offence.bilangan ?? '')}</Field>
+      <Field label="Ulasan:">
+        <b>{offence.ulasan_ppk ?? ''}</b>
+      </Field>
+      {offence.pc_rejection_reason !== null && offence.pc_rejection_reason !== undefined ? (
+        <Field label="Sebab Penolakan PC:">
+          <span className="sched-red">{offence.pc_rejection_desc ?? ''}</span>
+        </Field>
+      ) : null}
+      {offence.pn_rejection_reason !== null && offence.pn_rejection_reason !== undefined ? (
+        <Field label="Sebab Penolakan PN:">
+          <span className="sched-red">{offence.pn_rejection_desc ?? ''}</span>
+        </Field>
+      ) : null}
+      <Field label="Dicipta Oleh:">{(entry.ppk?.name ?? '').toUpperCase()}</Field>
+      <Field label="Dicipta Pada:">{createdAtText(offence)}</Field>
+      <Field label="Kontraktor:">{(schedule.ContractorName ?? '').toUpperCase()}</Field>
+      <div className="sched-label">Lampiran:</div>
+      <div className="sched-grid">
+        {(offence.kl ?? []).map((photo, index) => {
+          const address = offencePhoto(photo.file_name);
+          const onPhone = address.startsWith('data:');
+          return (
+            <img
+              key={index}
+              src={address}
+              alt={`Lampiran ${index + 1}`}
+              onClick={() =>
+                void navigator.push(
+                  onPhone ? <FullScreenImage file={address} /> : <FullScreenImageNetwork address={address} />,
+                )
+              }
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The offences recorded on the schedule, and the button that records another. */
+export function KPI({ schedule, listIndex }: { schedule: ModuleSchedule; listIndex: number }) {
+  const [api] = useState(() => new Api());
+  const availability = useKpiAvailability(api, schedule);
+  const entries = schedule.Kpi ?? [];
+  return (
+    <>
+      <div className="sched-page">
+        <ScheduleHeader schedule={schedule} tab="lsk" />
+        {entries.length === 0 ? (
+          <div className="sched-notice">Tiada Data KPI Ditemui</div>
+        ) : (
+          entries.map((entry, index) => <KpiCard key={index} entry={entry} schedule={schedule} />)
+        )}
+      </div>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton
+          aria-label="Tambah KPI"
+          title="Tambah KPI"
+          onClick={() => void addKpi(availability, () => openKpiForm(schedule, listIndex))}
+        >
+          <IonIcon icon={add} />
+        </IonFabButton>
+      </IonFab>
+    </>
+  );
+}

@@ -1,0 +1,17 @@
+import { useState } from 'react';
+import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
+import { Api } from '../../../../../providers/api.ts';
+import { LskCards, useLsk } from './lsk_cards.tsx';
+import { ScheduleHeader } from './schedule_header.tsx';
+
+/** The schedule's work-completion report, in the format its state and type choose. */
+export function LSK({ schedule }: { schedule: ModuleSchedule }) {
+  const [api] = useState(() => new Api());
+  const report = useLsk(api, schedule);
+  return (
+    <div className="sched-page">
+      <ScheduleHeader schedule={schedule} tab="lsk" />
+      <LskCards schedule={schedule} report={report} variant="tab" />
+    </div>
+  );
+}

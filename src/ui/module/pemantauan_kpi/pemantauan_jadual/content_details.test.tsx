@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
+import { MemoryBackend, setPreferenceBackend } from '../../../../platform/preferences.ts';
+import type { Api } from '../../../../providers/api.ts';
+import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
+import { OfflineHelper } from '../../../../providers/offline_helper.ts';
+import { ServiceProviders, type Services } from '../../../../providers/provider_setup.tsx';
+import { OverlayHost } from '../../../helpers/dialogs.tsx';
+import { Navigator, NavigatorHost } from '../../../helpers/navigator.tsx';
+import { KPI } from './bottom_nav/kpi.tsx';
+import { ContentsDetails } from './content_details.tsx';
+
+vi.mock('../../../../platform/location.ts', () => ({
+  isLocationServiceEnabled: () => Promise.resolve(true),
+  checkPermission: () => Promise.resolve('granted'),
+  requestPermission: () => Promise.resolve('granted'),
+  getCurrentPosition: () => Promise.resolve({ latitude: 1.5, longitude: 103.25 }),
+}));
+
+const schedule = (): ModuleSchedule => ({
+  ScheduleId: 5003,
+  PemantauanNo: 'PM/K/20261221/003',
+  ActivityType: 'Kutipan',
+  JenisJadual: 'K',
+  State_id: 3,
+  cdate: null,
+  Kpi: [],
+  Bhk: [],
+  ZoneName: 'Zon 1',
+});
+
+const fakeApi = (setCheckin = vi.fn(() => Promise.resolve<string | undefined>('1'))) =>
+  ({
+    setCheckin,
+    getSubmitKpiAvailability: () => Promise.resolve({ status: true }),
+    getInventoryList: () => Promise.resolve([]),
+    getLskList: () => Promise.resolve([]),
+  }) as unknown as Api;
+
+function show(page: React.ReactElement, api: Api = fakeApi()) {
+  const nav = new Navigator(<p>senarai</p>);
+  render(
+    <ServiceProviders services={{ api } as Services} watchStatus={() => () => undefined}>
+      <NavigatorHost navigator={nav} />
+      <OverlayHost />
+    </ServiceProviders>,
+  );
+  act(() => void nav.push(page));
+}
+
+async function checkIn() {
+  fireEvent.click(await screen.findByRole('button', { name: 'Check-In' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Hantar' }));
+}
+
+describe('check-in from the schedule detail', () => {
+  beforeEach(async () => {
+    await setPreferenceBackend(new MemoryBackend());
+  });
+
+  it('offline with no cached list says so, writes nothing and stays on the page', async () => {
+    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(false);
+    show(<ContentsDetails schedule={schedule()} listIndex={0} />);
+    await checkIn();
+    expect(await screen.findByText('Tiada data offline. Sila muat turun data terlebih dahulu.')).toBeVisible();
+    expect(screen.getByText('PM/K/20261221/003')).toBeVisible();
+    await expect(OfflineHelper.read('kutipanList')).rejects.toThrow();
+  });
+
+  it('offline shows the success dialog only once the store holds the write', async () => {
+    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(false);
+    let accept: () => void = () => undefined;
+    class SlowBackend extends MemoryBackend {
+      override put(key: string, value: string): Promise<void> {
+        return new Promise((resolve) => (accept = () => resolve(void this.data.set(key, value))));
+      }
+    }
+    const backend = new SlowBackend(new Map([['kutipanList', JSON.stringify([schedule()])]]));
+    await setPreferenceBackend(backend);
+    show(<ContentsDetails schedule={schedule()} listIndex={0} />);
+    await checkIn();
+    await waitFor(() => expect(backend.data.get('kutipanList')).toContain('"ZoneName"'));
+    expect(screen.queryByText('Check-In Berjaya!')).toBeNull();
+    act(() => accept());
+    expect(await screen.findByText('Check-In Berjaya!')).toBeVisible();
+    const stored = JSON.parse(backend.data.get('kutipanList')!) as Record<string, unknown>[];
+    expect(stored[0]).toMatchObject({ latitude: '1.5', longitude: '103.25', ZoneName: 'Zon 1' });
+    expect(screen.queryByText('PM/K/20261221/003')).toBeNull();
+  });
+
+  it.each([
+    ['a reply other than "1"', () => Promise.resolve<string | undefined>('0')],
+    ['a request that cannot be sent', () => Promise.reject<string | undefined>(new TypeError('network'))],
+  ])('online, %s keeps the page with the check-in error', async (_, reply) => {
+    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(true);
+    const setCheckin = vi.fn(reply);
+    show(<ContentsDetails schedule={schedule()} listIndex={0} />, fakeApi(setCheckin));
+    await checkIn();
+    expect(await screen.findByText('Ralat! Sila cuba sekali lagi')).toBeVisible();
+    expect(setCheckin).toHaveBeenCalledWith({ jadualId: 5003, jenisJadual: 'K', latitud: '1.5', longitud: '103.25' });
+    expect(screen.getByText('PM/K/20261221/003')).toBeVisible();
+  });
+});
+
+describe('KPI tab', () => {
+  it('shows an offence recorded offline with its own pictures and time stamp', async () => {
+    const picture = 'data:image/jpeg;base64,/9j/AAAA';
+    const withOffence = {
+      ...schedule(),
+      cdate: '2026-12-21 08:00:00.100',
+      Kpi: [
+        {
+          status: { name: 'Baru' },
+          ppk: { name: 'Ahmad Ppk' },
+          kesalahan: {
+            mobile_uuid: '3b8f1c2e-0000-4000-8000-000000000000',
+            created_at: '2026-12-21 08:10:00.250',
+            kl: [{ file_name: picture }, { file_name: 'kpi 9.jpg' }],
+          },
+        },
+      ],
+    };
+    show(<KPI schedule={withOffence} listIndex={0} />, fakeApi());
+    expect(await screen.findByText('2026-12-21 08:10:00.250')).toBeVisible();
+    expect(screen.getByText('AHMAD PPK')).toBeVisible();
+    expect(screen.getByAltText('Lampiran 1')).toHaveAttribute('src', picture);
+    expect(screen.getByAltText('Lampiran 2')).toHaveAttribute(
+      'src',
+      `${window.location.origin}/image/kesalahan/kpi%209.jpg`,
+    );
+  });
+});

@@ -1,0 +1,229 @@
+import { IonButton, IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { addCircleOutline, eyeOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
+import type { Bhk, ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
+import {
+  checkPermission,
+  getCurrentPosition,
+  isLocationServiceEnabled,
+  requestPermission,
+} from '../../../../platform/location.ts';
+import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
+import { useApi } from '../../../../providers/provider_setup.tsx';
+import { CheckInViewModel, NoOfflineSchedule } from '../../../../viewmodels/views/pemantauan/checkin_view_model.ts';
+import { NO_OFFLINE_DATA } from '../../../../viewmodels/views/pemantauan/schedule_view_model.ts';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { getFormatedDate } from '../../../helpers/dateformat.ts';
+import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useNavigator } from '../../../helpers/navigator.tsx';
+import { SuccessModal } from '../../../helpers/success_modal.tsx';
+import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { InventoryCards, useInventory } from './bottom_nav/inventory_cards.tsx';
+import { LskCards, useLsk } from './bottom_nav/lsk_cards.tsx';
+import { PlateBand } from './bottom_nav/schedule_header.tsx';
+import { addKpi, openKpiForm, useKpiAvailability } from './kpi_availability.ts';
+import { hasBhk, locationLine, safely, serverPhoto, timeRange } from './schedule_texts.ts';
+import './monitoring.css';
+
+export const DISCLAIMER =
+  'Saya dengan ini mengesahkan dan bertanggungjawab bahawa kawasan ini telah selesai diperiksa mengikut jadual yang telah ditetapkan';
+const CHECK_IN_FAILED = 'Ralat! Sila cuba sekali lagi';
+
+interface Fix {
+  latitude: string;
+  longitude: string;
+}
+
+/** The phone's position once, at high accuracy, when the services are on and the user allows it. */
+function usePosition(): Fix | null {
+  const [fix, setFix] = useState<Fix | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      if (!(await isLocationServiceEnabled())) return;
+      if ((await checkPermission()) === 'denied') {
+        const answer = await requestPermission();
+        if (answer === 'denied' || answer === 'deniedForever') return;
+      }
+      const position = await getCurrentPosition();
+      if (shown) setFix({ latitude: String(position.latitude), longitude: String(position.longitude) });
+    })().catch((error: unknown) => console.debug('position not found', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return fix;
+}
+
+function BhkCard({ form }: { form: Bhk }) {
+  const navigator = useNavigator();
+  const road = form.jalan?.[0]?.name ?? '';
+  const park = form.taman?.[0]?.name;
+  return (
+    <div className="sched-box">
+      <div>
+        <b>Lokasi:</b> {road}
+        {park ? `, ${park}` : ''}
+      </div>
+      <div>
+        <b>Tarikh Mula:</b> {safely(getFormatedDate, form.tarikh_mula_bhk)}
+      </div>
+      <div>
+        <b>Masa:</b> {form.masa_mula_bhk ?? ''}
+      </div>
+      <div>
+        <b>Kategori Halangan:</b> {form.kategori_halangan ?? ''}
+      </div>
+      <div className="sched-label">Halangan:</div>
+      <div>{form.jenis_halangan ?? ''}</div>
+      <div>
+        <b>Status:</b> <b>{form.status ?? ''}</b>
+      </div>
+      <div className="sched-label">Lampiran:</div>
+      <div className="sched-grid">
+        {(form.lampiran ?? []).map((photo, index) => {
+          const address = serverPhoto('bhk', photo.file_name);
+          return (
+            <img
+              key={index}
+              src={address}
+              alt={`Lampiran ${index + 1}`}
+              onClick={() => void navigator.push(<FullScreenImageNetwork address={address} />)}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** A schedule not checked in yet: its site, report, inventory and obstruction forms, and the check-in. */
+export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSchedule; listIndex: number }) {
+  const api = useApi();
+  const navigator = useNavigator();
+  const [model] = useState(() => new CheckInViewModel(api));
+  const fix = usePosition();
+  const availability = useKpiAvailability(api, schedule);
+  const inventory = useInventory(api, schedule);
+  const report = useLsk(api, schedule);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const kpi = schedule.Kpi;
+
+  const checkIn = async () => {
+    if (!fix || model.busy) return;
+    const answer = await showDialog<string>({
+      title: 'Penafian',
+      message: DISCLAIMER,
+      buttons: [
+        { text: 'Hantar', value: 'hantar' },
+        { text: 'Batal', value: 'batal' },
+      ],
+    });
+    if (answer !== 'hantar') return;
+    const id = Number.parseInt(String(schedule.ScheduleId), 10);
+    const type = (schedule.ActivityType ?? '').charAt(0);
+    if (await InternetConnectionCheckerHelper.isInternet()) {
+      let reply: string | undefined;
+      try {
+        reply = await model.setCheckIn(id, type, fix.latitude, fix.longitude);
+      } catch (error) {
+        console.debug('check-in not sent', error);
+      }
+      if (reply !== '1') {
+        showSnackBar(CHECK_IN_FAILED, { colour: 'red', seconds: 4 });
+        return;
+      }
+    } else {
+      try {
+        await model.setCheckInOffline(id, type, fix.latitude, fix.longitude);
+      } catch (error) {
+        console.debug('offline check-in not written', error);
+        if (error instanceof NoOfflineSchedule) showSnackBar(NO_OFFLINE_DATA, { colour: 'red', seconds: 4 });
+        else showErrorSnackBar();
+        return;
+      }
+    }
+    navigator.pop();
+    void SuccessModal('Check-In Berjaya!');
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      builder={() => (
+        <>
+          <TitleBar title={schedule.PemantauanNo ?? ''} />
+          <IonContent>
+            <div className="sched-page">
+              <div className="sched-activity">{schedule.ActivityName ?? ''}</div>
+              <PlateBand schedule={schedule} />
+              <div className="sched-location">{locationLine(schedule, 'list')}</div>
+              <div className="sched-row">
+                <span>
+                  <b>BHK: </b>
+                  <span className={hasBhk(schedule) ? 'sched-yes' : 'sched-no'}>
+                    {hasBhk(schedule) ? 'Ya' : 'Tidak'}
+                  </span>{' '}
+                  <b>KPI: </b>
+                  {kpi ? <span className="sched-no">{kpi.length}</span> : <span className="sched-yes">0</span>}
+                </span>
+                <span>{timeRange(schedule)}</span>
+              </div>
+              {fix ? (
+                <button type="button" className="sched-checkin" onClick={() => void checkIn()}>
+                  Check-In
+                </button>
+              ) : (
+                <div className="sched-notice">
+                  <IonSpinner color="primary" aria-label="Mencari lokasi" />
+                </div>
+              )}
+              <div className="sched-heading">KPI</div>
+              <div className="sched-action">
+                <span>TAMBAH</span>
+                <IonButton
+                  fill="clear"
+                  aria-label="Tambah KPI"
+                  onClick={() => void addKpi(availability, () => openKpiForm(schedule, listIndex))}
+                >
+                  <IonIcon slot="icon-only" icon={addCircleOutline} size="large" />
+                </IonButton>
+              </div>
+              <div className="sched-heading">Inventori</div>
+              <div className="sched-action">
+                <span>PAPAR INVENTORI</span>
+                <IonButton fill="clear" aria-label="Papar Inventori" onClick={() => setSheetOpen(true)}>
+                  <IonIcon slot="icon-only" icon={eyeOutline} size="large" />
+                </IonButton>
+              </div>
+              <div className="sched-heading">{schedule.JenisJadual === 'K' ? 'AVLS' : 'Laporan Siap Kerja (LSK)'}</div>
+              <LskCards schedule={schedule} report={report} variant="detail" />
+              {hasBhk(schedule) ? (
+                <>
+                  <div className="sched-heading">Borang Halangan Kerja (BHK)</div>
+                  <div className="sched-box">
+                    {(schedule.Bhk ?? []).map((form, index) => (
+                      <BhkCard key={index} form={form} />
+                    ))}
+                  </div>
+                </>
+              ) : null}
+            </div>
+            <IonModal
+              isOpen={sheetOpen}
+              onDidDismiss={() => setSheetOpen(false)}
+              breakpoints={[0, 0.5, 0.8, 0.9]}
+              initialBreakpoint={0.8}
+            >
+              <IonContent className="ion-padding">
+                <h3 style={{ textAlign: 'center' }}>Maklumat Inventori</h3>
+                <InventoryCards schedule={schedule} list={inventory} variant="sheet" />
+              </IonContent>
+            </IonModal>
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}

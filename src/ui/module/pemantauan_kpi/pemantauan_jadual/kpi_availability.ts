@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
+import type { Api, StatusReply } from '../../../../providers/api.ts';
+import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
+import { showSnackBar } from '../../../helpers/dialogs.tsx';
+
+/** Whether a new KPI offence may be recorded on the schedule, as the server answered once. */
+export function useKpiAvailability(api: Api, schedule: ModuleSchedule): StatusReply {
+  const [reply, setReply] = useState<StatusReply>({});
+  useEffect(() => {
+    let shown = true;
+    api.getSubmitKpiAvailability(String(schedule.ScheduleId)).then(
+      (answer) => shown && setReply(answer),
+      (error: unknown) => console.debug('KPI availability not loaded', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [api, schedule]);
+  return reply;
+}
+
+/** What the add button does: offline the form opens whatever the server said. */
+export function kpiAddDecision(online: boolean, reply: StatusReply): 'open' | { refused: string } | 'nothing' {
+  if (!online || reply.status === true) return 'open';
+  return typeof reply.message === 'string' ? { refused: reply.message } : 'nothing';
+}
+
+export async function addKpi(reply: StatusReply, openForm: () => void): Promise<void> {
+  const decision = kpiAddDecision(await InternetConnectionCheckerHelper.isInternet(), reply);
+  if (decision === 'open') openForm();
+  else if (decision !== 'nothing') showSnackBar(decision.refused, { colour: 'red', seconds: 4 });
+}
+
+/** The KPI offence form arrives with the offence recording; until then the button opens nothing. */
+export function openKpiForm(schedule: ModuleSchedule, listIndex: number): void {
+  void schedule;
+  void listIndex;
+}

@@ -1,0 +1,34 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+import { useState } from 'react';
+import { DropdownSearchHelper } from '../../../../providers/dropdownsearch_provider.ts';
+import { ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { KutipanPage } from './kutipan/kutipan.tsx';
+import { PembersihanPage } from './pembersihan/pembersihan.tsx';
+import { PemantauanNavDrawer } from './pemantauan_drawer/nav_drawer.tsx';
+
+const tabs = [
+  { label: 'Kutipan', content: () => <KutipanPage /> },
+  { label: 'Pembersihan', content: () => <PembersihanPage /> },
+];
+
+/** The entry of scheduled KPI monitoring, opened on the tab of the given index (0 collection, 1 cleansing). */
+export function PemantauanMain({ initialIndex }: { initialIndex: number }) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <ModuleFrame
+      title="Pemantauan Jadual"
+      tabs={tabs}
+      initialTab={initialIndex}
+      cancel="push"
+      onCancel={() => new DropdownSearchHelper().deleteScheduleDate()}
+      start={
+        <IonButton aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+          <IonIcon slot="icon-only" icon={menu} />
+        </IonButton>
+      }
+    >
+      <PemantauanNavDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </ModuleFrame>
+  );
+}

@@ -1,0 +1,323 @@
+import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { addDays, format, parseISO } from 'date-fns';
+import { calendarOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
+import { useApi } from '../../../../providers/provider_setup.tsx';
+import { DropdownSearchHelper } from '../../../../providers/dropdownsearch_provider.ts';
+import type { Activity } from '../../../../models/activity_model.ts';
+import {
+  ScheduleViewModel,
+  type ScheduleListKind,
+} from '../../../../viewmodels/views/pemantauan/schedule_view_model.ts';
+import {
+  BELUM_CHECK_IN,
+  isCheckedIn,
+  SEMUA,
+  type ScheduleFilter,
+} from '../../../../viewmodels/views/pemantauan/schedule_filter.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { openCustomDialog } from '../../../helpers/dialogs.tsx';
+import { useNavigator } from '../../../helpers/navigator.tsx';
+import { BottomNavPemantauan } from './bottom_nav/bottom_nav.tsx';
+import { BhkRow } from './bottom_nav/schedule_header.tsx';
+import { ContentsDetails } from './content_details.tsx';
+import { locationLine, orDash } from './schedule_texts.ts';
+import './monitoring.css';
+
+const SEARCH_DELAY_MS = 1000;
+
+function storedDate(kind: ScheduleListKind): Promise<string | null> {
+  const helper = new DropdownSearchHelper();
+  return kind.dateKey === 'kutipanDate' ? helper.getKutipanDate() : helper.getPembersihanDate();
+}
+
+function storeDate(kind: ScheduleListKind, date: Date): void {
+  const helper = new DropdownSearchHelper();
+  if (kind.dateKey === 'kutipanDate') helper.setKutipanDate(date);
+  else helper.setPembersihanDate(date);
+}
+
+const dayOf = (date: Date) => format(date, 'yyyy-MM-dd');
+const countOf = (counts: Record<string, unknown>, ...path: string[]) => {
+  let value: unknown = counts;
+  for (const key of path) value = (value as Record<string, unknown> | null)?.[key];
+  return value === null || value === undefined ? '0' : orDash(value);
+};
+
+/** A day's collection or cleansing schedules, as the kind says; waits for the stored day first. */
+export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
+  const [reference, setReference] = useState<Date | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void storedDate(kind)
+      .catch((error: unknown) => {
+        console.debug('stored date not read', error);
+        return null;
+      })
+      .then((text) => {
+        const parsed = text ? parseISO(text) : new Date();
+        if (shown) setReference(Number.isNaN(parsed.getTime()) ? new Date() : parsed);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [kind]);
+  if (!reference) {
+    return (
+      <div className="sched-notice">
+        <IonSpinner aria-label="Memuatkan" />
+      </div>
+    );
+  }
+  return <ScheduleList kind={kind} reference={reference} />;
+}
+
+function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: Date }) {
+  const api = useApi();
+  const navigator = useNavigator();
+  const [model] = useState(() => new ScheduleViewModel(api, globalUser?.Email ?? '', kind));
+  const [selected, setSelected] = useState(reference);
+  const [filter, setFilter] = useState<ScheduleFilter>(SEMUA);
+  const [search, setSearch] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef(true);
+  const userId = globalUser?.Id ?? '';
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  // The search timer reads the controls as they are when it fires.
+  const latest = useRef({ selected, filter, search });
+  useEffect(() => {
+    latest.current = { selected, filter, search };
+  }, [selected, filter, search]);
+
+  const reload = (date = selected, f = filter, keyword = search) =>
+    void model.loadSchedules(date, f, keyword.toLowerCase());
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    latest.current.search = text;
+    if (text === '') return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const now = latest.current;
+      if (shown.current) reload(now.selected, now.filter, now.search);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const pickDate = (value: string) => {
+    if (!value) return;
+    const date = parseISO(value);
+    if (Number.isNaN(date.getTime())) return;
+    setSelected(date);
+    void model.checkCountingSchedule(dayOf(date), userId);
+    storeDate(kind, date);
+    reload(date);
+  };
+
+  const chooseActivities = async () => {
+    const ids = await pickActivities(model.activities, model.activityIds);
+    if (ids === undefined) return;
+    model.setActivityFilter(ids);
+    reload();
+  };
+
+  const open = async (schedule: ModuleSchedule) => {
+    if (isCheckedIn(schedule)) {
+      void navigator.push(<BottomNavPemantauan schedule={schedule} listIndex={kind.tabIndex} />);
+      return;
+    }
+    await navigator.push(<ContentsDetails schedule={schedule} listIndex={kind.tabIndex} />);
+    if (!shown.current) return;
+    void model.checkCountingSchedule(dayOf(selected), userId);
+    reload();
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => {
+        void m.checkCountingSchedule(dayOf(reference), userId);
+        void m.loadSchedules(reference, SEMUA, '');
+        void m.getActivityList();
+      }}
+      builder={(m) => (
+        <div className="sched-page">
+          <div className="sched-counter">
+            <div>{countOf(m.counts, 'total', 'percentage')}% Jadual yang Telah Dipantau Hari Ini</div>
+            <div>
+              ({countOf(m.counts, kind.countsKey, 'checkin')}/{countOf(m.counts, kind.countsKey, 'all')})
+              {kind.counterText}
+            </div>
+          </div>
+          <IonAccordionGroup>
+            <IonAccordion value="carian">
+              <IonItem slot="header" lines="none">
+                <IonLabel>Carian Jadual</IonLabel>
+              </IonItem>
+              <div slot="content" className="ion-padding">
+                <input
+                  className="sched-search"
+                  type="search"
+                  placeholder="Masukkan Nama Taman / Jalan"
+                  aria-label="Masukkan Nama Taman / Jalan"
+                  value={search}
+                  onChange={(e) => onSearch(e.target.value)}
+                  style={{ width: '100%', padding: 8 }}
+                />
+                <button type="button" className="sched-action" onClick={() => void chooseActivities()}>
+                  Pilih Aktiviti
+                </button>
+              </div>
+            </IonAccordion>
+          </IonAccordionGroup>
+          <div className="sched-filters">
+            {(
+              [
+                [SEMUA, 'Semua '],
+                [BELUM_CHECK_IN, 'Belum Check-In '],
+              ] as const
+            ).map(([value, label]) => (
+              <button
+                key={value}
+                type="button"
+                aria-pressed={filter === value}
+                onClick={() => {
+                  setFilter(value);
+                  reload(selected, value);
+                }}
+              >
+                {label}
+                {filter === value && !m.busy ? m.schedules.length : ''}
+              </button>
+            ))}
+          </div>
+          <label className="sched-date">
+            <IonIcon icon={calendarOutline} />
+            <span>{format(selected, 'dd MMM yyyy')}</span>
+            <input
+              type="date"
+              aria-label="Tarikh Jadual"
+              value={dayOf(selected)}
+              min={dayOf(addDays(reference, -3))}
+              max={dayOf(addDays(reference, 3))}
+              onChange={(e) => pickDate(e.target.value)}
+              onClick={(e) => {
+                try {
+                  e.currentTarget.showPicker();
+                } catch (error) {
+                  console.debug('date picker not shown', error);
+                }
+              }}
+            />
+          </label>
+          {!m.busy && m.schedules.length > 0 ? (
+            <div className="sched-chip">{m.schedules.length} Data Jadual Ditemui</div>
+          ) : null}
+          {m.busy ? (
+            <div className="sched-notice">
+              <IonSpinner aria-label="Memuatkan" />
+            </div>
+          ) : m.notice ? (
+            <div className="sched-notice">{m.notice}</div>
+          ) : m.schedules.length === 0 ? (
+            <div className="sched-notice">Tiada data dijumpai</div>
+          ) : (
+            m.schedules.map((schedule, index) => (
+              <ScheduleCard
+                key={`${schedule.ScheduleId}-${index}`}
+                schedule={schedule}
+                onTap={() => void open(schedule)}
+              />
+            ))
+          )}
+        </div>
+      )}
+    />
+  );
+}
+
+function cardColour(schedule: ModuleSchedule): string {
+  if (!isCheckedIn(schedule)) return '';
+  return (schedule.Kpi ?? []).length > 0 ? 'offence' : 'checked-in';
+}
+
+function ScheduleCard({ schedule, onTap }: { schedule: ModuleSchedule; onTap: () => void }) {
+  return (
+    <button type="button" className={`sched-card ${cardColour(schedule)}`} onClick={onTap}>
+      <div>
+        <b>{schedule.PemantauanNo ?? ''}</b>
+      </div>
+      <div>{schedule.ServiceType ?? '-'}</div>
+      <div>{schedule.ActivityName ?? '-'}</div>
+      <div>{locationLine(schedule, 'list')}</div>
+      <BhkRow schedule={schedule} />
+    </button>
+  );
+}
+
+/** The searchable multi-select of activities; the chosen ids in the order they were ticked. */
+function pickActivities(choices: Activity[], chosen: string[]): Promise<string[] | undefined> {
+  return openCustomDialog<string[]>((close) => <ActivityPicker choices={choices} initial={chosen} onDone={close} />)
+    .closed;
+}
+
+function ActivityPicker({
+  choices,
+  initial,
+  onDone,
+}: {
+  choices: Activity[];
+  initial: string[];
+  onDone: (ids?: string[]) => void;
+}) {
+  const [ticked, setTicked] = useState(initial);
+  const [query, setQuery] = useState('');
+  const shownChoices = choices.filter(
+    (c): c is Activity & { id: string } =>
+      c.id !== null && (c.keterangan ?? '').toLowerCase().includes(query.toLowerCase()),
+  );
+  return (
+    <div className="ion-padding" role="group" aria-label="Pilih Aktiviti">
+      <h2 className="alert-title">Pilih Aktiviti</h2>
+      <input
+        type="search"
+        placeholder="Cari"
+        aria-label="Cari aktiviti"
+        value={query}
+        onChange={(e) => setQuery(e.target.value)}
+        style={{ width: '100%', padding: 6 }}
+      />
+      <div className="sched-picker-list">
+        {shownChoices.map((choice) => (
+          <label key={choice.id} className="sched-picker-item">
+            <input
+              type="checkbox"
+              checked={ticked.includes(choice.id)}
+              onChange={(e) =>
+                setTicked(e.target.checked ? [...ticked, choice.id] : ticked.filter((id) => id !== choice.id))
+              }
+            />
+            {choice.keterangan}
+          </label>
+        ))}
+      </div>
+      <div className="alert-buttons">
+        <button type="button" onClick={() => onDone(undefined)}>
+          Batal
+        </button>
+        <button type="button" onClick={() => onDone(ticked)}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}

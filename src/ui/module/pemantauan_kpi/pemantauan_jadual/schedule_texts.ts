@@ -1,0 +1,64 @@
+import { serverUrl } from '../../../../config.ts';
+import type { Kesalahan, ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
+import { segment } from '../../../../providers/http.ts';
+import { getFormatedDate, getFormatedTime } from '../../../helpers/dateformat.ts';
+
+/** A formatter that shows nothing rather than stop the page on a malformed server text. */
+export function safely(formatter: (value: string | null | undefined) => string, value: string | null | undefined) {
+  try {
+    return formatter(value);
+  } catch (error) {
+    console.debug('unreadable date or time', value, error);
+    return value ?? '';
+  }
+}
+
+/** "08:00:00" and "12:30:00" give "08:00 - 12:30". */
+export function timeRange(schedule: ModuleSchedule): string {
+  const hm = (time: string | null | undefined) => (time ?? '').split(':').slice(0, 2).join(':');
+  return `${hm(schedule.TimeStart)} - ${hm(schedule.TimeEnd)}`;
+}
+
+export type LocationStyle = 'list' | 'inventori' | 'lsk' | 'bhk';
+
+/** The site line, in the form each page writes it. */
+export function locationLine(schedule: ModuleSchedule, style: LocationStyle): string {
+  const location = schedule.Location;
+  const road = schedule.RoadName ?? '';
+  const park = schedule.ParkName ?? '';
+  switch (style) {
+    case 'list':
+      return `${location ?? ''} ${location ? ',' : ''} ${road}, ${park}`;
+    case 'inventori':
+      return `${location ?? '-,'} ${road}, ${park}`;
+    case 'lsk':
+      return `${location ?? '-'}, ${road}, ${park}`;
+    case 'bhk':
+      return `${road}, ${park}`;
+  }
+}
+
+export const hasBhk = (schedule: ModuleSchedule) => (schedule.Bhk ?? []).length > 0;
+
+/** A photograph of the server's folder, the file name kept to one path segment. */
+export function serverPhoto(folder: 'kesalahan' | 'bhk', fileName: string | null | undefined): string {
+  return `${serverUrl()}/image/${folder}/${segment(fileName ?? '')}`;
+}
+
+/** An offence photograph: one recorded offline carries the picture itself. */
+export function offencePhoto(fileName: string | null | undefined): string {
+  return fileName?.startsWith('data:') ? fileName : serverPhoto('kesalahan', fileName);
+}
+
+/** Offences recorded on the phone carry the phone's own time stamp, already local. */
+export function createdAtText(offence: Kesalahan): string {
+  if (offence.mobile_uuid) return offence.created_at ?? '';
+  return `${safely(getFormatedDate, offence.created_at)} ${safely(getFormatedTime, offence.created_at)}`;
+}
+
+/** A value shown as text, "-" when absent. */
+export function orDash(value: unknown): string {
+  if (value === null || value === undefined) return '-';
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
+}

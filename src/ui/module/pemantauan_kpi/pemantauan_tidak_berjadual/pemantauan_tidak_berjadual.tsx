@@ -1,0 +1,219 @@
+import { IonContent } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { DropdownActivity } from '../../../../components/dropdown/dropdown_activity.tsx';
+import { DropdownConcession } from '../../../../components/dropdown/dropdown_concession.tsx';
+import { DropdownKesalahan } from '../../../../components/dropdown/dropdown_kesalahan.tsx';
+import { DropdownPark } from '../../../../components/dropdown/dropdown_park.tsx';
+import { DropdownRoad } from '../../../../components/dropdown/dropdown_road.tsx';
+import { DropdownScheme } from '../../../../components/dropdown/dropdown_scheme.tsx';
+import { Activity } from '../../../../models/activity_model.ts';
+import { Concession } from '../../../../models/concession_model.ts';
+import type { Kpi } from '../../../../models/kpi_model.ts';
+import { Park } from '../../../../models/park_module.ts';
+import { Road } from '../../../../models/road_module.ts';
+import { Scheme } from '../../../../models/scheme_module.ts';
+import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
+import { offlineCatalogue, UNSCHEDULED_CATALOGUE_KEY } from '../../../../providers/kpi_catalogue.ts';
+import { OfflineHelper } from '../../../../providers/offline_helper.ts';
+import { useApi } from '../../../../providers/provider_setup.tsx';
+import { ulasanError } from '../../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
+import {
+  PemantauanTidakBerjadualViewModel,
+  tidakBerjadualCheck,
+} from '../../../../viewmodels/views/pemantauan/pemantauan_tidak_berjadual_view_model.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { SuccessModal } from '../../../helpers/success_modal.tsx';
+import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
+import { PhotoSection, SaveButton, UlasanField, useIsOpen, usePositionFix } from '../borang_kesalahan.tsx';
+import '../borang_kesalahan.css';
+
+/** The list in text order of the key, by character codes; entries without one go last. */
+export function sortedBy<T>(list: readonly T[], key: (item: T) => string | null): T[] {
+  return [...list].sort((a, b) => {
+    const x = key(a);
+    const y = key(b);
+    if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/** A stored reference list, each element read as its record; a missing list reads empty. */
+async function storedList<T>(key: string, read: (json: unknown) => T): Promise<T[]> {
+  const json = await OfflineHelper.read(key);
+  if (!Array.isArray(json)) throw new TypeError(`${key}: bukan senarai`);
+  return json.map(read);
+}
+
+/**
+ * Runs loads of one list so that only the latest one's result lands: a slow reply for a
+ * scheme chosen before never fills the list of the one chosen now.
+ */
+function useLatestLoad<T>(set: (list: T[]) => void, isOpen: () => boolean) {
+  const turn = useRef(0);
+  return (load: () => Promise<T[]>) => {
+    const mine = ++turn.current;
+    load()
+      .then((list) => {
+        if (mine === turn.current && isOpen()) set(list);
+      })
+      .catch((error: unknown) => console.debug('list not loaded', error));
+  };
+}
+
+/** Unscheduled monitoring: a KPI offence found outside any schedule. */
+export function PemantauanTidakBerjadualPage() {
+  const api = useApi();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isOpen = useIsOpen();
+  const [model] = useState(() => new PemantauanTidakBerjadualViewModel(api));
+  const [user] = useState(() => globalUser);
+  const [ulasan, setUlasan] = useState('');
+  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+  const [address, setAddress] = useState('');
+  const [activities, setActivities] = useState<Activity[]>([]);
+  const [offences, setOffences] = useState<Kpi[]>([]);
+  const [schemes, setSchemes] = useState<Scheme[]>([]);
+  const [parks, setParks] = useState<Park[]>([]);
+  const [roads, setRoads] = useState<Road[]>([]);
+  const [concessions, setConcessions] = useState<Concession[]>([]);
+  // Bumped to clear a selector's choice when the choice it depends on changes.
+  const [generation, setGeneration] = useState({ offence: 0, park: 0, road: 0 });
+  const { latitude, longitude } = usePositionFix();
+  const online = useRef<Promise<boolean> | null>(null);
+  const isInternet = () => (online.current ??= InternetConnectionCheckerHelper.isInternet());
+
+  const loadOffences = useLatestLoad(setOffences, isOpen);
+  const loadParks = useLatestLoad(setParks, isOpen);
+  const loadRoads = useLatestLoad(setRoads, isOpen);
+
+  const fill = <T,>(set: (list: T[]) => void, load: () => Promise<T[]>) => {
+    load()
+      .then((list) => isOpen() && set(list))
+      .catch((error: unknown) => console.debug('reference list not loaded', error));
+  };
+
+  const loadLists = async () => {
+    if (await isInternet()) {
+      fill(setActivities, async () => sortedBy(await api.getActivity(), (a) => a.keterangan));
+      fill(setSchemes, async () => sortedBy(await api.getScheme(String(user.PBTId)), (s) => s.name));
+      fill(setConcessions, async () => sortedBy(await api.getConcession(), (c) => c.name));
+    } else {
+      fill(setActivities, () => storedList('activityList', (json) => Activity.fromJson(json)));
+      fill(setSchemes, () => storedList('schemeList', (json) => Scheme.fromJson(json)));
+      fill(setConcessions, () => storedList('concessionList', (json) => Concession.fromJson(json)));
+    }
+  };
+
+  const chooseActivity = (activity: Activity) => {
+    model.setActivity(activity);
+    setOffences([]);
+    setGeneration((g) => ({ ...g, offence: g.offence + 1 }));
+    loadOffences(async () =>
+      (await isInternet())
+        ? sortedBy(await api.getKesalahanTidakBerjadual(activity.id), (k) => k.clue_abbr)
+        : offlineCatalogue(UNSCHEDULED_CATALOGUE_KEY, Number.parseInt(activity.id, 10)),
+    );
+  };
+
+  const chooseScheme = (scheme: Scheme) => {
+    model.setScheme(scheme);
+    setRoads([]);
+    setGeneration((g) => ({ ...g, park: g.park + 1, road: g.road + 1 }));
+    loadParks(async () =>
+      (await isInternet())
+        ? sortedBy(await api.getPark(scheme.id), (p) => p.name)
+        : (await storedList('parkList', (json) => Park.fromJson(json))).filter((p) => p.schemes_id === scheme.id),
+    );
+  };
+
+  const choosePark = (park: Park) => {
+    model.setPark(park);
+    setRoads([]);
+    setGeneration((g) => ({ ...g, road: g.road + 1 }));
+    loadRoads(async () =>
+      (await isInternet())
+        ? sortedBy(await api.getRoad(park.id), (r) => r.name)
+        : (await storedList('roadList', (json) => Road.fromJson(json))).filter((r) => r.parks_id === park.id),
+    );
+  };
+
+  const save = async () => {
+    if (model.busy) return;
+    const remark = ulasanError(ulasan);
+    setUlasanMessage(remark);
+    if (remark) return;
+    const problem = tidakBerjadualCheck({ photoCount: model.images.length, ...model.chosen });
+    if (problem) {
+      showSnackBar(problem, { seconds: 3 });
+      return;
+    }
+    model.setUlasan(ulasan);
+    const userId = String(user.Id);
+    // Each save asks afresh: the network may have come or gone since the page opened.
+    let saved: boolean;
+    if (await InternetConnectionCheckerHelper.isInternet()) {
+      saved = await model.submitKPI(userId, address, latitude, longitude);
+      if (!saved) showErrorSnackBar();
+    } else {
+      try {
+        saved = await model.submitKPIOffline(userId, address, latitude, longitude);
+      } catch (error) {
+        saved = false;
+        showErrorSnackBar(error instanceof Error && error.message ? error.message : undefined, 4);
+      }
+    }
+    if (!saved || !isOpen()) return;
+    navigator.remove(route.id);
+    void SuccessModal('Data telah disimpan');
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={loadLists}
+      builder={(m) => (
+        <>
+          <TitleBar title="KPI Tidak Berjadual" />
+          <IonContent>
+            <div className="kpi-form">
+              <h2 className="kpi-form-heading">Kemasukan Kesalahan</h2>
+              <DropdownActivity items={activities} onChange={chooseActivity} />
+              <DropdownKesalahan
+                key={`offence-${generation.offence}`}
+                items={offences}
+                onChange={(kpi) => m.setKesalahanValue(kpi)}
+              />
+              <UlasanField value={ulasan} error={ulasanMessage} onChange={setUlasan} />
+              <DropdownScheme items={schemes} onChange={chooseScheme} />
+              <DropdownPark key={`park-${generation.park}`} items={parks} onChange={choosePark} />
+              <DropdownRoad key={`road-${generation.road}`} items={roads} onChange={(road) => m.setRoad(road)} />
+              <DropdownConcession items={concessions} onChange={(concession) => m.setConcession(concession)} />
+              <label className="kpi-form-section">
+                <span className="kpi-form-label">Lokasi</span>
+                <textarea
+                  className="kpi-form-input"
+                  rows={3}
+                  placeholder="Masukkan alamat"
+                  value={address}
+                  onChange={(event) => setAddress(event.target.value)}
+                />
+              </label>
+              <PhotoSection
+                images={m.images}
+                onRemove={(index) => m.removeImage(index)}
+                onCamera={() => void openCamera(latitude, longitude, m.newImage)}
+                cameraReady
+              />
+              <SaveButton busy={m.busy} onSave={() => void save()} />
+            </div>
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}

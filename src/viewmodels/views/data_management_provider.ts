@@ -1,0 +1,292 @@
+import { DialogAlertHelper } from '../../components/dialog_alert.tsx';
+import { Activity } from '../../models/activity_model.ts';
+import { Concession } from '../../models/concession_model.ts';
+import { Kpi } from '../../models/kpi_model.ts';
+import { moduleScheduleListToJson } from '../../models/moduleschedule_model.ts';
+import { Park } from '../../models/park_module.ts';
+import { Road } from '../../models/road_module.ts';
+import { Scheme } from '../../models/scheme_module.ts';
+import { preferences } from '../../platform/preferences.ts';
+import type { Api } from '../../providers/api.ts';
+import { SCHEDULED_CATALOGUE_KEY, UNSCHEDULED_CATALOGUE_KEY } from '../../providers/kpi_catalogue.ts';
+import { OfflineHelper } from '../../providers/offline_helper.ts';
+import { LAST_DOWNLOAD_KEY, LAST_UPLOAD_KEY } from '../../ui/dashboard/dashboard_page.tsx';
+import { timeStamp } from '../../ui/helpers/dateformat.ts';
+import { BaseModel } from '../widgets/base_model.ts';
+import {
+  hasUnsentOfflineRecords,
+  KPI_TIDAK_BERJADUAL_OFFLINE_KEY,
+  KUTIPAN_LIST_KEY,
+  PEMBERSIHAN_LIST_KEY,
+} from './offline_records.ts';
+
+export interface DownloadUser {
+  id: string;
+  email: string;
+  pbtId: string;
+  schemeIds: unknown[];
+}
+
+interface DownloadStep {
+  /** Shown while the step runs; a step without one keeps the text before it. */
+  status?: string;
+  key: string;
+  /** The sync-log label; the park list is not reported. */
+  label?: string;
+  /** What the step stores: a list of records as JSON maps, or the counts reply as it came. */
+  fetch(api: Api, user: DownloadUser, date: string): Promise<unknown>;
+}
+
+/** Ids as the list's bracketed text: 12 and 40 give "[12, 40]". */
+export function bracketed(ids: unknown[]): string {
+  return `[${ids.map((id) => (typeof id === 'string' ? id : JSON.stringify(id))).join(', ')}]`;
+}
+
+export const DOWNLOAD_STEPS: DownloadStep[] = [
+  {
+    status: 'Memuat Turun Data Jadual Pembersihan Bulanan',
+    key: PEMBERSIHAN_LIST_KEY,
+    label: 'jadualPembersihan',
+    fetch: async (api, user) => moduleScheduleListToJson(await api.getSchedulePembersihanOffline(user.email)),
+  },
+  {
+    status: 'Memuat Turun Data Jadual Kutipan Bulanan',
+    key: KUTIPAN_LIST_KEY,
+    label: 'jadualKutipan',
+    fetch: async (api, user) => moduleScheduleListToJson(await api.getScheduleKutipanOffline(user.email)),
+  },
+  {
+    key: 'countingJadual',
+    label: 'countingJadual',
+    fetch: (api, user, date) => api.getJadualCount(user.id, date),
+  },
+  {
+    status: 'Memuat Turun Data Data Rujukan',
+    key: 'activityKutipan',
+    label: 'KategoriAktivityList',
+    fetch: async (api) => (await api.getActivityBasedCategory('1')).map((item) => Activity.toJson(item)),
+  },
+  {
+    key: 'activityPembersihan',
+    label: 'KategoriAktivityList',
+    fetch: async (api) => (await api.getActivityBasedCategory('2')).map((item) => Activity.toJson(item)),
+  },
+  {
+    key: SCHEDULED_CATALOGUE_KEY,
+    label: 'KesalahanList',
+    fetch: async (api) => (await api.getAllKesalahan('0')).map((item) => Kpi.toJson(item)),
+  },
+  {
+    key: UNSCHEDULED_CATALOGUE_KEY,
+    label: 'KesalahanList',
+    fetch: async (api) => (await api.getAllKesalahan('1')).map((item) => Kpi.toJson(item)),
+  },
+  {
+    status: 'Memuat Turun Data Aktiviti',
+    key: 'activityList',
+    label: 'ActivityList',
+    fetch: async (api) => (await api.getActivity()).map((item) => Activity.toJson(item)),
+  },
+  {
+    status: 'Memuat Turun Data Skim Pengguna',
+    key: 'schemeList',
+    label: 'schemeList',
+    fetch: async (api, user) => (await api.getScheme(user.pbtId)).map((item) => Scheme.toJson(item)),
+  },
+  {
+    status: 'Memuat Turun Data Konsesi',
+    key: 'concessionList',
+    label: 'concessionList',
+    fetch: async (api) => (await api.getConcession()).map((item) => Concession.toJson(item)),
+  },
+  {
+    status: 'Memuat Turun Data Taman',
+    key: 'parkList',
+    fetch: async (api, user) => (await api.getParkOffline(bracketed(user.schemeIds))).map((item) => Park.toJson(item)),
+  },
+  {
+    status: 'Memuat Turun Data Jalan',
+    key: 'roadList',
+    label: 'roadList',
+    fetch: async (api, user) => (await api.getRoadOffline(user.email)).map((item) => Road.toJson(item)),
+  },
+];
+
+/** The keys a download fills, removed in this order before it starts. */
+export const DOWNLOAD_KEYS = DOWNLOAD_STEPS.map((step) => step.key);
+
+interface UploadStep {
+  status: string;
+  key: string;
+  post(api: Api, list: unknown): Promise<unknown>;
+}
+
+export const UPLOAD_STEPS: UploadStep[] = [
+  {
+    status: 'Memuat Naik Data Jadual Kutipan',
+    key: KUTIPAN_LIST_KEY,
+    post: (api, list) => api.postJadualOffline(list),
+  },
+  {
+    status: 'Memuat Naik Data Jadual Pembersihan',
+    key: PEMBERSIHAN_LIST_KEY,
+    post: (api, list) => api.postJadualOffline(list),
+  },
+  {
+    status: 'Memuat Naik Data KPI Tidak Berjadual',
+    key: KPI_TIDAK_BERJADUAL_OFFLINE_KEY,
+    post: (api, list) => api.postKpiNotScheduleOffline(list),
+  },
+];
+
+const DOWNLOAD_FAILED = 'Proses Muat Turun Tergendala. Sila Cuba Sekali Lagi';
+const UPLOAD_FAILED = 'Proses Muat Naik Tergendala. Sila Cuba Sekali Lagi';
+
+/** Whether the records made offline are all on the server, read from the store as it is now. */
+export async function offlineRecordsPending(): Promise<boolean> {
+  const store = await preferences();
+  const read = (key: string): unknown => {
+    const text = store.get(key);
+    try {
+      return text === null ? null : (JSON.parse(text) as unknown);
+    } catch {
+      return null;
+    }
+  };
+  return hasUnsentOfflineRecords({
+    kutipanList: read(KUTIPAN_LIST_KEY),
+    pembersihanList: read(PEMBERSIHAN_LIST_KEY),
+    kpiTidakBerjadualOffline: read(KPI_TIDAK_BERJADUAL_OFFLINE_KEY),
+    lastDownload: store.get(LAST_DOWNLOAD_KEY),
+    lastUpload: store.get(LAST_UPLOAD_KEY),
+  });
+}
+
+/** The offline download and upload: one run at a time, each step after the other. */
+export class DataManagementProvider extends BaseModel {
+  downloadStatus = '';
+  uploadStatus = '';
+  failedStatus = false;
+  downloadDate: Date | null = null;
+  /** True from a run's start until its last step and its final writes are done. */
+  running = false;
+  private stopped = false;
+
+  constructor(
+    private readonly api: Api,
+    private readonly alert: (title: string, text: string) => Promise<void> = DialogAlertHelper,
+  ) {
+    super();
+  }
+
+  setDownloadStatus(text: string): void {
+    this.downloadStatus = text;
+    this.notifyListeners();
+  }
+
+  setUploadStatus(text: string): void {
+    this.uploadStatus = text;
+    this.notifyListeners();
+  }
+
+  setFailedStatus(): void {
+    this.failedStatus = true;
+    this.notifyListeners();
+  }
+
+  /** The page was closed: no further step starts and nothing more is written. */
+  stop(): void {
+    this.stopped = true;
+  }
+
+  private begin(): boolean {
+    if (this.running) return false;
+    this.running = true;
+    this.stopped = false;
+    this.failedStatus = false;
+    this.setBusy(true);
+    return true;
+  }
+
+  private async failStep(text: string): Promise<void> {
+    this.setBusy(false);
+    this.setFailedStatus();
+    await this.alert('Ralat', text);
+  }
+
+  private syncLog(userId: string, dataType: string, status: 'success' | 'failed'): void {
+    this.api.syncLog(userId, dataType, status).catch((error: unknown) => console.debug('sync-log failed', error));
+  }
+
+  async getAllData(user: DownloadUser): Promise<void> {
+    if (!this.begin()) return;
+    this.downloadDate = new Date();
+    const date = timeStamp(this.downloadDate).slice(0, 10);
+    let allSucceeded = true;
+    for (const key of DOWNLOAD_KEYS) void OfflineHelper.remove(key).catch(() => undefined);
+
+    for (const step of DOWNLOAD_STEPS) {
+      if (this.stopped) return;
+      if (step.status) this.setDownloadStatus(step.status);
+      let received: unknown;
+      try {
+        received = await step.fetch(this.api, user, date);
+      } catch (error) {
+        console.debug(`download of ${step.key} failed`, error);
+        allSucceeded = false;
+        await this.failStep(DOWNLOAD_FAILED);
+        continue;
+      }
+      if (this.stopped) return;
+      // A counts reply of JSON null is neither stored nor reported.
+      if (received === null) continue;
+      const count = Array.isArray(received) ? received.length : Object.keys(received as object).length;
+      const dataType = `${step.label} ${count}`;
+      try {
+        await OfflineHelper.save(step.key, received);
+      } catch (error) {
+        console.debug(`storing ${step.key} failed`, error);
+        allSucceeded = false;
+        await this.failStep(DOWNLOAD_FAILED);
+        if (step.label) this.syncLog(user.id, dataType, 'failed');
+        continue;
+      }
+      if (step.label) this.syncLog(user.id, dataType, 'success');
+    }
+
+    if (this.stopped) return;
+    await OfflineHelper.save(KPI_TIDAK_BERJADUAL_OFFLINE_KEY, []).catch((error: unknown) => {
+      console.debug('clearing the unscheduled list failed', error);
+      allSucceeded = false;
+    });
+    if (allSucceeded) {
+      await OfflineHelper.saveString(LAST_DOWNLOAD_KEY, timeStamp()).catch(() => undefined);
+    }
+    this.finish();
+  }
+
+  async uploadAllData(): Promise<void> {
+    if (!this.begin()) return;
+    let allSucceeded = true;
+    for (const step of UPLOAD_STEPS) {
+      if (this.stopped) return;
+      this.setUploadStatus(step.status);
+      try {
+        const list = await OfflineHelper.read(step.key);
+        if (list !== null) await step.post(this.api, list);
+      } catch (error) {
+        console.debug(`upload of ${step.key} failed`, error);
+        allSucceeded = false;
+        await this.failStep(UPLOAD_FAILED);
+      }
+    }
+    if (this.stopped) return;
+    if (allSucceeded) await OfflineHelper.saveString(LAST_UPLOAD_KEY, timeStamp()).catch(() => undefined);
+    this.finish();
+  }
+
+  private finish(): void {
+    this.running = false;
+    this.setBusy(false);
+  }
+}

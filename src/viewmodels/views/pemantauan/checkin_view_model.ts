@@ -1,0 +1,76 @@
+import {
+  moduleScheduleListFromJson,
+  moduleScheduleListToJson,
+  type ModuleSchedule,
+} from '../../../models/moduleschedule_model.ts';
+import type { Api } from '../../../providers/api.ts';
+import { OfflineHelper } from '../../../providers/offline_helper.ts';
+import { timeStamp } from '../../../ui/helpers/dateformat.ts';
+import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
+import { BaseModel } from '../../widgets/base_model.ts';
+
+/** Why an offline check-in wrote nothing. */
+export class NoOfflineSchedule extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoOfflineSchedule';
+  }
+}
+
+/** The check-in of one schedule: posted online, written into the cached month offline. */
+export class CheckInViewModel extends BaseModel {
+  checkInList: ModuleSchedule[] = [];
+
+  constructor(private readonly api: Pick<Api, 'setCheckin'>) {
+    super();
+  }
+
+  /** The server's trimmed reply, or nothing when it refused. */
+  async setCheckIn(
+    jadualId: number,
+    jenisJadual: string,
+    latitud: string,
+    longitud: string,
+  ): Promise<string | undefined> {
+    this.setBusy(true);
+    try {
+      return await this.api.setCheckin({ jadualId, jenisJadual, latitud, longitud });
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /**
+   * Marks the first cached schedule with the id and writes the list back; settles once the store
+   * holds the write, and fails without writing when the list or the schedule is not cached.
+   */
+  async setCheckInOffline(
+    jadualId: number,
+    jenisJadual: string,
+    latitud: string,
+    longitud: string,
+  ): Promise<ModuleSchedule[]> {
+    this.setBusy(true);
+    try {
+      const key = jenisJadual === 'K' ? KUTIPAN_LIST_KEY : PEMBERSIHAN_LIST_KEY;
+      let stored: unknown;
+      try {
+        stored = await OfflineHelper.read(key);
+      } catch (error) {
+        throw new NoOfflineSchedule(`${key}: ${String(error)}`);
+      }
+      const list = moduleScheduleListFromJson(stored);
+      const schedule = list.find((s) => s.ScheduleId === jadualId);
+      if (!schedule) throw new NoOfflineSchedule(`${key}: tiada jadual ${jadualId}`);
+      schedule.latitude = latitud;
+      schedule.longitude = longitud;
+      schedule.cdate = timeStamp();
+      await OfflineHelper.save(key, moduleScheduleListToJson(list));
+      this.checkInList = list;
+      this.notifyListeners();
+      return list;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}

@@ -1,0 +1,182 @@
+import { format } from 'date-fns';
+import { Activity } from '../../../models/activity_model.ts';
+import { moduleScheduleListFromJson, type ModuleSchedule } from '../../../models/moduleschedule_model.ts';
+import type { Api } from '../../../providers/api.ts';
+import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
+import { OfflineHelper } from '../../../providers/offline_helper.ts';
+import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
+import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
+import { BaseModel } from '../../widgets/base_model.ts';
+import { filterSchedules, type ScheduleFilter } from './schedule_filter.ts';
+
+export const NO_OFFLINE_DATA = 'Tiada data offline. Sila muat turun data terlebih dahulu.';
+export const COUNTING_KEY = 'countingJadual';
+
+/** Where the collection list and the cleansing list differ: nothing else does. */
+export interface ScheduleListKind {
+  /** The list tab index handed to the detail pages and the offence form. */
+  tabIndex: 0 | 1;
+  dateKey: 'kutipanDate' | 'pembersihanDate';
+  request: 'getScheduleKutipan' | 'getSchedulePembersihan';
+  offlineList: string;
+  activityCategory: string;
+  offlineActivities: string;
+  countsKey: 'kutipan' | 'pembersihan';
+  counterText: string;
+}
+
+export const KUTIPAN: ScheduleListKind = {
+  tabIndex: 0,
+  dateKey: 'kutipanDate',
+  request: 'getScheduleKutipan',
+  offlineList: KUTIPAN_LIST_KEY,
+  activityCategory: '1',
+  offlineActivities: 'activityKutipan',
+  countsKey: 'kutipan',
+  counterText: ' Jadual Kutipan Dipantau',
+};
+
+export const PEMBERSIHAN: ScheduleListKind = {
+  tabIndex: 1,
+  dateKey: 'pembersihanDate',
+  request: 'getSchedulePembersihan',
+  offlineList: PEMBERSIHAN_LIST_KEY,
+  activityCategory: '2',
+  offlineActivities: 'activityPembersihan',
+  countsKey: 'pembersihan',
+  counterText: ' Jadual Pembersihan Dipantau',
+};
+
+export type ScheduleApi = Pick<
+  Api,
+  'getScheduleKutipan' | 'getSchedulePembersihan' | 'getJadualCount' | 'getActivityBasedCategory'
+>;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function storedActivities(list: unknown): Activity[] {
+  if (!Array.isArray(list)) throw new TypeError('Senarai aktiviti bukan senarai');
+  return list.map((item) => Activity.fromJson(item));
+}
+
+// Plain comparison of the descriptions, case counted; one without a description sorts first.
+const byDescription = (a: Activity, b: Activity) => {
+  const x = a.keterangan ?? '';
+  const y = b.keterangan ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/** One day's schedules of one list, with its counters and activity choices. */
+export class ScheduleViewModel extends BaseModel {
+  schedules: ModuleSchedule[] = [];
+  /** Shown in place of the list when the phone is offline with nothing downloaded. */
+  notice: string | null = null;
+  counts: Record<string, unknown> = {};
+  activities: Activity[] = [];
+  activityIds: string[] = [];
+  private loads = 0;
+
+  constructor(
+    private readonly api: ScheduleApi,
+    private readonly email: string,
+    private readonly kind: ScheduleListKind = KUTIPAN,
+    private readonly isInternet: () => Promise<boolean> = () => InternetConnectionCheckerHelper.isInternet(),
+  ) {
+    super();
+  }
+
+  getKutipanSchedule(date: Date, filter: ScheduleFilter, keyword: string): Promise<void> {
+    return this.loadSchedules(date, filter, keyword);
+  }
+
+  getPembersihanSchedule(date: Date, filter: ScheduleFilter, keyword: string): Promise<void> {
+    return this.loadSchedules(date, filter, keyword);
+  }
+
+  /** Loads are not queued: only the latest one started lists its result. */
+  async loadSchedules(date: Date, filter: ScheduleFilter, keyword: string): Promise<void> {
+    const load = ++this.loads;
+    this.setBusy(true);
+    const dateText = format(date, 'yyyy-MM-dd');
+    let candidates: ModuleSchedule[];
+    let notice: string | null = null;
+    try {
+      if (await this.isInternet()) {
+        candidates = await this.api[this.kind.request](this.email, dateText);
+      } else {
+        const stored = await this.readOfflineList();
+        if (stored === null) notice = NO_OFFLINE_DATA;
+        candidates = stored ?? [];
+      }
+    } catch (error) {
+      console.debug('schedule load failed', error);
+      if (load !== this.loads) return;
+      this.setBusy(false);
+      showErrorSnackBar();
+      return;
+    }
+    if (load !== this.loads) return;
+    this.notice = notice;
+    this.schedules = filterSchedules(candidates, dateText, filter, keyword, this.activityIds);
+    this.setBusy(false);
+  }
+
+  /** The stored month; nothing when it was never downloaded, failing when it cannot be read. */
+  private async readOfflineList(): Promise<ModuleSchedule[] | null> {
+    let stored: unknown;
+    try {
+      stored = await OfflineHelper.read(this.kind.offlineList);
+    } catch (error) {
+      console.debug('no offline schedule list', error);
+      return null;
+    }
+    return moduleScheduleListFromJson(stored);
+  }
+
+  setActivityFilter(ids: string[]): void {
+    this.activityIds = [...ids];
+    this.notifyListeners();
+  }
+
+  /** The day's counters; offline, whatever the download stored for its own day. */
+  async checkCountingSchedule(dateText: string, userId: string): Promise<void> {
+    try {
+      let counts: unknown;
+      if (await this.isInternet()) {
+        counts = await this.api.getJadualCount(userId, dateText);
+      } else {
+        try {
+          counts = await OfflineHelper.read(COUNTING_KEY);
+        } catch (error) {
+          console.debug('no offline counts', error);
+          return;
+        }
+      }
+      if (isObject(counts) && Object.keys(counts).length > 0) {
+        this.counts = counts;
+        this.notifyListeners();
+      }
+    } catch (error) {
+      console.debug('counts load failed', error);
+      showErrorSnackBar();
+    }
+  }
+
+  /** The picker's activities: the stored ones offline, else the server's sorted by description. */
+  async getActivityList(): Promise<void> {
+    try {
+      if (await this.isInternet()) {
+        this.activities = (await this.api.getActivityBasedCategory(this.kind.activityCategory)).sort(byDescription);
+      } else {
+        this.activities = [
+          ...this.activities,
+          ...storedActivities(await OfflineHelper.read(this.kind.offlineActivities)),
+        ];
+      }
+      this.notifyListeners();
+    } catch (error) {
+      console.debug('activity list not loaded', error);
+    }
+  }
+}
