@@ -134,6 +134,8 @@ function findSchedule(data: MonitoringData, id: unknown): Json | undefined {
 export function monitoringRoutes(state: DevState): Hono<DevEnv> {
   const app = new Hono<DevEnv>();
   const data: MonitoringData = { schedules: [] };
+  // Shared, so that a proposed offence or the offline download sees the same month.
+  state.monitoring = data;
   state.onReset(() => {
     data.schedules = scheduleMonth({ today: new Date() });
   });

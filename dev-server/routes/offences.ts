@@ -77,19 +77,10 @@ function recordedOffence(id: number, body: Json, schedule: Json): Json {
 
 const UNSCHEDULED_KEYS = ['SourceId', 'ActivityId', 'KpiId', 'SchemeId', 'ParkId', 'RoadId', 'ConcessionId', 'UserId'];
 
-/** Offences proposed on schedules and unscheduled offences, as the server took them. */
-export interface OffenceRecords {
-  proposals: Json[];
-  unscheduled: Json[];
-}
-
 export function offencesRoutes(state: DevState): Hono<DevEnv> {
   const app = new Hono<DevEnv>();
-  const records: OffenceRecords = { proposals: [], unscheduled: [] };
   let nextId = 90001;
   state.onReset(() => {
-    records.proposals = [];
-    records.unscheduled = [];
     nextId = 90001;
   });
 
@@ -101,7 +92,7 @@ export function offencesRoutes(state: DevState): Hono<DevEnv> {
     return c.json(catalogue.filter((kpi) => ids.includes(kpi.integration_activity_id as number)));
   });
 
-  // A proposed offence joins its schedule's "Kpi" list; the app reads any 200 text as saved.
+  // A proposed offence joins its schedule's "Kpi" list; the reply comes padded, as the app must trim it.
   app.post('/kpi/mobile/syor-kpi', (c) => {
     const body = jsonBody(c);
     const problem = proposalErrors(body);
@@ -114,7 +105,6 @@ export function offencesRoutes(state: DevState): Hono<DevEnv> {
       const offence = recordedOffence(nextId++, proposal, schedule);
       schedule.Kpi = [...(Array.isArray(schedule.Kpi) ? (schedule.Kpi as unknown[]) : []), offence];
     }
-    records.proposals.push(proposal);
     return c.text(' 1\n');
   });
 
@@ -123,7 +113,6 @@ export function offencesRoutes(state: DevState): Hono<DevEnv> {
     if (!isObject(body) || !Array.isArray(body.Attachment)) return c.text('Data tidak sah', 422);
     const missing = UNSCHEDULED_KEYS.find((key) => typeof body[key] !== 'string' || body[key] === '');
     if (missing) return c.text(`Medan ${missing} diperlukan`, 422);
-    records.unscheduled.push(body);
     return c.json({ status: true, message: 'Kesalahan tidak berjadual diterima' });
   });
 

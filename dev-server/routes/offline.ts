@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { DevState } from '../state.ts';
 import { formFields, jsonBody, type DevContext, type DevEnv } from '../body.ts';
 import { scheduledCatalogue, unscheduledCatalogue } from '../fixtures/kpi_catalogue.ts';
+import { parkJson, parks, roadJson, roads } from '../fixtures/reference.ts';
 
 /** What the phone uploaded and logged, kept for tests to count. */
 export interface OfflineUploads {
@@ -27,6 +28,35 @@ export function offlineRoutes(state: DevState): Hono<DevEnv> {
   const app = new Hono<DevEnv>();
   state.onReset(() => {
     state.uploads = { jadual: [], kpiTidakBerjadual: [], syncLog: [] };
+  });
+
+  // The officer's month of one kind of schedule, for working offline.
+  const month = (type: string) => (c: DevContext) => {
+    const email = decodeURIComponent(c.req.param('email') ?? '');
+    const mine = (state.monitoring?.schedules ?? []).filter((s) => s.JenisJadual === type && s.PpkEmail === email);
+    return c.json(mine);
+  };
+  app.get('/jadual_offline/sync/kutipan/:email', month('K'));
+  app.get('/jadual_offline/sync/pembersihan/:email', month('P'));
+
+  // The parks of the schemes named in the bracketed text "[3, 7]".
+  app.post('/taman-list', (c) => {
+    const ids = (jsonBody(c) as { ids?: unknown } | undefined)?.ids;
+    const text = typeof ids === 'string' ? ids : '';
+    const wanted = text
+      .replace(/^\[|\]$/g, '')
+      .split(',')
+      .map((id) => id.trim());
+    return c.json(parks.filter((park) => wanted.includes(String(park.schemeId))).map(parkJson));
+  });
+
+  // The roads of the user's schemes.
+  app.post('/jalan-offline', (c) => {
+    const email = (jsonBody(c) as { email?: unknown } | undefined)?.email;
+    const user = typeof email === 'string' ? state.findUserByEmail(email) : undefined;
+    const schemeIds = ((user?.user.SchemeIds as unknown[] | undefined) ?? []).map(String);
+    const parkIds = new Set(parks.filter((p) => schemeIds.includes(String(p.schemeId))).map((p) => p.id));
+    return c.json(roads.filter((road) => parkIds.has(road.parkId)).map(roadJson));
   });
 
   app.post('/kesalahan-all-offline', (c) => {

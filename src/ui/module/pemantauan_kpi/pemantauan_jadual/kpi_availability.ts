@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import type { Api, StatusReply } from '../../../../providers/api.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
+import { navigatorKey } from '../../../helpers/navigator.tsx';
+import { BorangKesalahan } from '../borang_kesalahan.tsx';
 
 /** Whether a new KPI offence may be recorded on the schedule, as the server answered once. */
 export function useKpiAvailability(api: Api, schedule: ModuleSchedule): StatusReply {
@@ -32,8 +34,7 @@ export async function addKpi(reply: StatusReply, openForm: () => void): Promise<
   else if (decision !== 'nothing') showSnackBar(decision.refused, { colour: 'red', seconds: 4 });
 }
 
-/** The KPI offence form arrives with the offence recording; until then the button opens nothing. */
+/** Opens the KPI offence form for the schedule, remembering the list tab it was chosen from. */
 export function openKpiForm(schedule: ModuleSchedule, listIndex: number): void {
-  void schedule;
-  void listIndex;
+  void navigatorKey.current?.push(createElement(BorangKesalahan, { schedule, listTabIndex: listIndex }));
 }
