@@ -10,7 +10,7 @@ import { launchChromium } from './browser.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-async function buildApp(outDir: string): Promise<void> {
+export async function buildApp(outDir: string): Promise<void> {
   await build({
     ...appConfig,
     configFile: false,

@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryBackend, setPreferenceBackend, type PreferenceStore } from '../../platform/preferences.ts';
+import { withDevServer } from '../../test/dev_server.ts';
+import { DataManagementProvider, DOWNLOAD_KEYS, offlineRecordsPending } from './data_management_provider.ts';
+
+const dev = withDevServer();
+const user = { id: '101', email: 'ppk@demo.test', pbtId: '12', schemeIds: [3, 7] };
+
+/** A device that refuses to hold the named keys, as a full store would. */
+class FullFor extends MemoryBackend {
+  constructor(private readonly refused: string[]) {
+    super();
+  }
+  override put(key: string, value: string): Promise<void> {
+    if (this.refused.includes(key)) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    return super.put(key, value);
+  }
+}
+
+let store: PreferenceStore;
+let alert: ReturnType<typeof vi.fn<(title: string, text: string) => Promise<void>>>;
+const provider = () => new DataManagementProvider(dev.api(), alert);
+const syncLog = () => dev.server().state.uploads.syncLog;
+
+beforeEach(async () => {
+  store = await setPreferenceBackend(new MemoryBackend());
+  alert = vi.fn(() => Promise.resolve());
+});
+
+describe('offline download', () => {
+  it('stores every list under its key and reports each but the parks to the sync log', async () => {
+    await provider().getAllData(user);
+    for (const key of DOWNLOAD_KEYS) expect(store.get(key), key).not.toBeNull();
+    expect(JSON.parse(store.get('kpiTidakBerjadualOffline')!)).toEqual([]);
+    expect(store.get('lastDownload')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(alert).not.toHaveBeenCalled();
+
+    const kutipan = JSON.parse(store.get('kutipanList')!) as unknown[];
+    // Nobody waits for the sync-log posts.
+    await vi.waitFor(() => expect(syncLog()).toHaveLength(11));
+    const labels = syncLog().map((entry) => entry.data_type.split(' ')[0]);
+    expect(labels).toEqual([
+      'jadualPembersihan',
+      'jadualKutipan',
+      'countingJadual',
+      'KategoriAktivityList',
+      'KategoriAktivityList',
+      'KesalahanList',
+      'KesalahanList',
+      'ActivityList',
+      'schemeList',
+      'concessionList',
+      'roadList',
+    ]);
+    expect(syncLog()[1]).toEqual({
+      user_id: '101',
+      data_type: `jadualKutipan ${kutipan.length}`,
+      type: 'download',
+      status: 'success',
+    });
+    expect(syncLog()[2].data_type).toBe('countingJadual 3');
+    const parks = dev.server().state.requests.find((r) => r.path === '/api/taman-list')!;
+    expect(parks.body).toBe('{"ids":"[3, 7]"}');
+  });
+
+  it('goes on after a failed step, leaves its key absent and does not claim the run as done', async () => {
+    dev.server().state.failSwitches.push({ path: 'jadual_offline/sync/pembersihan/ppk%40demo.test', mode: 'status' });
+    const model = provider();
+    await model.getAllData(user);
+    expect(alert).toHaveBeenCalledWith('Ralat', 'Proses Muat Turun Tergendala. Sila Cuba Sekali Lagi');
+    expect(store.get('pembersihanList')).toBeNull();
+    expect(store.get('kutipanList')).not.toBeNull();
+    expect(store.get('roadList')).not.toBeNull();
+    expect(store.get('lastDownload')).toBeNull();
+    expect(model.failedStatus).toBe(true);
+    expect(model.busy).toBe(false);
+  });
+
+  it('fails the step of a list the device cannot hold and keeps what it stored before', async () => {
+    store = await setPreferenceBackend(new FullFor(['kutipanList']));
+    await provider().getAllData(user);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(store.get('kutipanList')).toBeNull();
+    expect(store.get('pembersihanList')).not.toBeNull();
+    expect(syncLog().find((e) => e.data_type.startsWith('jadualKutipan'))?.status).toBe('failed');
+    expect(store.get('lastDownload')).toBeNull();
+  });
+
+  it('runs once at a time: a second start while one runs is ignored', async () => {
+    const model = provider();
+    await Promise.all([model.getAllData(user), model.getAllData(user)]);
+    const pembersihan = dev.server().state.requests.filter((r) => r.path.includes('jadual_offline/sync/pembersihan'));
+    expect(pembersihan).toHaveLength(1);
+  });
+
+  it('starts no further step once stopped', async () => {
+    dev.server().state.failSwitches.push({ path: 'jadual/mobile/bilangan', mode: 'hang' });
+    const model = provider();
+    void model.getAllData(user);
+    await vi.waitFor(() => expect(model.downloadStatus).toBe('Memuat Turun Data Jadual Kutipan Bulanan'));
+    await vi.waitFor(() => expect(store.get('kutipanList')).not.toBeNull());
+    model.stop();
+    dev.server().state.failSwitches = [];
+    const before = dev.server().state.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(dev.server().state.requests.length).toBe(before);
+    expect(store.get('lastDownload')).toBeNull();
+  });
+});
+
+describe('offline upload', () => {
+  it('posts the three lists whole, leaves them in place and writes the time', async () => {
+    await store.set('kutipanList', '[{"ScheduleId":1,"cdate":null,"Kpi":[]}]');
+    await store.set('pembersihanList', '[]');
+    await store.set('kpiTidakBerjadualOffline', '[{"mobile_uuid":"u"}]');
+    await provider().uploadAllData();
+    const { jadual, kpiTidakBerjadual } = dev.server().state.uploads;
+    expect(jadual).toEqual([[{ ScheduleId: 1, cdate: null, Kpi: [] }], []]);
+    expect(kpiTidakBerjadual).toEqual([[{ mobile_uuid: 'u' }]]);
+    expect(store.get('kutipanList')).toBe('[{"ScheduleId":1,"cdate":null,"Kpi":[]}]');
+    expect(store.get('lastUpload')).not.toBeNull();
+  });
+
+  it('skips a stored null, fails a missing list, goes on, and does not claim the run as done', async () => {
+    await store.set('kutipanList', 'null');
+    await store.set('kpiTidakBerjadualOffline', '[]');
+    const model = provider();
+    await model.uploadAllData();
+    expect(alert).toHaveBeenCalledWith('Ralat', 'Proses Muat Naik Tergendala. Sila Cuba Sekali Lagi');
+    expect(dev.server().state.uploads.jadual).toEqual([]);
+    expect(dev.server().state.uploads.kpiTidakBerjadual).toEqual([[]]);
+    expect(model.failedStatus).toBe(true);
+    expect(store.get('lastUpload')).toBeNull();
+  });
+
+  it('fails a post the server refuses with the failure dialog', async () => {
+    await store.set('kutipanList', '[]');
+    await store.set('pembersihanList', '[]');
+    await store.set('kpiTidakBerjadualOffline', '[]');
+    dev.server().state.failSwitches.push({ path: 'offline/sync-jadual', mode: 'status', status: 500, times: 1 });
+    await provider().uploadAllData();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(dev.server().state.uploads.jadual).toHaveLength(1);
+  });
+});
+
+describe('records waiting for upload', () => {
+  it('holds a download back until an offline check-in is uploaded', async () => {
+    await store.set('lastDownload', '2026-12-20 07:00:00.000');
+    await store.set('kutipanList', JSON.stringify([{ ScheduleId: 1, cdate: '2026-12-20 09:00:00.123', Kpi: [] }]));
+    expect(await offlineRecordsPending()).toBe(true);
+    await store.set('lastUpload', '2026-12-20 10:00:00.000');
+    expect(await offlineRecordsPending()).toBe(false);
+  });
+});
