@@ -27,57 +27,68 @@ async function startDownload(navigator: Navigator): Promise<void> {
   void navigator.push(<DownloadLoadingPage />);
 }
 
+interface DataOption {
+  icon: string;
+  colour: string;
+  title: string;
+  last: string | null;
+  dialogTitle: string;
+  warning: string;
+  start: (navigator: Navigator) => void;
+}
+
 /** The data-management sheet of the field officer's dashboard. */
 export function dataOptionType(navigator: Navigator, lastDownload: string | null, lastUpload: string | null): void {
-  const sheet = openCustomDialog<void>(() => (
-    <div className="data-options">
-      <p>Sila Pilih:</p>
-      <button
-        type="button"
-        className="data-option"
-        onClick={() => {
-          sheet.close();
-          DialogHelper(
-            'Muat Turun Data',
-            'PERINGATAN: Pastikan anda mempunyai capaian internet yang stabil untuk mengelakkan sebarang masalah ketika memuat turun dari pangkalan data',
-            'Teruskan',
-            (close) => {
-              close();
-              void startDownload(navigator);
-            },
-          );
-        }}
-      >
-        <IonIcon icon={cloudDownload} color="success" aria-hidden="true" />
-        <span>
-          Muat Turun Data (Untuk kegunaan offline)
-          <br />
-          <small>{`Kemaskini Terakhir: ${lastRunText(lastDownload)}`}</small>
-        </span>
-      </button>
-      <button
-        type="button"
-        className="data-option"
-        onClick={() => {
-          sheet.close();
-          DialogHelper(
-            'Muat Naik Data',
-            'PERINGATAN: Pastikan anda mempunyai capaian internet yang stabil untuk mengelakkan sebarang masalah ketika memuat naik ke pangkalan data',
-            'Teruskan',
-            (close) => {
-              close();
-              void navigator.push(<UploadingPage />);
-            },
-          );
-        }}
-      >
-        <IonIcon icon={cloudUpload} color="danger" aria-hidden="true" />
-        <span>
-          Muat Naik Data
-          <br />
-          <small>{`Kemaskini Terakhir: ${lastRunText(lastUpload)}`}</small>
-        </span>
-      </button>
-    </div>
-  ));
+  const options: DataOption[] = [
+    {
+      icon: cloudDownload,
+      colour: 'success',
+      title: 'Muat Turun Data (Untuk kegunaan offline)',
+      last: lastDownload,
+      dialogTitle: 'Muat Turun Data',
+      warning:
+        'PERINGATAN: Pastikan anda mempunyai capaian internet yang stabil untuk mengelakkan sebarang masalah ketika memuat turun dari pangkalan data',
+      start: (nav) => void startDownload(nav),
+    },
+    {
+      icon: cloudUpload,
+      colour: 'danger',
+      title: 'Muat Naik Data',
+      last: lastUpload,
+      dialogTitle: 'Muat Naik Data',
+      warning:
+        'PERINGATAN: Pastikan anda mempunyai capaian internet yang stabil untuk mengelakkan sebarang masalah ketika memuat naik ke pangkalan data',
+      start: (nav) => void nav.push(<UploadingPage />),
+    },
+  ];
+  const sheet = openCustomDialog<void>(
+    () => (
+      <div className="data-options">
+        <p>Sila Pilih:</p>
+        {options.map((option) => (
+          <button
+            key={option.title}
+            type="button"
+            className="data-option"
+            onClick={() => {
+              sheet.close();
+              DialogHelper(option.dialogTitle, option.warning, 'Teruskan', (close) => {
+                close();
+                option.start(navigator);
+              });
+            }}
+          >
+            <IonIcon icon={option.icon} color={option.colour} aria-hidden="true" />
+            <span>
+              {option.title}
+              <br />
+              <small>{`Kemaskini Terakhir: ${lastRunText(option.last)}`}</small>
+            </span>
+          </button>
+        ))}
+      </div>
+    ),
+    true,
+    'sheet',
+  );
 }
