@@ -29,7 +29,10 @@ beforeEach(async () => {
 
 describe('offline download', () => {
   it('stores every list under its key and reports each but the parks to the sync log', async () => {
-    await provider().getAllData(user);
+    const model = provider();
+    expect(model.ended).toBe(false);
+    await model.getAllData(user);
+    expect(model.ended).toBe(true);
     for (const key of DOWNLOAD_KEYS) expect(store.get(key), key).not.toBeNull();
     expect(JSON.parse(store.get('kpiTidakBerjadualOffline')!)).toEqual([]);
     expect(store.get('lastDownload')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);

@@ -170,6 +170,8 @@ export class DataManagementProvider extends BaseModel {
   downloadDate: Date | null = null;
   /** True from a run's start until its last step and its final writes are done. */
   running = false;
+  /** Whether a run has ended since the page opened: until then the page shows the running state. */
+  ended = false;
   private stopped = false;
 
   constructor(
@@ -287,6 +289,7 @@ export class DataManagementProvider extends BaseModel {
 
   private finish(): void {
     this.running = false;
+    this.ended = true;
     this.setBusy(false);
   }
 }

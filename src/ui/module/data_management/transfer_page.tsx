@@ -55,7 +55,7 @@ export function TransferPage({ kind }: { kind: TransferKind }) {
           </IonHeader>
           <IonContent className="ion-padding">
             <div className="transfer-body">
-              {m.busy ? (
+              {m.busy || (!m.ended && !m.failedStatus) ? (
                 <>
                   <IonSpinner className="transfer-spinner" aria-label="Sedang diproses" />
                   <p>
