@@ -97,9 +97,23 @@ test.describe('public schedule search', () => {
   }) => {
     await openSearch(page);
     await choose(page, 'SKIM JOHOR JAYA');
+    // A new state keeps the scheme shown until a local authority is chosen again.
+    await page.getByLabel('Pilih Negeri:').selectOption({ label: 'KEDAH' });
+    await expect(page.getByLabel('Pilih Skim:').locator('option:checked')).toHaveText('SKIM JOHOR JAYA');
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await expect(page.getByRole('alert')).toHaveText(['Sila pilih PBT']);
+    expect(dev.requests('public/schedule/schedule-list')).toHaveLength(0);
+    await page.getByLabel('Pilih PBT:').selectOption({ label: 'MAJLIS BANDARAYA ALOR SETAR' });
+    await expect(page.getByLabel('Pilih Skim:')).toHaveValue('');
+    await expect(page.getByLabel('Pilih Skim:').getByRole('option', { name: 'SKIM ALOR SETAR UTARA' })).toBeAttached();
+
     await page.getByRole('button', { name: 'Set Semula' }).click();
     await expect(page.getByLabel('Pilih Skim:')).toHaveValue('');
     await expect(page.getByLabel('Pilih Negeri:')).toHaveValue('');
+    await expect(
+      page.getByLabel('Pilih PBT:').getByRole('option', { name: 'MAJLIS BANDARAYA ALOR SETAR' }),
+    ).toBeAttached();
+    await expect(page.getByLabel('Pilih Skim:').getByRole('option', { name: 'SKIM ALOR SETAR UTARA' })).toBeAttached();
     await page.getByLabel('Pilih Jenis Jadual:').selectOption({ label: 'PEMBERSIHAN AWAM' });
     await page.getByLabel('Pilih Negeri:').selectOption({ label: 'JOHOR' });
     await page.getByLabel('Pilih PBT:').selectOption({ label: 'MAJLIS BANDARAYA JOHOR BAHRU' });

@@ -8,6 +8,7 @@ import { ScheduleProvider } from './schedule_provider.ts';
 function handApi() {
   const calls: { fields: Record<string, string | null | undefined>; settle: (list: DataXref[] | Error) => void }[] = [];
   const api = {
+    getRefList: () => api.postRefList('public/ref/state-list', {}),
     postRefList: (_path: string, fields: Record<string, string | null | undefined>) =>
       new Promise<DataXref[]>((resolve, reject) =>
         calls.push({ fields, settle: (list) => (list instanceof Error ? reject(list) : resolve(list)) }),
@@ -35,15 +36,19 @@ describe('ScheduleProvider', () => {
     expect(model.busy).toBe(false);
   });
 
-  it('ends the busy state with the red message when a list fails', async () => {
+  it.each([
+    ['state', (model: ScheduleProvider) => model.getData(), 'states'],
+    ['local-authority', (model: ScheduleProvider) => model.getPbt('1'), 'pbts'],
+    ['scheme', (model: ScheduleProvider) => model.getScheme('12'), 'schemes'],
+  ] as const)('ends the busy state with the red message when the %s list fails', async (_, request, list) => {
     const { api, calls } = handApi();
     const model = new ScheduleProvider(api);
-    void model.getScheme('12');
+    void request(model);
     expect(model.busy).toBe(true);
     calls[0].settle(new Error('500'));
     await flush();
     expect(model.busy).toBe(false);
-    expect(model.schemes).toEqual([]);
+    expect(model[list]).toEqual([]);
     expect(overlays.getSnackBar()).toMatchObject({ text: 'Ralat. Sila cuba lagi.', colour: 'red' });
   });
 });

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorHost } from '../helpers/navigator.tsx';
+import { ComplaintListPage } from '../module/aduan/complaint_list.tsx';
+import { BorangHalanganKerja } from '../module/bhk/bhk_page.tsx';
+import { InspectorateListPage } from '../module/inspektorat/inspectorate/inspectorate_list.tsx';
+import { CleansingComplaintList } from '../module/inspektorat/sampah_haram/cleansing_complaint_list.tsx';
+import { CleansingConcessionComplaintList } from '../module/inspektorat/sampah_haram/cleansing_concession_complaint_list.tsx';
+import { PengesahanKonsesiMain } from '../module/pemantauan_kpi/pengesahan_konsesi/pengesahan_konsesi_main.tsx';
+import { PengesahanKontraktorMain } from '../module/pemantauan_kpi/pengesahan_kontraktor/pengesahan_kontraktor_main.tsx';
+import { PengesahanPcMain } from '../module/pemantauan_kpi/pengesahan_pc/pengesahan_pembetulan/pengesahan_pc_main.tsx';
+import { PengesahanPnMain } from '../module/pemantauan_kpi/pengesahan_pn/pengesahan_pn_main.tsx';
+import { RespondMain } from '../module/pemantauan_kpi/respond_kpi/respond_main.tsx';
+import { InspectionListPage } from '../module/penguatkuasaan/inspection_list.tsx';
+
+vi.mock('./dashboard_page.tsx', () => ({
+  DASHBOARD_ROUTE: 'dashboard',
+  DashboardPage: () => <p>papan pemuka</p>,
+  globalUser: { RoleId: '4' },
+}));
+
+const KPI_TABS = ['KPI Berjadual', 'KPI Tidak Berjadual'];
+
+/** page, title, tabs, whether the system back button closes it, what its cancel icon does. */
+const FRAMES: [string, () => ReactElement, string, string[], boolean, 'push' | 'replace' | null][] = [
+  ['PengesahanKonsesiMain', () => <PengesahanKonsesiMain />, 'Pengesahan KPI', KPI_TABS, false, 'push'],
+  ['PengesahanPcMain', () => <PengesahanPcMain />, 'Pengesahan KPI & Pembetulan', KPI_TABS, false, 'push'],
+  ['PengesahanKontraktorMain', () => <PengesahanKontraktorMain />, 'Pengesahan Kontraktor', KPI_TABS, false, 'push'],
+  ['PengesahanPnMain', () => <PengesahanPnMain />, 'Pengesahan KPI', KPI_TABS, true, 'push'],
+  ['RespondMain', () => <RespondMain />, 'Status KPI', KPI_TABS, true, null],
+  ['InspectionListPage', () => <InspectionListPage />, 'Senarai Pemeriksaan', [], true, 'replace'],
+  [
+    'InspectorateListPage',
+    () => <InspectorateListPage />,
+    'Senarai Arahan Inspektorat',
+    ['Dalam Tindakan', 'Selesai', 'Semua'],
+    true,
+    'replace',
+  ],
+  [
+    'ComplaintListPage',
+    () => <ComplaintListPage />,
+    'Senarai Aduan',
+    ['Baru', 'Dalam Proses', 'Selesai', 'Ditolak'],
+    true,
+    'replace',
+  ],
+  [
+    'CleansingComplaintList',
+    () => <CleansingComplaintList />,
+    'Inspektorat (Sampah Haram)',
+    ['Tindakan PPK', 'Baru', 'Pengesahan PC', 'Status Kerja', 'Selesai', 'Semua'],
+    true,
+    null,
+  ],
+  [
+    'CleansingConcessionComplaintList',
+    () => <CleansingConcessionComplaintList />,
+    'Inspektorat (Sampah Haram)',
+    [],
+    true,
+    null,
+  ],
+  [
+    'BorangHalanganKerja',
+    () => <BorangHalanganKerja />,
+    'Borang Halangan Kerja (BHK)',
+    ['Memerlukan Tindakan ', 'Semua '],
+    false,
+    'push',
+  ],
+];
+
+function shown(): string[] {
+  return [...document.querySelectorAll('.ion-page')].map((el) => el.textContent ?? '');
+}
+
+describe('module entry frames', () => {
+  it.each(FRAMES)('%s', (_, page, title, tabs, backCloses, cancel) => {
+    const nav = new Navigator(<p>asal</p>);
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(page()));
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.queryAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    if (tabs.length) expect(screen.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
+
+    act(() => void nav.maybePop());
+    expect(nav.depth).toBe(backCloses ? 1 : 2);
+    if (backCloses) act(() => void nav.push(page()));
+
+    const icon = document.querySelector('[aria-label="Tutup"]');
+    if (!cancel) {
+      expect(icon).toBeNull();
+      return;
+    }
+    act(() => void fireEvent.click(icon!));
+    expect(shown()).toEqual(['papan pemuka']);
+    // On top, the frame stays beneath the new dashboard; in place, it is gone.
+    expect(nav.depth).toBe(cancel === 'push' ? 3 : 2);
+    expect(nav.top?.name).toBe('dashboard');
+  });
+});
