@@ -38,6 +38,15 @@ async function seedStore(page: Page, entries: Record<string, unknown>) {
   await expect(page.getByText('Status Internet:')).toBeVisible();
 }
 
+/** The system back button on a dashboard opened over another page: it asks first. */
+async function leaveDashboard(page: Page) {
+  await page.goBack();
+  await page
+    .getByRole('alertdialog', { name: 'Kembali ke halaman utama?' })
+    .getByRole('button', { name: 'Ya' })
+    .click();
+}
+
 async function storedList(page: Page, key: string): Promise<Record<string, unknown>[]> {
   return page.evaluate(async (name) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -145,6 +154,55 @@ test.describe('KPI monitoring', () => {
 
     await page.getByRole('tab', { name: 'Pembersihan' }).click();
     await expect(page.getByText('Tiada data offline. Sila muat turun data terlebih dahulu.')).toBeVisible();
+  });
+
+  test('the drawer keeps the picked day, the cancel icon forgets it', async ({ page }) => {
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    const yesterdays = `PM/K/${compact(dayText(yesterday))}/001`;
+    const drawer = page.getByRole('navigation', { name: 'PEMANTAUAN' });
+    await signIn(page, 'ppk@demo.test');
+    await openMonitoring(page);
+    await expect(page.getByRole('tab', { name: 'Kutipan' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('6 Data Jadual Ditemui')).toBeVisible();
+    await page.getByLabel('Tarikh Jadual').fill(dayText(yesterday));
+    await expect(card(page, yesterdays)).toBeVisible();
+    await page.getByRole('tab', { name: 'Pembersihan' }).click();
+    await page.getByLabel('Tarikh Jadual').fill(dayText(yesterday));
+    await expect(card(page, yesterdays.replace('/K/', '/P/'))).toBeVisible();
+    await page.getByRole('tab', { name: 'Kutipan' }).click();
+    await expect(card(page, yesterdays)).toBeVisible();
+
+    // The drawer covers the title bar; "KPI Tidak Berjadual" shuts it before the unscheduled page opens.
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await drawer.getByText('PEMANTAUAN', { exact: true }).click({ trial: true });
+    await drawer.getByRole('button', { name: 'KPI Tidak Berjadual' }).click();
+    await expect(page.getByText('Kemasukan Kesalahan')).toBeVisible();
+    await expect(drawer).toHaveCount(0);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(card(page, yesterdays)).toBeVisible();
+    await expect(drawer).toHaveCount(0);
+
+    // "Menu Utama" opens a dashboard over the open drawer; a new visit comes back on the picked day.
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await drawer.getByRole('button', { name: 'Menu Utama' }).click();
+    await expect(page.getByText('Status Internet:')).toBeVisible();
+    await leaveDashboard(page);
+    await expect(drawer).toBeVisible();
+    await drawer.getByRole('button', { name: 'Menu Utama' }).click();
+    await openMonitoring(page);
+    await expect(card(page, yesterdays)).toBeVisible();
+
+    // The cancel icon leaves the page below a new dashboard and forgets both days.
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByText('Status Internet:')).toBeVisible();
+    await leaveDashboard(page);
+    await expect(card(page, yesterdays)).toBeVisible();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await openMonitoring(page);
+    await expect(card(page, number('K', 1))).toBeVisible();
+    await page.getByRole('tab', { name: 'Pembersihan' }).click();
+    await expect(card(page, number('P', 1))).toBeVisible();
   });
 
   test('keeps the picked day across a tab switch', async ({ page }) => {

@@ -24,3 +24,22 @@ export function parseWith<T extends z.ZodType>(schema: T, json: unknown, what: s
 export function decodeJson(text: string): unknown {
   return JSON.parse(text) as unknown;
 }
+
+/**
+ * The conversions of a record family: read with the schema's kind checks, written back with the
+ * schema's keys in its order (or the given ones), an absent value as null.
+ */
+export function recordCodec<S extends z.ZodObject>(
+  schema: S,
+  what: string,
+  written: readonly string[] = Object.keys(schema.shape),
+) {
+  type Record_ = z.output<S>;
+  return {
+    fromJson: (json: unknown): Record_ => parseWith(schema, json, what),
+    toJson: (record: Record_): Record<string, unknown> =>
+      Object.fromEntries(written.map((key) => [key, (record as Record<string, unknown>)[key] ?? null])),
+    /** Every key absent. */
+    empty: (): Record_ => parseWith(schema, {}, what),
+  };
+}

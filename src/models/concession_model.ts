@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optText, parseWith } from './codec.ts';
+import { optText, recordCodec } from './codec.ts';
 import { arrayOfRecords, textForm } from './ref.ts';
 
 const concessionSchema = z.object({
@@ -15,22 +15,7 @@ const concessionSchema = z.object({
 /** A concession company; the concession selector lists them. */
 export type Concession = z.output<typeof concessionSchema>;
 
-export const Concession = {
-  fromJson(json: unknown): Concession {
-    return parseWith(concessionSchema, json, 'Concession');
-  },
-  toJson(concession: Concession): Record<string, unknown> {
-    return {
-      id: concession.id,
-      name: concession.name,
-      address_1: concession.address_1,
-      address_2: concession.address_2,
-      address_3: concession.address_3,
-      postcode: concession.postcode,
-      city: concession.city,
-    };
-  },
-};
+export const Concession = recordCodec(concessionSchema, 'Concession');
 
 export function concessionFromJson(text: string): Concession[] {
   return arrayOfRecords(text, (json) => Concession.fromJson(json), 'Concession');

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optText, parseWith } from './codec.ts';
+import { optText, recordCodec } from './codec.ts';
 import { arrayOfRecords, textForm } from './ref.ts';
 
 const parkSchema = z.object({
@@ -16,23 +16,7 @@ const parkSchema = z.object({
 /** A park (housing area) of a scheme; the park selector lists them. */
 export type Park = z.output<typeof parkSchema>;
 
-export const Park = {
-  fromJson(json: unknown): Park {
-    return parseWith(parkSchema, json, 'Park');
-  },
-  toJson(park: Park): Record<string, unknown> {
-    return {
-      id: park.id,
-      id_temp: park.id_temp,
-      name: park.name,
-      park_types: park.park_types,
-      schemes_id: park.schemes_id,
-      schemename: park.schemename,
-      security: park.security,
-      lov: park.lov,
-    };
-  },
-};
+export const Park = recordCodec(parkSchema, 'Park');
 
 export function parkFromJson(text: string): Park[] {
   return arrayOfRecords(text, (json) => Park.fromJson(json), 'Park');

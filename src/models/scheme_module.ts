@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optText, parseWith } from './codec.ts';
+import { optText, recordCodec } from './codec.ts';
 import { arrayOfRecords, textForm } from './ref.ts';
 
 const schemeSchema = z.object({
@@ -13,20 +13,7 @@ const schemeSchema = z.object({
 /** A scheme of a local authority; the scheme selector lists them. */
 export type Scheme = z.output<typeof schemeSchema>;
 
-export const Scheme = {
-  fromJson(json: unknown): Scheme {
-    return parseWith(schemeSchema, json, 'Scheme');
-  },
-  toJson(scheme: Scheme): Record<string, unknown> {
-    return {
-      id: scheme.id,
-      name: scheme.name,
-      pbtname: scheme.pbtname,
-      pbts_id: scheme.pbts_id,
-      kspc: scheme.kspc,
-    };
-  },
-};
+export const Scheme = recordCodec(schemeSchema, 'Scheme');
 
 export function schemeFromJson(text: string): Scheme[] {
   return arrayOfRecords(text, (json) => Scheme.fromJson(json), 'Scheme');

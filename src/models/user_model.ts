@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeJson, optBool, optInt, optList, optText, parseWith } from './codec.ts';
+import { decodeJson, optBool, optInt, optList, optText, recordCodec } from './codec.ts';
 
 const userSchema = z.object({
   status: optBool,
@@ -17,40 +17,8 @@ const userSchema = z.object({
 /** The signed-in user as the server gives it and as the phone keeps it. */
 export type User = z.output<typeof userSchema>;
 
-export const User = {
-  fromJson(json: unknown): User {
-    return parseWith(userSchema, json, 'User');
-  },
-  /** The ten keys in the server's order, absent values as null. */
-  toJson(user: User): Record<string, unknown> {
-    return {
-      status: user.status,
-      Id: user.Id,
-      Slug: user.Slug,
-      Name: user.Name,
-      Email: user.Email,
-      PBTId: user.PBTId,
-      IsActive: user.IsActive,
-      SchemeIds: user.SchemeIds,
-      RoleId: user.RoleId,
-      RoleName: user.RoleName,
-    };
-  },
-  empty(): User {
-    return {
-      status: null,
-      Id: null,
-      Slug: null,
-      Name: null,
-      Email: null,
-      PBTId: null,
-      IsActive: null,
-      SchemeIds: null,
-      RoleId: null,
-      RoleName: null,
-    };
-  },
-};
+/** The ten keys in the server's order, absent values as null; an empty User has every field absent. */
+export const User = recordCodec(userSchema, 'User');
 
 export function userFromJson(text: string): User {
   return User.fromJson(decodeJson(text));

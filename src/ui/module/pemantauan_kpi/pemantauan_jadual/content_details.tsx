@@ -158,7 +158,7 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
             <div className="sched-page">
               <div className="sched-activity">{schedule.ActivityName ?? ''}</div>
               <PlateBand schedule={schedule} />
-              <div className="sched-location">{locationLine(schedule, 'list')}</div>
+              <div className="sched-location">{locationLine(schedule, 'detail')}</div>
               <div className="sched-row">
                 <span>
                   <b>BHK: </b>

@@ -15,20 +15,22 @@ const tabs = [
 /** The entry of scheduled KPI monitoring, opened on the tab of the given index (0 collection, 1 cleansing). */
 export function PemantauanMain({ initialIndex }: { initialIndex: number }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer sits beside the frame, not in its content, so that it covers the title bar too.
   return (
-    <ModuleFrame
-      title="Pemantauan Jadual"
-      tabs={tabs}
-      initialTab={initialIndex}
-      cancel="push"
-      onCancel={() => new DropdownSearchHelper().deleteScheduleDate()}
-      start={
-        <IonButton aria-label="Menu" onClick={() => setDrawerOpen(true)}>
-          <IonIcon slot="icon-only" icon={menu} />
-        </IonButton>
-      }
-    >
+    <>
+      <ModuleFrame
+        title="Pemantauan Jadual"
+        tabs={tabs}
+        initialTab={initialIndex}
+        cancel="push"
+        onCancel={() => new DropdownSearchHelper().deleteScheduleDate()}
+        start={
+          <IonButton aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+            <IonIcon slot="icon-only" icon={menu} />
+          </IonButton>
+        }
+      />
       <PemantauanNavDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-    </ModuleFrame>
+    </>
   );
 }

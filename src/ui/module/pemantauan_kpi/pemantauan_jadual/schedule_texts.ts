@@ -19,7 +19,7 @@ export function timeRange(schedule: ModuleSchedule): string {
   return `${hm(schedule.TimeStart)} - ${hm(schedule.TimeEnd)}`;
 }
 
-export type LocationStyle = 'list' | 'inventori' | 'lsk' | 'bhk';
+export type LocationStyle = 'list' | 'detail' | 'inventori' | 'lsk' | 'bhk';
 
 /** The site line, in the form each page writes it. */
 export function locationLine(schedule: ModuleSchedule, style: LocationStyle): string {
@@ -29,6 +29,9 @@ export function locationLine(schedule: ModuleSchedule, style: LocationStyle): st
   switch (style) {
     case 'list':
       return `${location ?? ''} ${location ? ',' : ''} ${road}, ${park}`;
+    // The detail page drops the comma only for a missing location, not an empty one.
+    case 'detail':
+      return `${location ?? ''} ${location === null || location === undefined ? '' : ','} ${road}, ${park}`;
     case 'inventori':
       return `${location ?? '-,'} ${road}, ${park}`;
     case 'lsk':

@@ -20,7 +20,13 @@ export function PlateBand({ schedule }: { schedule: ModuleSchedule }) {
 }
 
 /** The block every tab of a checked-in schedule begins with. */
-export function ScheduleHeader({ schedule, tab }: { schedule: ModuleSchedule; tab: Exclude<LocationStyle, 'list'> }) {
+export function ScheduleHeader({
+  schedule,
+  tab,
+}: {
+  schedule: ModuleSchedule;
+  tab: Exclude<LocationStyle, 'list' | 'detail'>;
+}) {
   return (
     <>
       <div className="sched-activity">{schedule.ActivityName ?? ''}</div>
