@@ -12,6 +12,7 @@ import { PengesahanKontraktorMain } from '../module/pemantauan_kpi/pengesahan_ko
 import { PengesahanPcMain } from '../module/pemantauan_kpi/pengesahan_pc/pengesahan_pembetulan/pengesahan_pc_main.tsx';
 import { PengesahanPnMain } from '../module/pemantauan_kpi/pengesahan_pn/pengesahan_pn_main.tsx';
 import { RespondMain } from '../module/pemantauan_kpi/respond_kpi/respond_main.tsx';
+import { ModuleFrame, nextTab } from './module_frame.tsx';
 import { InspectionListPage } from '../module/penguatkuasaan/inspection_list.tsx';
 
 vi.mock('./dashboard_page.tsx', () => ({
@@ -99,5 +100,40 @@ describe('module entry frames', () => {
     // On top, the frame stays beneath the new dashboard; in place, it is gone.
     expect(nav.depth).toBe(cancel === 'push' ? 3 : 2);
     expect(nav.top?.name).toBe('dashboard');
+  });
+});
+
+describe('tab swipes', () => {
+  it.each([
+    [0, 1, 3, 1],
+    [1, -1, 3, 0],
+    [2, 1, 3, 2],
+    [0, -1, 3, 0],
+  ] as const)('from tab %i a swipe of %i among %i tabs shows tab %i', (current, step, count, shown) => {
+    expect(nextTab(current, step, count)).toBe(shown);
+  });
+
+  it('switches tabs on a sideways swipe and not on a scroll', () => {
+    const nav = new Navigator(
+      <ModuleFrame
+        title="Contoh"
+        tabs={[
+          { label: 'Kutipan', content: () => <p>senarai kutipan</p> },
+          { label: 'Pembersihan', content: () => <p>senarai pembersihan</p> },
+        ]}
+      />,
+    );
+    render(<NavigatorHost navigator={nav} />);
+    const panel = screen.getByRole('tabpanel');
+    const drag = (from: [number, number], to: [number, number]) => {
+      fireEvent.touchStart(panel, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    drag([300, 400], [280, 100]);
+    expect(screen.getByText('senarai kutipan')).toBeInTheDocument();
+    drag([300, 400], [100, 410]);
+    expect(screen.getByText('senarai pembersihan')).toBeInTheDocument();
+    drag([100, 400], [300, 390]);
+    expect(screen.getByText('senarai kutipan')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { TitleBar } from '../helpers/title_bar.tsx';
 import { useBackGuard, useNavigator } from '../helpers/navigator.tsx';
 import { DASHBOARD_ROUTE, DashboardPage } from './dashboard_page.tsx';
@@ -28,6 +28,33 @@ export interface ModuleFrameProps {
   children?: ReactNode;
 }
 
+/** The tab a sideways swipe leads to: the next on a swipe to the left, the one before on a swipe to the right. */
+export function nextTab(current: number, step: 1 | -1, count: number): number {
+  return Math.min(count - 1, Math.max(0, current + step));
+}
+
+const SWIPE_PX = 60;
+
+/** Touch handlers that report a mostly sideways swipe of some length. */
+function useSwipe(onSwipe: (step: 1 | -1) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (event: TouchEvent) => {
+      const touch = event.touches[0];
+      start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+    },
+    onTouchEnd: (event: TouchEvent) => {
+      const touch = event.changedTouches[0];
+      const from = start.current;
+      start.current = null;
+      if (!from || !touch) return;
+      const dx = touch.clientX - from.x;
+      const dy = touch.clientY - from.y;
+      if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(dy)) onSwipe(dx < 0 ? 1 : -1);
+    },
+  };
+}
+
 function IgnoreBack() {
   useBackGuard(() => undefined);
   return null;
@@ -47,6 +74,7 @@ export function ModuleFrame({
 }: ModuleFrameProps) {
   const navigator = useNavigator();
   const [tab, setTab] = useState(initialTab);
+  const swipeHandlers = useSwipe((step) => setTab((t) => nextTab(t, step, tabs?.length ?? 0)));
   const cancelIcon = cancel ? (
     <IonButton
       aria-label="Tutup"
@@ -80,7 +108,11 @@ export function ModuleFrame({
         </div>
       ) : null}
       <IonContent>
-        {tabs ? <div role="tabpanel">{tabs[tab]?.content()}</div> : null}
+        {tabs ? (
+          <div role="tabpanel" className="frame-tabpanel" {...swipeHandlers}>
+            {tabs[tab]?.content()}
+          </div>
+        ) : null}
         {children}
       </IonContent>
     </>
