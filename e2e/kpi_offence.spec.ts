@@ -231,6 +231,9 @@ test.describe('KPI offence on a schedule', () => {
       expect(attachment.Picture).toMatch(/^data:image\/jpg;base64,\/9j\//);
       expect(attachment.TimeCaptured).toMatch(STAMP);
     }
+    const served = dev.server.state.monitoring?.schedules.find((s) => s.ScheduleId === schedule.ScheduleId);
+    const recorded = (served?.Kpi as Record<string, Record<string, unknown>>[] | undefined)?.at(-1);
+    expect(recorded?.kesalahan).toMatchObject({ kpi_id: offence.id, bilangan: 2, mobile_uuid: null });
   });
 
   test('is written into the cached month offline, the check-in untouched', async ({ page, context, dev }) => {

@@ -246,7 +246,7 @@ describe('the KPI offence form offline', () => {
     expect(stored.Kpi?.[0].kesalahan?.kl?.map((kl) => kl.file_name)).toEqual(
       [1, 2, 3, 4].map((n) => `data:image/jpg;base64,P${n}`),
     );
-    expect(dev.server().state.requests).toHaveLength(0);
+    expect(proposals()).toHaveLength(0);
   });
 
   it('keeps the form when there is no cached list to write into', async () => {

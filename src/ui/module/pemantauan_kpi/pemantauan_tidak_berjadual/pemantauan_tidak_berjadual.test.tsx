@@ -125,6 +125,17 @@ describe('unscheduled monitoring', () => {
     expect(String(body.RoadId)).toMatch(/^\d+$/);
   });
 
+  it("never offers the parks of the scheme before when the new scheme's parks fail to load", async () => {
+    openPage();
+    await choose('Skim', /^Skim Larkin$/);
+    await choose('Taman', /^Taman Larkin Perdana$/);
+    dev.server().state.failSwitches.push({ path: 'taman', mode: 'status', status: 500 });
+    await choose('Skim', /^Skim Tampoi$/);
+    await waitFor(() => expect(dev.server().state.requests.filter((r) => r.path === '/api/taman')).toHaveLength(2));
+    fireEvent.click(field('Taman'));
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+
   it('keeps every choice and photograph when the server refuses the record', async () => {
     dev.server().state.failSwitches.push({ path: 'kpi/respon/mobile/borang-0', mode: 'status', status: 500 });
     openPage();
@@ -136,9 +147,12 @@ describe('unscheduled monitoring', () => {
     await choose('Jalan', /./);
     await choose('Konsesi', /./);
     await takePhotos(4);
+    // A second tap while the online check runs sends nothing more.
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 }));
     expect(await screen.findByRole('button', { name: 'Simpan' })).toBeInTheDocument();
+    expect(dev.server().state.requests.filter((r) => r.path === '/api/kpi/respon/mobile/borang-0')).toHaveLength(1);
     expect(field('Taman')).toHaveAccessibleName(/Taman Larkin Perdana/);
     expect(navigator.depth).toBe(2);
   });
@@ -162,8 +176,12 @@ describe('unscheduled monitoring', () => {
     await choose('Kesalahan', /^\[KIT01\]/);
     fireEvent.change(screen.getByPlaceholderText('Nyatakan Ulasan'), { target: { value: 'Longgokan sampah' } });
     await choose('Skim', /Larkin/);
-    fireEvent.click(field('Taman'));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Taman Larkin Perdana']);
+    // The sheet lists what the field held when it opened: reopen it until the parks have arrived.
+    await waitFor(() => {
+      act(() => overlays.closeAll());
+      fireEvent.click(field('Taman'));
+      expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Taman Larkin Perdana']);
+    });
     fireEvent.click(screen.getByRole('option'));
     await choose('Jalan', /Larkin 1/);
     await choose('Konsesi', /Bersih/);
@@ -175,7 +193,7 @@ describe('unscheduled monitoring', () => {
     expect(stored.SourceId).toMatch(/^KPI\/Skim Larkin\/101\/9\/KI\//);
     expect(stored.RoadId).toBe('9');
     expect(stored.mobile_uuid).toHaveLength(36);
-    expect(dev.server().state.requests).toHaveLength(0);
+    expect(dev.server().state.requests.filter((r) => r.path === '/api/kpi/respon/mobile/borang-0')).toHaveLength(0);
   });
 
   it('sorts by character codes and puts entries without a key last', () => {

@@ -122,6 +122,8 @@ export function PemantauanTidakBerjadualPage() {
 
   const chooseScheme = (scheme: Scheme) => {
     model.setScheme(scheme);
+    // The parks of the scheme before must not be chosen while this one's load is under way or has failed.
+    setParks([]);
     setRoads([]);
     setGeneration((g) => ({ ...g, park: g.park + 1, road: g.road + 1 }));
     loadParks(async () =>
@@ -142,8 +144,19 @@ export function PemantauanTidakBerjadualPage() {
     );
   };
 
+  // Held from the tap on: a second tap during the online check must not record the offence twice.
+  const saving = useRef(false);
   const save = async () => {
-    if (model.busy) return;
+    if (saving.current || model.busy) return;
+    saving.current = true;
+    try {
+      await saveOnce();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const saveOnce = async () => {
     const remark = ulasanError(ulasan);
     setUlasanMessage(remark);
     if (remark) return;
