@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { scheduledCatalogue } from '../dev-server/fixtures/kpi_catalogue.ts';
 import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
 import { expect, signIn, test } from './fixtures.ts';
+import { seedStore, storedList } from './store.ts';
 
 /** A small camera JPEG, drawn by the browser itself. */
 async function jpeg(page: Page, hue: number): Promise<Buffer> {
@@ -64,42 +65,6 @@ async function fillUnscheduled(page: Page) {
   await choose(page, 'Konsesi', /./);
   await page.getByPlaceholder('Masukkan alamat').fill('Lorong 3, Larkin');
   await takePhotos(page, 4);
-}
-
-async function storedList(page: Page, key: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('morvane', 1);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('indexedDB'));
-    });
-    const text = await new Promise<string>((resolve, reject) => {
-      const get = db.transaction('preferences', 'readonly').objectStore('preferences').get(name);
-      get.onsuccess = () => resolve(get.result as string);
-      get.onerror = () => reject(get.error ?? new Error('indexedDB'));
-    });
-    return JSON.parse(text) as Record<string, unknown>[];
-  }, key);
-}
-
-/** Writes texts into the phone's preference store and reloads so the app reads them. */
-async function seedStore(page: Page, entries: Record<string, unknown>) {
-  await page.evaluate(async (values) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('morvane', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('preferences');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('indexedDB'));
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('preferences', 'readwrite');
-      for (const [key, value] of Object.entries(values)) tx.objectStore('preferences').put(JSON.stringify(value), key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
-    });
-  }, entries);
-  await page.reload();
-  await expect(page.getByText('Status Internet:')).toBeVisible();
 }
 
 // Today's first collection schedule, checked in by the month's fixture.

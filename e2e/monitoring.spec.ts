@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
 import { expect, signIn, test } from './fixtures.ts';
+import { seedStore, storedList } from './store.ts';
 
 const compact = (day: string) => day.replaceAll('-', '');
 const todays = () => {
@@ -18,26 +19,6 @@ async function openMonitoring(page: Page) {
   await expect(page.getByText('Pemantauan Jadual')).toBeVisible();
 }
 
-/** Writes texts into the phone's preference store and reloads so the app reads them. */
-async function seedStore(page: Page, entries: Record<string, unknown>) {
-  await page.evaluate(async (values) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('morvane', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('preferences');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('indexedDB'));
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('preferences', 'readwrite');
-      for (const [key, value] of Object.entries(values)) tx.objectStore('preferences').put(JSON.stringify(value), key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
-    });
-  }, entries);
-  await page.reload();
-  await expect(page.getByText('Status Internet:')).toBeVisible();
-}
-
 /** The system back button on a dashboard opened over another page: it asks first. */
 async function leaveDashboard(page: Page) {
   await page.goBack();
@@ -45,22 +26,6 @@ async function leaveDashboard(page: Page) {
     .getByRole('alertdialog', { name: 'Kembali ke halaman utama?' })
     .getByRole('button', { name: 'Ya' })
     .click();
-}
-
-async function storedList(page: Page, key: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('morvane', 1);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('indexedDB'));
-    });
-    const text = await new Promise<string>((resolve, reject) => {
-      const get = db.transaction('preferences', 'readonly').objectStore('preferences').get(name);
-      get.onsuccess = () => resolve(get.result as string);
-      get.onerror = () => reject(get.error ?? new Error('indexedDB'));
-    });
-    return JSON.parse(text) as Record<string, unknown>[];
-  }, key);
 }
 
 test.describe('KPI monitoring', () => {

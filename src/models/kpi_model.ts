@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optText, parseWith } from './codec.ts';
+import { optInt, optText, recordCodec } from './codec.ts';
 
 const kpiSchema = z.object({
   integration_activity_id: optInt,
@@ -20,29 +20,8 @@ const kpiSchema = z.object({
 /** One entry of a KPI offence catalogue (scheduled or unscheduled: the same shape). */
 export type Kpi = z.output<typeof kpiSchema>;
 
-export const Kpi = {
-  fromJson(json: unknown): Kpi {
-    return parseWith(kpiSchema, json, 'Kpi');
-  },
-  /** The 13 keys in the server's order, nulls included, so the offline copy keeps entries as sent. */
-  toJson(kpi: Kpi): Record<string, unknown> {
-    return {
-      integration_activity_id: kpi.integration_activity_id,
-      activity_name: kpi.activity_name,
-      id: kpi.id,
-      class_type: kpi.class_type,
-      class_type_number: kpi.class_type_number,
-      clue_abbr: kpi.clue_abbr,
-      clue: kpi.clue,
-      penalty: kpi.penalty,
-      penalty_type: kpi.penalty_type,
-      penalty_overtime_type: kpi.penalty_overtime_type,
-      activity_id: kpi.activity_id,
-      is_berjadual: kpi.is_berjadual,
-      penalty_overtime: kpi.penalty_overtime,
-    };
-  },
-};
+/** The 13 keys in the server's order, nulls included, so the offline copy keeps entries as sent. */
+export const Kpi = recordCodec(kpiSchema, 'Kpi');
 
 /** A list of catalogue entries: an array of objects, each a readable entry. */
 export function kpiListFromJson(json: unknown): Kpi[] {
