@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
 import { expect, signIn, test } from './fixtures.ts';
-import { storedList, storedText } from './store.ts';
+import { seedStore, storedList, storedText } from './store.ts';
 
 async function openDataMenu(page: Page) {
   const tile = page.getByRole('button', { name: 'Pengurusan' });
@@ -105,5 +105,31 @@ test.describe('offline work', () => {
     await page.getByRole('button', { name: 'Muat Turun Semula' }).click();
     await expect(page.getByText(/^Tarikh Dikemaskini: /)).toBeVisible();
     expect(await storedText(page, 'pembersihanList')).not.toBeNull();
+  });
+
+  test('keeps an offline check-in through an upload cut short by a reload', async ({ page, dev }) => {
+    await signIn(page, 'ppk@demo.test');
+    const stamp = '2026-12-21 09:15:00.250';
+    const month = [{ ScheduleId: 1, PemantauanNo: 'PM/K/1', JenisJadual: 'K', cdate: stamp, Kpi: [] }];
+    await seedStore(page, {
+      kutipanList: month,
+      pembersihanList: [],
+      kpiTidakBerjadualOffline: [],
+    });
+    dev.server.state.failSwitches.push({ path: 'offline/sync-jadual', mode: 'hang', times: 1 });
+    await upload(page);
+    await expect(page.getByText('Status Semasa: Memuat Naik Data Jadual Kutipan')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('Status Internet:')).toBeVisible();
+    expect(await storedList(page, 'kutipanList')).toEqual(month);
+    expect(await storedText(page, 'lastUpload')).toBeNull();
+
+    await download(page);
+    await page.getByRole('alertdialog', { name: 'Data Belum Dimuat Naik' }).getByRole('button', { name: 'OK' }).click();
+    expect(dev.server.state.requests.some((r) => r.path.includes('jadual_offline'))).toBe(false);
+
+    await upload(page);
+    await expect(page.getByText(/^Tarikh Dikemaskini: /)).toBeVisible();
+    expect(dev.server.state.uploads.jadual[0]).toEqual(month);
   });
 });
