@@ -150,6 +150,7 @@ export async function offlineRecordsPending(): Promise<boolean> {
     try {
       return text === null ? null : (JSON.parse(text) as unknown);
     } catch {
+      // Only this app writes these keys; a text that is not JSON holds no record to keep.
       return null;
     }
   };
