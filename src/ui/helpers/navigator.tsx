@@ -208,6 +208,48 @@ function useBackButton(navigator: Navigator): void {
   }, [navigator]);
 }
 
+// A box taken out of the document forgets how far it was scrolled; a page keeps it under the pages above it.
+const scrolled = new WeakMap<HTMLElement, number[]>();
+const RESTORE_MS = 600;
+
+function contentBoxes(container: HTMLElement): (Element | undefined)[] {
+  return [...container.querySelectorAll('ion-content')].map(
+    (content) => content.shadowRoot?.querySelector('.inner-scroll') ?? undefined,
+  );
+}
+
+function saveScroll(container: HTMLElement): void {
+  scrolled.set(
+    container,
+    contentBoxes(container).map((box) => box?.scrollTop ?? 0),
+  );
+}
+
+/** Ionic lays its content out again for a few frames once it is back, so the position is held until it stays. */
+function restoreScroll(container: HTMLElement): void {
+  const saved = scrolled.get(container);
+  if (!saved?.some((top) => top > 0)) return;
+  const started = performance.now();
+  let steady = 0;
+  let touched = false;
+  const stop = () => (touched = true);
+  container.addEventListener('touchstart', stop, { once: true, passive: true });
+  container.addEventListener('wheel', stop, { once: true, passive: true });
+  const hold = () => {
+    if (touched) return;
+    let held = true;
+    contentBoxes(container).forEach((box, i) => {
+      if (box && saved[i] && Math.abs(box.scrollTop - saved[i]) > 1) {
+        box.scrollTop = saved[i];
+        held = false;
+      }
+    });
+    steady = held ? steady + 1 : 0;
+    if (steady < 3 && performance.now() - started < RESTORE_MS) requestAnimationFrame(hold);
+  };
+  hold();
+}
+
 /**
  * One page of the stack. Its content lives in a container of its own that is in the document
  * only while the page is on top: pages below keep their state (React still holds them) but are
@@ -228,8 +270,13 @@ function RouteView({
     return element;
   });
   useLayoutEffect(() => {
-    if (shown) host.current?.appendChild(container);
-    else container.remove();
+    if (shown) {
+      host.current?.appendChild(container);
+      restoreScroll(container);
+    } else if (container.isConnected) {
+      saveScroll(container);
+      container.remove();
+    }
   }, [shown, container, host]);
   useLayoutEffect(() => () => container.remove(), [container]);
   return createPortal(

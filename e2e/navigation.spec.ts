@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './fixtures.ts';
+
+const scrollTop = (page: Page) =>
+  page.evaluate(async () => {
+    const content = document.querySelector('ion-content') as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    return (await content.getScrollElement()).scrollTop;
+  });
+
+test('a list keeps its scroll position under the page opened from it', async ({ page }) => {
+  await signIn(page, 'ppk@demo.test');
+  await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
+  await page.getByText('Pemantauan & KPI').click();
+  await expect(page.getByText('Pemantauan Jadual')).toBeVisible();
+  await expect(page.getByText(/Data Jadual Ditemui/)).toBeVisible();
+  await page.evaluate(async () => {
+    const content = document.querySelector('ion-content') as HTMLElement & {
+      scrollToPoint(x: number, y: number): Promise<void>;
+    };
+    await content.scrollToPoint(0, 10_000);
+  });
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(50);
+  const before = await scrollTop(page);
+
+  // A checked-in schedule opens its tabs; a dispatched tap scrolls nothing into view.
+  await page.getByRole('button', { name: /\/004/ }).dispatchEvent('click');
+  await expect(page.getByText(/Data Jadual Ditemui/)).toBeHidden();
+  await page.goBack();
+  await expect(page.getByText(/Data Jadual Ditemui/)).toBeVisible();
+  await expect.poll(() => scrollTop(page)).toBe(before);
+});
