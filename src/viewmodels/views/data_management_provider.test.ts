@@ -97,16 +97,22 @@ describe('offline download', () => {
   });
 
   it('starts no further step once stopped', async () => {
-    dev.server().state.failSwitches.push({ path: 'jadual/mobile/bilangan', mode: 'hang' });
+    // Step 3 fails and its dialog stays open until the page is left.
+    dev.server().state.failSwitches.push({ path: 'jadual/mobile/bilangan', mode: 'status', status: 500 });
+    let closeDialog: () => void = () => undefined;
+    alert.mockImplementation(() => new Promise<void>((resolve) => (closeDialog = resolve)));
     const model = provider();
-    void model.getAllData(user);
-    await vi.waitFor(() => expect(model.downloadStatus).toBe('Memuat Turun Data Jadual Kutipan Bulanan'));
-    await vi.waitFor(() => expect(store.get('kutipanList')).not.toBeNull());
+    const run = model.getAllData(user);
+    await vi.waitFor(() => expect(alert).toHaveBeenCalled());
     model.stop();
-    dev.server().state.failSwitches = [];
-    const before = dev.server().state.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(dev.server().state.requests.length).toBe(before);
+    closeDialog();
+    await run;
+    const paths = dev
+      .server()
+      .state.requests.map((r) => r.path)
+      .filter((path) => path !== '/api/sync-log');
+    expect(paths.at(-1)).toBe('/api/jadual/mobile/bilangan');
+    expect(store.get('activityKutipan')).toBeNull();
     expect(store.get('lastDownload')).toBeNull();
   });
 });
