@@ -1,6 +1,6 @@
 import { attachmentsOf } from '../../../models/attachment_model.ts';
 import type { BorangKesalahan } from '../../../models/borang_kesalahan_model.ts';
-import { newImage, type Images } from '../../../models/images_model.ts';
+import { SHORT_USER_KEYS } from '../../../models/map_forms.ts';
 import type { Kpi } from '../../../models/kpi_model.ts';
 import {
   moduleScheduleListFromJson,
@@ -12,7 +12,7 @@ import type { Api } from '../../../providers/api.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
-import { BaseModel } from '../../widgets/base_model.ts';
+import { PhotoFormModel } from './photo_form_model.ts';
 import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
 
 /** A version-4 UUID in its 36-character form, for each record made offline. */
@@ -60,15 +60,13 @@ export function borangKesalahanCheck(input: BorangKesalahanInput): string | null
   return null;
 }
 
-export class BorangKesalahanViewModel extends BaseModel {
+export class BorangKesalahanViewModel extends PhotoFormModel {
   private _kesalahanId: string | null = null;
   private _jenisJadual: string | null = null;
   private _clueAbbr: string | null = null;
   private _clue: string | null = null;
   private _jadualId: string | null = null;
-  private _ulasan: string | null = null;
   private _bilangan: number | null = null;
-  private _images: Images[] = [];
   private _jadual: ModuleSchedule[] = [];
   private readonly _offline = OfflineHelper;
 
@@ -88,16 +86,8 @@ export class BorangKesalahanViewModel extends BaseModel {
     return this._jenisJadual;
   }
 
-  get ulasan(): string | null {
-    return this._ulasan;
-  }
-
   get bilangan(): number | null {
     return this._bilangan;
-  }
-
-  get images(): readonly Images[] {
-    return this._images;
   }
 
   /** Whether the count of the chosen offence is fixed. */
@@ -119,21 +109,10 @@ export class BorangKesalahanViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  setUlasan(text: string): void {
-    this._ulasan = text;
-    this.notifyListeners();
-  }
-
   /** Receives one photograph from the camera routine: the form's position, then its two copies. */
   newImage = (latitude: string, longitude: string, picture: string, thumbnail: string): void => {
-    this._images = [...this._images, newImage(latitude, longitude, { picture, thumbnail })];
-    this.notifyListeners();
+    this.addImage(latitude, longitude, picture, thumbnail);
   };
-
-  removeImage(index: number): void {
-    this._images = this._images.filter((_, i) => i !== index);
-    this.notifyListeners();
-  }
 
   /**
    * Posts the offence; the reply text when the server took it, null when nothing was saved
@@ -270,23 +249,6 @@ const SKIM_KEYS = [
   'modified_by',
   'level',
   'modified',
-];
-const PPK_KEYS = [
-  'id',
-  'slug',
-  'name',
-  'email',
-  'email_verified_at',
-  'pbt_id',
-  'syarikat_id',
-  'konsesi_id',
-  'role_id',
-  'is_active',
-  'skim',
-  'active',
-  'created_at',
-  'updated_at',
-  'role_name',
 ];
 const TAMAN_KEYS = [
   'id',
@@ -425,7 +387,7 @@ function offlineKpiData(
   return {
     rowNum: null,
     skim: withKeys(SKIM_KEYS, { id: schedule.SchemeId ?? null, name: schedule.SchemeName ?? null }),
-    ppk: withKeys(PPK_KEYS, { id: ppkId, name: userName }),
+    ppk: withKeys(SHORT_USER_KEYS, { id: ppkId, name: userName }),
     taman: withKeys(TAMAN_KEYS, { id: schedule.ParkId ?? null, name: schedule.ParkName ?? null }),
     jalan: withKeys(JALAN_KEYS, { id: schedule.RoadId ?? null, name: schedule.RoadName ?? null }),
     status: withKeys(STATUS_KEYS, { id: 1, name: 'Baru' }),

@@ -8,11 +8,10 @@ import type { Scheme } from '../../../models/scheme_module.ts';
 import type { PemantauanTidakBerjadualModel } from '../../../models/pemantauan_tidak_berjadual_model.ts';
 import { pemantauanTidakBerjadualToMap } from '../../../models/pemantauan_tidak_berjadual_model.ts';
 import { attachmentsOf } from '../../../models/attachment_model.ts';
-import { newImage, type Images } from '../../../models/images_model.ts';
 import type { Api } from '../../../providers/api.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
-import { BaseModel } from '../../widgets/base_model.ts';
+import { PhotoFormModel } from './photo_form_model.ts';
 import { KPI_TIDAK_BERJADUAL_OFFLINE_KEY } from '../offline_records.ts';
 import { MIN_PHOTOS, newUuid } from './borang_kesalahan_view_model.ts';
 
@@ -46,7 +45,7 @@ export function tidakBerjadualCheck(input: TidakBerjadualInput): string | null {
   return null;
 }
 
-export class PemantauanTidakBerjadualViewModel extends BaseModel {
+export class PemantauanTidakBerjadualViewModel extends PhotoFormModel {
   private _activity: Choice = NONE;
   private _activityCode: string | null = null;
   private _kesalahan: Choice = NONE;
@@ -54,8 +53,6 @@ export class PemantauanTidakBerjadualViewModel extends BaseModel {
   private _park: Choice = NONE;
   private _road: Choice = NONE;
   private _concession: Choice = NONE;
-  private _ulasan: string | null = null;
-  private _images: Images[] = [];
   private readonly _offline = OfflineHelper;
 
   constructor(
@@ -64,14 +61,6 @@ export class PemantauanTidakBerjadualViewModel extends BaseModel {
     private readonly _uuid: () => string = newUuid,
   ) {
     super();
-  }
-
-  get images(): readonly Images[] {
-    return this._images;
-  }
-
-  get ulasan(): string | null {
-    return this._ulasan;
   }
 
   /** The names of the choices, as the save checks them. */
@@ -123,21 +112,10 @@ export class PemantauanTidakBerjadualViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  setUlasan(text: string): void {
-    this._ulasan = text;
-    this.notifyListeners();
-  }
-
   /** Receives one photograph from the camera routine; this form's photographs carry no position. */
   newImage = (_latitude: string, _longitude: string, picture: string, thumbnail: string): void => {
-    this._images = [...this._images, newImage(null, null, { picture, thumbnail })];
-    this.notifyListeners();
+    this.addImage(null, null, picture, thumbnail);
   };
-
-  removeImage(index: number): void {
-    this._images = this._images.filter((_, i) => i !== index);
-    this.notifyListeners();
-  }
 
   private record(
     userId: string,
