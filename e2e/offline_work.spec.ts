@@ -71,10 +71,12 @@ test.describe('offline work', () => {
     expect(dev.server.state.uploads.syncLog).toHaveLength(logged);
     expect((await storedList(page, 'kutipanList')).filter((s) => s.cdate === checkedIn[0].cdate)).toHaveLength(1);
 
+    await page.reload();
+    await expect(page.getByText('Status Internet:')).toBeVisible();
     await upload(page);
     await expect(page.getByText(/^Tarikh Dikemaskini: /)).toBeVisible();
-    const [kutipan] = dev.server.state.uploads.jadual;
-    expect((kutipan as Record<string, unknown>[]).some((s) => s.cdate === checkedIn[0].cdate)).toBe(true);
+    const [kutipan] = dev.server.state.uploads.jadual as Record<string, unknown>[][];
+    expect(kutipan.filter((s) => typeof s.cdate === 'string' && /\.\d{3}$/.test(s.cdate))).toEqual(checkedIn);
     expect(dev.server.state.uploads.kpiTidakBerjadual).toEqual([[]]);
     await page.getByRole('button', { name: 'Selesai' }).click();
 
@@ -105,6 +107,70 @@ test.describe('offline work', () => {
     await page.getByRole('button', { name: 'Muat Turun Semula' }).click();
     await expect(page.getByText(/^Tarikh Dikemaskini: /)).toBeVisible();
     expect(await storedText(page, 'pembersihanList')).not.toBeNull();
+  });
+
+  test('an upload whose second post fails still sends the third, removes nothing, and a retry sends all', async ({
+    page,
+    dev,
+  }) => {
+    await signIn(page, 'ppk@demo.test');
+    const photo = 'data:image/jpg;base64,/9j/AAAA';
+    const offence = { kesalahan: { mobile_uuid: 'b6f1c2a4-0d3e-4c55-9a1e-2f7d8c9b0a11', kl: [{ file_name: photo }] } };
+    const kutipan = [{ ScheduleId: 1, JenisJadual: 'K', cdate: '2026-12-21 09:15:00.250', Kpi: [offence] }];
+    const pembersihan = [{ ScheduleId: 2, JenisJadual: 'P', cdate: '2026-12-21 10:00:00.100', Kpi: [] }];
+    const unscheduled = [{ mobile_uuid: '0c9a7e55-1b2d-4e8f-8a6b-3d4c5e6f7a8b', Attachment: [{ Picture: photo }] }];
+    await seedStore(page, {
+      kutipanList: kutipan,
+      pembersihanList: pembersihan,
+      kpiTidakBerjadualOffline: unscheduled,
+    });
+    let posts = 0;
+    await page.route('**/api/offline/sync-jadual', (route) =>
+      (posts += 1) === 2 ? route.fulfill({ status: 500, body: 'Server Error' }) : route.continue(),
+    );
+
+    await upload(page);
+    const failure = page.getByRole('alertdialog', { name: 'Ralat' });
+    await expect(failure.getByText('Proses Muat Naik Tergendala. Sila Cuba Sekali Lagi')).toBeVisible();
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Terdapat masalah ketika memuat naik data. Sila Cuba Lagi')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Selesai' })).toBeHidden();
+    expect(dev.server.state.uploads.jadual).toEqual([kutipan]);
+    expect(dev.server.state.uploads.kpiTidakBerjadual).toEqual([unscheduled]);
+    expect(await storedList(page, 'kutipanList')).toEqual(kutipan);
+    expect(await storedList(page, 'pembersihanList')).toEqual(pembersihan);
+    expect(await storedList(page, 'kpiTidakBerjadualOffline')).toEqual(unscheduled);
+    expect(await storedText(page, 'lastUpload')).toBeNull();
+
+    await page.getByRole('button', { name: 'Muat Naik Semula' }).click();
+    await expect(page.getByText(/^Tarikh Dikemaskini: /)).toBeVisible();
+    expect(dev.server.state.uploads.jadual).toEqual([kutipan, kutipan, pembersihan]);
+    expect(dev.server.state.uploads.kpiTidakBerjadual).toEqual([unscheduled, unscheduled]);
+    expect(await storedText(page, 'lastUpload')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+  });
+
+  test('a list the store refuses fails its step and leaves the lists stored before it', async ({ page }) => {
+    await page.addInitScript(() => {
+      type Put = (this: IDBObjectStore, value: unknown, key?: IDBValidKey) => IDBRequest<IDBValidKey>;
+      const put = Object.getOwnPropertyDescriptor(IDBObjectStore.prototype, 'put')!.value as Put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        if (key === 'kutipanList' && typeof value === 'string' && value.length > 2) {
+          throw new DOMException('full', 'QuotaExceededError');
+        }
+        return put.call(this, value, key);
+      };
+    });
+    await signIn(page, 'ppk@demo.test');
+    await download(page);
+    const failure = page.getByRole('alertdialog', { name: 'Ralat' });
+    await expect(failure.getByText('Proses Muat Turun Tergendala. Sila Cuba Sekali Lagi')).toBeVisible();
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Terdapat masalah ketika memuat turun data. Sila Cuba Lagi')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Muat Turun Semula' })).toBeVisible();
+    expect(await storedText(page, 'kutipanList')).toBeNull();
+    expect((await storedList(page, 'pembersihanList')).length).toBeGreaterThan(0);
+    expect(await storedText(page, 'roadList')).not.toBeNull();
+    expect(await storedText(page, 'lastDownload')).toBeNull();
   });
 
   test('keeps an offline check-in through an upload cut short by a reload', async ({ page, dev }) => {

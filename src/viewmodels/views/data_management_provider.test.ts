@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, setPreferenceBackend, type PreferenceStore } from '../../platform/preferences.ts';
+import { OfflineHelper } from '../../providers/offline_helper.ts';
 import { withDevServer } from '../../test/dev_server.ts';
 import { DataManagementProvider, DOWNLOAD_KEYS, offlineRecordsPending } from './data_management_provider.ts';
 
@@ -66,6 +67,28 @@ describe('offline download', () => {
     expect(parks.body).toBe('{"ids":"[3, 7]"}');
   });
 
+  it('removes the lists it fills, in order, before its first request', async () => {
+    const remove = vi.spyOn(OfflineHelper, 'remove');
+    const model = provider();
+    const run = model.getAllData(user);
+    expect(remove.mock.calls.map(([key]) => key)).toEqual([
+      'pembersihanList',
+      'kutipanList',
+      'countingJadual',
+      'activityKutipan',
+      'activityPembersihan',
+      'kesalahanBerjadualCat',
+      'kesalahanTidakBerjadualCat',
+      'concessionList',
+      'activityList',
+      'schemeList',
+      'parkList',
+      'roadList',
+    ]);
+    remove.mockRestore();
+    await run;
+  });
+
   it('goes on after a failed step, leaves its key absent and does not claim the run as done', async () => {
     dev.server().state.failSwitches.push({ path: 'jadual_offline/sync/pembersihan/ppk%40demo.test', mode: 'status' });
     const model = provider();
@@ -87,6 +110,29 @@ describe('offline download', () => {
     expect(store.get('pembersihanList')).not.toBeNull();
     expect(syncLog().find((e) => e.data_type.startsWith('jadualKutipan'))?.status).toBe('failed');
     expect(store.get('lastDownload')).toBeNull();
+  });
+
+  it.each([
+    ['the first step, after its dialog', 'pembersihanList', false],
+    ['a later step, before its dialog', 'kutipanList', true],
+  ])('logs a list the device refused in %s', async (_, refused, beforeDialog) => {
+    await setPreferenceBackend(new FullFor([refused]));
+    const api = dev.api();
+    const log = vi.spyOn(api, 'syncLog');
+    await new DataManagementProvider(api, alert).getAllData(user);
+    const failed = log.mock.calls.findIndex((call) => call[2] === 'failed');
+    expect(failed).toBeGreaterThanOrEqual(0);
+    const loggedAt = log.mock.invocationCallOrder[failed];
+    expect(loggedAt < alert.mock.invocationCallOrder[0]).toBe(beforeDialog);
+  });
+
+  it('shows the failed state when the fresh unscheduled list cannot be stored', async () => {
+    await setPreferenceBackend(new FullFor(['kpiTidakBerjadualOffline']));
+    const model = provider();
+    await model.getAllData(user);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(model.failedStatus).toBe(true);
+    expect(model.ended).toBe(true);
   });
 
   it('runs once at a time: a second start while one runs is ignored', async () => {
@@ -117,6 +163,39 @@ describe('offline download', () => {
   });
 });
 
+describe('a page left while its run goes on', () => {
+  const unscheduled = '[{"mobile_uuid":"made-meanwhile"}]';
+
+  it.each([
+    ['download', (model: DataManagementProvider) => model.getAllData(user), 'jadual/mobile/bilangan', 'lastDownload'],
+    ['upload', (model: DataManagementProvider) => model.uploadAllData(), 'offline/sync-jadual', 'lastUpload'],
+  ])('stops the %s and keeps what was recorded meanwhile', async (_, start, failing, lastKey) => {
+    await store.set('kutipanList', '[]');
+    await store.set('pembersihanList', '[]');
+    await store.set('kpiTidakBerjadualOffline', '[]');
+    dev.server().state.failSwitches.push({ path: failing, mode: 'status', status: 500 });
+    let closeDialog: () => void = () => undefined;
+    alert.mockImplementation(() => new Promise<void>((resolve) => (closeDialog = resolve)));
+    const model = provider();
+    const run = start(model);
+    await vi.waitFor(() => expect(alert).toHaveBeenCalled());
+    // The back button pops the page, which releases its model; an offence is then recorded offline.
+    model.dispose();
+    await store.set('kpiTidakBerjadualOffline', unscheduled);
+    const sent = dev.server().state.requests.length;
+    closeDialog();
+    await run;
+    expect(store.get('kpiTidakBerjadualOffline')).toBe(unscheduled);
+    expect(store.get(lastKey)).toBeNull();
+    expect(
+      dev
+        .server()
+        .state.requests.slice(sent)
+        .filter((r) => r.path !== '/api/sync-log'),
+    ).toEqual([]);
+  });
+});
+
 describe('offline upload', () => {
   it('posts the three lists whole, leaves them in place and writes the time', async () => {
     await store.set('kutipanList', '[{"ScheduleId":1,"cdate":null,"Kpi":[]}]');
@@ -130,7 +209,7 @@ describe('offline upload', () => {
     expect(store.get('lastUpload')).not.toBeNull();
   });
 
-  it('skips a stored null, fails a missing list, goes on, and does not claim the run as done', async () => {
+  it('skips a stored null, fails a missing list and goes on', async () => {
     await store.set('kutipanList', 'null');
     await store.set('kpiTidakBerjadualOffline', '[]');
     const model = provider();
@@ -139,7 +218,19 @@ describe('offline upload', () => {
     expect(dev.server().state.uploads.jadual).toEqual([]);
     expect(dev.server().state.uploads.kpiTidakBerjadual).toEqual([[]]);
     expect(model.failedStatus).toBe(true);
-    expect(store.get('lastUpload')).toBeNull();
+  });
+
+  it('lets a download go ahead once all there was is sent, though a list was never stored', async () => {
+    // A download whose cleansing step failed, then a check-in made offline on a collection schedule.
+    await store.set('lastDownload', '2026-12-20 07:00:00.000');
+    await store.set('kutipanList', JSON.stringify([{ ScheduleId: 1, cdate: '2026-12-20 09:00:00.123', Kpi: [] }]));
+    await store.set('kpiTidakBerjadualOffline', '[]');
+    expect(await offlineRecordsPending()).toBe(true);
+    await provider().uploadAllData();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(dev.server().state.uploads.jadual).toHaveLength(1);
+    expect(store.get('lastUpload')).not.toBeNull();
+    expect(await offlineRecordsPending()).toBe(false);
   });
 
   it('fails a post the server refuses with the failure dialog', async () => {

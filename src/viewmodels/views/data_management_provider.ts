@@ -113,7 +113,20 @@ export const DOWNLOAD_STEPS: DownloadStep[] = [
 ];
 
 /** The keys a download fills, removed in this order before it starts. */
-export const DOWNLOAD_KEYS = DOWNLOAD_STEPS.map((step) => step.key);
+export const DOWNLOAD_KEYS = [
+  PEMBERSIHAN_LIST_KEY,
+  KUTIPAN_LIST_KEY,
+  'countingJadual',
+  'activityKutipan',
+  'activityPembersihan',
+  SCHEDULED_CATALOGUE_KEY,
+  UNSCHEDULED_CATALOGUE_KEY,
+  'concessionList',
+  'activityList',
+  'schemeList',
+  'parkList',
+  'roadList',
+];
 
 interface UploadStep {
   status: string;
@@ -202,6 +215,11 @@ export class DataManagementProvider extends BaseModel {
     this.stopped = true;
   }
 
+  // A page left by the back button releases its model: a run behind it could overwrite records made meanwhile.
+  private get halted(): boolean {
+    return this.stopped || this.isDisposed;
+  }
+
   private begin(): boolean {
     if (this.running) return false;
     this.running = true;
@@ -229,7 +247,7 @@ export class DataManagementProvider extends BaseModel {
     for (const key of DOWNLOAD_KEYS) void OfflineHelper.remove(key).catch(() => undefined);
 
     for (const step of DOWNLOAD_STEPS) {
-      if (this.stopped) return;
+      if (this.halted) return;
       if (step.status) this.setDownloadStatus(step.status);
       let received: unknown;
       try {
@@ -240,7 +258,7 @@ export class DataManagementProvider extends BaseModel {
         await this.failStep(DOWNLOAD_FAILED);
         continue;
       }
-      if (this.stopped) return;
+      if (this.halted) return;
       // A counts reply of JSON null is neither stored nor reported.
       if (received === null) continue;
       const count = Array.isArray(received) ? received.length : Object.keys(received as object).length;
@@ -250,18 +268,25 @@ export class DataManagementProvider extends BaseModel {
       } catch (error) {
         console.debug(`storing ${step.key} failed`, error);
         allSucceeded = false;
+        // The first step reports its failure once the dialog is closed, the others before it opens.
+        const first = step === DOWNLOAD_STEPS[0];
+        if (step.label && !first) this.syncLog(user.id, dataType, 'failed');
         await this.failStep(DOWNLOAD_FAILED);
-        if (step.label) this.syncLog(user.id, dataType, 'failed');
+        if (step.label && first) this.syncLog(user.id, dataType, 'failed');
         continue;
       }
       if (step.label) this.syncLog(user.id, dataType, 'success');
     }
 
-    if (this.stopped) return;
-    await OfflineHelper.save(KPI_TIDAK_BERJADUAL_OFFLINE_KEY, []).catch((error: unknown) => {
+    if (this.halted) return;
+    try {
+      await OfflineHelper.save(KPI_TIDAK_BERJADUAL_OFFLINE_KEY, []);
+    } catch (error) {
       console.debug('clearing the unscheduled list failed', error);
       allSucceeded = false;
-    });
+      await this.failStep(DOWNLOAD_FAILED);
+    }
+    if (this.halted) return;
     if (allSucceeded) {
       await OfflineHelper.saveString(LAST_DOWNLOAD_KEY, timeStamp()).catch(() => undefined);
     }
@@ -270,21 +295,25 @@ export class DataManagementProvider extends BaseModel {
 
   async uploadAllData(): Promise<void> {
     if (!this.begin()) return;
-    let allSucceeded = true;
+    // Whether everything recorded offline reached the server: a list never stored holds nothing to send, so
+    // its failed step is shown but does not hold later downloads back for good.
+    let allSent = true;
+    const store = await preferences();
     for (const step of UPLOAD_STEPS) {
-      if (this.stopped) return;
+      if (this.halted) return;
       this.setUploadStatus(step.status);
+      const stored = store.get(step.key) !== null;
       try {
         const list = await OfflineHelper.read(step.key);
         if (list !== null) await step.post(this.api, list);
       } catch (error) {
         console.debug(`upload of ${step.key} failed`, error);
-        allSucceeded = false;
+        if (stored) allSent = false;
         await this.failStep(UPLOAD_FAILED);
       }
     }
-    if (this.stopped) return;
-    if (allSucceeded) await OfflineHelper.saveString(LAST_UPLOAD_KEY, timeStamp()).catch(() => undefined);
+    if (this.halted) return;
+    if (allSent) await OfflineHelper.saveString(LAST_UPLOAD_KEY, timeStamp()).catch(() => undefined);
     this.finish();
   }
 
