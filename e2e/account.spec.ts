@@ -49,8 +49,11 @@ test.describe('account', () => {
 
     dev.server.state.failSwitches.push({ path: 'user/delete-account', mode: 'status', status: 500, times: 1 });
     await dialog.getByRole('button', { name: 'Padam Akaun' }).click();
+    await expect.poll(() => dev.requests('user/delete-account').length).toBe(1);
+    await expect(page.getByLabel('Sedang memadam akaun')).toHaveCount(0);
+    await expect(page.locator('.profile-values').getByRole('button', { name: 'Padam Akaun' })).toBeVisible();
     await expect(dialog).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Padam Akaun' }).first()).toBeVisible();
+    expect(dev.requests('user/delete-player-id')).toHaveLength(0);
 
     await dialog.getByRole('button', { name: 'Padam Akaun' }).click();
     await expect(page.getByText('Akaun anda telah berjaya dipadam')).toBeVisible();
@@ -76,6 +79,8 @@ test.describe('before sign-in', () => {
     await page.getByRole('button', { name: 'Log Masuk' }).click();
     await page.getByRole('button', { name: 'Terlupa kata laluan?' }).click();
     await expect(page.getByText('Lupa Kata Laluan')).toBeVisible();
+    // Two blanks before the point, drawn as two.
+    expect(await page.locator('.auth-header h1').innerText()).toBe('MORVANE  .');
     await page.getByRole('button', { name: 'Hantar' }).click();
     await expect(page.getByText('Sila masukkan e-mel anda')).toBeVisible();
 

@@ -10,6 +10,18 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Sila masukkan e-mel anda')).toBeVisible();
     await expect(page.getByText('Kata laluan perlu lebih dari 3 patah perkataan')).toBeVisible();
 
+    // Blanks count as an e-mail; 2 characters are too short a password, 3 are enough.
+    await page.getByLabel('E-mel').fill('   ');
+    await page.getByLabel('Kata laluan').fill('ab');
+    await page.getByRole('button', { name: 'Log Masuk' }).click();
+    await expect(page.getByText('Kata laluan perlu lebih dari 3 patah perkataan')).toBeVisible();
+    await expect(page.getByText('Sila masukkan e-mel anda')).toBeHidden();
+    await page.getByLabel('Kata laluan').fill('abc');
+    await page.getByRole('button', { name: 'Log Masuk' }).click();
+    await expect(page.getByText('Pengguna Tidak Sah!')).toBeVisible();
+    await expect(page.getByText('Kata laluan perlu lebih dari 3 patah perkataan')).toBeHidden();
+    expect(JSON.parse(dev.requests('user/authenticate').at(-1)!.body)).toEqual({ email: '   ', password: 'abc' });
+
     await page.getByLabel('E-mel').fill('ppk@demo.test');
     await page.getByLabel('Kata laluan').fill('salah');
     await page.getByRole('button', { name: 'Log Masuk' }).click();

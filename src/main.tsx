@@ -39,13 +39,32 @@ function initNoti(): void {
   startPush({ appId: pushAppId, onTap: onNotificationTap });
 }
 
+function StoreUnavailable() {
+  return (
+    <div style={{ padding: 24, fontFamily: 'sans-serif' }}>
+      <p>Storan telefon tidak dapat dibuka. Sila tutup aplikasi dan cuba sekali lagi.</p>
+      <button type="button" onClick={() => window.location.reload()}>
+        Cuba Lagi
+      </button>
+    </div>
+  );
+}
+
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await lockPortrait().catch((error: unknown) => console.debug('orientation lock failed', error));
   initNoti();
+  const root = createRoot(document.getElementById('root')!);
   // The whole store is read before the first page, so every read after it is synchronous.
-  await preferences();
-  createRoot(document.getElementById('root')!).render(<MorvaneV2App services={createServices()} />);
+  try {
+    await preferences();
+  } catch (error) {
+    // Working on without the store would lose what is recorded offline, so the app says so instead.
+    console.debug('the preference store did not open', error);
+    root.render(<StoreUnavailable />);
+    return;
+  }
+  root.render(<MorvaneV2App services={createServices()} />);
 }
 
 void main();

@@ -18,7 +18,9 @@ export function TextField({ hint, value, onChange, error, password, type = 'text
       label={hint}
       labelPlacement="floating"
       fill="outline"
-      type={password ? 'password' : type}
+      // An e-mail field keeps its blanks: the browser's email type would trim them away.
+      type={password ? 'password' : 'text'}
+      inputmode={type === 'email' ? 'email' : undefined}
       value={value}
       onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
       className={error ? 'ion-invalid ion-touched' : undefined}

@@ -30,7 +30,8 @@ export async function isReachable(): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    await fetch(serverUrl() + '/', { method: 'HEAD', cache: 'no-store', signal: controller.signal });
+    // Any answer counts, even one another origin keeps opaque; only a network failure rejects.
+    await fetch(serverUrl() + '/', { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
     return true;
   } catch (error) {
     console.debug('connectivity: probe failed', error);

@@ -33,11 +33,15 @@ export function startPush({ appId, onTap }: PushStartOptions): void {
         console.debug('push: off in the browser build');
         return;
       }
+      if (!appId) {
+        console.debug('push: off, no application identifier is set');
+        return;
+      }
       oneSignal.Debug.setLogLevel(6);
       oneSignal.initialize(appId);
-      void oneSignal.Notifications.requestPermission(true).then((accepted) =>
-        console.debug(`Accepted permission: ${String(accepted)}`),
-      );
+      oneSignal.Notifications.requestPermission(true)
+        .then((accepted) => console.debug(`Accepted permission: ${String(accepted)}`))
+        .catch((error: unknown) => console.debug('push: permission request failed', error));
       oneSignal.Notifications.addEventListener('click', onTap);
     })
     .catch((error: unknown) => console.debug('push: start failed', error));

@@ -42,7 +42,7 @@ export function ForgotPasswordPage() {
         <IonContent>
           <div className="auth-header" style={{ height: 150 }}>
             <div>
-              <h1>MORVANE .</h1>
+              <h1 style={{ whiteSpace: 'pre' }}>{'MORVANE  .'}</h1>
               <small>Morvane</small>
             </div>
             <img src="assets/icons/logo.png" alt="" />
