@@ -1,6 +1,6 @@
-import { notificationsOutline } from 'ionicons/icons';
+import { otherSection } from './shared_sections.tsx';
 import { DashboardSections, type Section } from './dashboard_sections.tsx';
-import { InspectorateListPage, NotificationPage } from './module_pages.tsx';
+import { InspectorateListPage } from './module_pages.tsx';
 
 /** The inspectorate's dashboard (roles "1", "2", "12", "18", "19" and "20"). */
 export function DashboardInspectoratePage({ mi }: { mi: string }) {
@@ -19,11 +19,7 @@ export function DashboardInspectoratePage({ mi }: { mi: string }) {
         },
       ],
     },
-    {
-      title: 'Lain Lain',
-      open: false,
-      tiles: [{ label: 'Notifikasi', icon: notificationsOutline, fontSize: 11, open: () => <NotificationPage /> }],
-    },
+    otherSection(),
   ];
   return <DashboardSections sections={sections} />;
 }

@@ -1,11 +1,6 @@
-import { notificationsOutline } from 'ionicons/icons';
+import { bhkSection, otherSection } from './shared_sections.tsx';
 import { DashboardSections, type Section } from './dashboard_sections.tsx';
-import {
-  BorangHalanganKerja,
-  CleansingConcessionComplaintList,
-  NotificationPage,
-  PengesahanKonsesiMain,
-} from './module_pages.tsx';
+import { CleansingConcessionComplaintList, PengesahanKonsesiMain } from './module_pages.tsx';
 
 /** The concession company's dashboard (roles "6" and "7"). */
 export function DashboardKonsesiPage({ mp, bhk }: { mp: string; bhk: string }) {
@@ -31,13 +26,7 @@ export function DashboardKonsesiPage({ mp, bhk }: { mp: string; bhk: string }) {
         },
       ],
     },
-    {
-      title: 'Borang Halangan Kerja (BHK)',
-      open: false,
-      tiles: [
-        { label: 'BHK', image: 'assets/icons/form.png', fontSize: 12, badge: bhk, open: () => <BorangHalanganKerja /> },
-      ],
-    },
+    bhkSection(bhk),
     {
       title: 'Inspektorat',
       open: false,
@@ -50,11 +39,7 @@ export function DashboardKonsesiPage({ mp, bhk }: { mp: string; bhk: string }) {
         },
       ],
     },
-    {
-      title: 'Lain Lain',
-      open: false,
-      tiles: [{ label: 'Notifikasi', icon: notificationsOutline, fontSize: 11, open: () => <NotificationPage /> }],
-    },
+    otherSection(),
   ];
   return <DashboardSections sections={sections} />;
 }

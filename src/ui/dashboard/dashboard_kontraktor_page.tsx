@@ -1,6 +1,6 @@
-import { notificationsOutline } from 'ionicons/icons';
+import { otherSection } from './shared_sections.tsx';
 import { DashboardSections, type Section } from './dashboard_sections.tsx';
-import { NotificationPage, PengesahanKontraktorMain } from './module_pages.tsx';
+import { PengesahanKontraktorMain } from './module_pages.tsx';
 
 /** The contractor's dashboard (roles "8" and "9"). */
 export function DashboardKontraktorPage({ mp }: { mp: string }) {
@@ -19,11 +19,7 @@ export function DashboardKontraktorPage({ mp }: { mp: string }) {
         },
       ],
     },
-    {
-      title: 'Lain Lain',
-      open: false,
-      tiles: [{ label: 'Notifikasi', icon: notificationsOutline, fontSize: 11, open: () => <NotificationPage /> }],
-    },
+    otherSection(),
   ];
   return <DashboardSections sections={sections} />;
 }

@@ -1,13 +1,6 @@
-import { notificationsOutline } from 'ionicons/icons';
+import { bhkSection, inspectorateSection, otherSection, tavikSection } from './shared_sections.tsx';
 import { DashboardSections, TAVIK_CHIP, type Section } from './dashboard_sections.tsx';
-import {
-  BorangHalanganKerja,
-  CleansingComplaintList,
-  InspectionListPage,
-  InspectorateListPage,
-  NotificationPage,
-  PengesahanPcMain,
-} from './module_pages.tsx';
+import { PengesahanPcMain } from './module_pages.tsx';
 
 /** The PC officer's dashboard (roles "5" and "11"). */
 export function DashboardPcPage({ mp, bhk, mi }: { mp: string; bhk: string; mi: string }) {
@@ -35,42 +28,10 @@ export function DashboardPcPage({ mp, bhk, mi }: { mp: string; bhk: string; mi: 
         },
       ],
     },
-    {
-      title: 'Borang Halangan Kerja (BHK)',
-      open: false,
-      tiles: [
-        { label: 'BHK', image: 'assets/icons/form.png', fontSize: 12, badge: bhk, open: () => <BorangHalanganKerja /> },
-      ],
-    },
-    {
-      title: 'Tavik',
-      open: false,
-      tiles: [{ label: 'Tavik', image: 'assets/images/star.png', fontSize: 11, open: () => <InspectionListPage /> }],
-    },
-    {
-      title: 'Inspektorat',
-      open: false,
-      tiles: [
-        {
-          label: 'Inspektorat',
-          image: 'assets/images/inspectorate.png',
-          fontSize: 11,
-          badge: mi,
-          open: () => <InspectorateListPage />,
-        },
-        {
-          label: 'Sampah Haram',
-          image: 'assets/images/trash-can.png',
-          fontSize: 10,
-          open: () => <CleansingComplaintList />,
-        },
-      ],
-    },
-    {
-      title: 'Lain Lain',
-      open: false,
-      tiles: [{ label: 'Notifikasi', icon: notificationsOutline, fontSize: 11, open: () => <NotificationPage /> }],
-    },
+    bhkSection(bhk),
+    tavikSection(11),
+    inspectorateSection({ mi }),
+    otherSection(),
   ];
   return <DashboardSections sections={sections} />;
 }

@@ -1,6 +1,6 @@
-import { notificationsOutline } from 'ionicons/icons';
+import { inspectorateSection, otherSection } from './shared_sections.tsx';
 import { DashboardSections, type Section } from './dashboard_sections.tsx';
-import { CleansingComplaintList, InspectorateListPage, NotificationPage, PengesahanPnMain } from './module_pages.tsx';
+import { PengesahanPnMain } from './module_pages.tsx';
 
 /** The PN officer's dashboard (role "10"). */
 export function DashboardPNPage({ mp }: { mp: string }) {
@@ -19,29 +19,8 @@ export function DashboardPNPage({ mp }: { mp: string }) {
         },
       ],
     },
-    {
-      title: 'Inspektorat',
-      open: false,
-      tiles: [
-        {
-          label: 'Inspektorat',
-          image: 'assets/images/inspectorate.png',
-          fontSize: 11,
-          open: () => <InspectorateListPage />,
-        },
-        {
-          label: 'Sampah Haram',
-          image: 'assets/images/trash-can.png',
-          fontSize: 10,
-          open: () => <CleansingComplaintList />,
-        },
-      ],
-    },
-    {
-      title: 'Lain Lain',
-      open: false,
-      tiles: [{ label: 'Notifikasi', icon: notificationsOutline, fontSize: 11, open: () => <NotificationPage /> }],
-    },
+    inspectorateSection(),
+    otherSection(),
   ];
   return <DashboardSections sections={sections} />;
 }

@@ -1,16 +1,7 @@
-import { cloudUploadOutline, notificationsOutline } from 'ionicons/icons';
+import { cloudUploadOutline } from 'ionicons/icons';
+import { bhkSection, inspectorateSection, otherSection, tavikSection } from './shared_sections.tsx';
 import { DashboardSections, TAVIK_CHIP, type Section } from './dashboard_sections.tsx';
-import {
-  BorangHalanganKerja,
-  CleansingComplaintList,
-  ComplaintListPage,
-  InspectionListPage,
-  InspectorateListPage,
-  NotificationPage,
-  PemantauanMain,
-  PengesahanKonsesiMain,
-  RespondMain,
-} from './module_pages.tsx';
+import { ComplaintListPage, PemantauanMain, PengesahanKonsesiMain, RespondMain } from './module_pages.tsx';
 
 export interface DashboardPpkPageProps {
   lastUpload: string | null;
@@ -59,38 +50,9 @@ export function DashboardPpkPage({ lastUpload, lastDownload, mp, bhk, mi, mis, m
         { label: 'Status KPI', image: 'assets/icons/kpi.png', fontSize: 11, open: () => <RespondMain /> },
       ],
     },
-    {
-      title: 'Borang Halangan Kerja (BHK)',
-      open: false,
-      tiles: [
-        { label: 'BHK', image: 'assets/icons/form.png', fontSize: 12, badge: bhk, open: () => <BorangHalanganKerja /> },
-      ],
-    },
-    {
-      title: 'Tavik',
-      open: false,
-      tiles: [{ label: 'Tavik', image: 'assets/images/star.png', fontSize: 12, open: () => <InspectionListPage /> }],
-    },
-    {
-      title: 'Inspektorat',
-      open: false,
-      tiles: [
-        {
-          label: 'Inspektorat',
-          image: 'assets/images/inspectorate.png',
-          fontSize: 11,
-          badge: mi,
-          open: () => <InspectorateListPage />,
-        },
-        {
-          label: 'Sampah Haram',
-          image: 'assets/images/trash-can.png',
-          fontSize: 10,
-          badge: mis,
-          open: () => <CleansingComplaintList />,
-        },
-      ],
-    },
+    bhkSection(bhk),
+    tavikSection(12),
+    inspectorateSection({ mi, mis }),
     {
       title: 'Orang Awam',
       open: false,
@@ -104,22 +66,15 @@ export function DashboardPpkPage({ lastUpload, lastDownload, mp, bhk, mi, mis, m
         },
       ],
     },
-    {
-      title: 'Lain Lain',
-      open: false,
-      tiles: [
-        { label: 'Notifikasi', icon: notificationsOutline, fontSize: 11, open: () => <NotificationPage /> },
-        {
-          label: 'Pengurusan',
-          icon: cloudUploadOutline,
-          fontSize: 11,
-          act: (navigator) =>
-            void import('../module/data_management/data_option_type.tsx').then((m) =>
-              m.dataOptionType(navigator, lastDownload, lastUpload),
-            ),
-        },
-      ],
-    },
+    otherSection({
+      label: 'Pengurusan',
+      icon: cloudUploadOutline,
+      fontSize: 11,
+      act: (navigator) =>
+        void import('../module/data_management/data_option_type.tsx').then((m) =>
+          m.dataOptionType(navigator, lastDownload, lastUpload),
+        ),
+    }),
   ];
   return <DashboardSections sections={sections} />;
 }
