@@ -2,15 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scheduledCatalogue } from '../../../../dev-server/fixtures/kpi_catalogue.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
-import { User } from '../../../models/user_model.ts';
-import { takePhoto } from '../../../platform/camera.ts';
-import { makeCopies } from '../../../platform/photos.ts';
-import { MemoryBackend, setPreferenceBackend } from '../../../platform/preferences.ts';
-import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { createServices, ServiceProviders } from '../../../providers/provider_setup.tsx';
+import { closePhotoForm, preparePhotoForm, type PhotoFormWorld } from '../../../test/photo_form.ts';
 import { withDevServer } from '../../../test/dev_server.ts';
-import { DASHBOARD_ROUTE, setGlobalUser } from '../../dashboard/dashboard_page.tsx';
+import { DASHBOARD_ROUTE } from '../../dashboard/dashboard_page.tsx';
 import { OverlayHost } from '../../helpers/dialogs.tsx';
 import { Navigator, NavigatorHost } from '../../helpers/navigator.tsx';
 import { overlays } from '../../helpers/overlays.ts';
@@ -49,7 +45,6 @@ const schedule: ModuleSchedule = {
 };
 
 let navigator: Navigator;
-let online = true;
 
 function openForm() {
   navigator = new Navigator(<p>dashboard</p>, DASHBOARD_ROUTE);
@@ -95,26 +90,12 @@ async function fill({ offence = 'PJ02', photos = 4 } = {}) {
 
 const simpan = () => fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
 const proposals = () => dev.server().state.requests.filter((r) => r.path === '/api/kpi/mobile/syor-kpi');
-let snack: ReturnType<typeof vi.spyOn>;
 
+let world: PhotoFormWorld;
 beforeEach(async () => {
-  await setPreferenceBackend(new MemoryBackend());
-  setGlobalUser({ ...User.empty(), Id: '101', Name: 'Ahmad Faizal', RoleId: '4' });
-  online = true;
-  vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockImplementation(() => Promise.resolve(online));
-  let n = 0;
-  vi.mocked(takePhoto).mockResolvedValue(new Blob(['jpeg']));
-  vi.mocked(makeCopies).mockImplementation(() => {
-    n += 1;
-    return Promise.resolve({ picture: `data:image/jpg;base64,P${n}`, thumbnail: `data:image/jpg;base64,T${n}` });
-  });
-  snack = vi.spyOn(overlays, 'showSnackBar');
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  world = await preparePhotoForm({ Id: '101', Name: 'Ahmad Faizal', RoleId: '4' });
 });
-afterEach(() => {
-  act(() => overlays.closeAll());
-  vi.restoreAllMocks();
-});
+afterEach(closePhotoForm);
 
 describe('the KPI offence form', () => {
   it('records an offence online, then shows the monitoring page in place of the form', async () => {
@@ -168,7 +149,7 @@ describe('the KPI offence form', () => {
     if (countText)
       fireEvent.change(screen.getByRole('textbox', { name: 'Bilangan' }), { target: { value: countText } });
     simpan();
-    await waitFor(() => expect(snack).toHaveBeenCalledWith(message, { seconds: 3 }));
+    await waitFor(() => expect(world.snack).toHaveBeenCalledWith(message, { seconds: 3 }));
     expect(proposals()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeInTheDocument();
   });
@@ -187,7 +168,9 @@ describe('the KPI offence form', () => {
     openForm();
     await fill();
     simpan();
-    await waitFor(() => expect(snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 }));
+    await waitFor(() =>
+      expect(world.snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 }),
+    );
     expect(await screen.findByRole('button', { name: 'Simpan' })).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /^Gambar \d/ })).toHaveLength(4);
     expect(navigator.depth).toBe(3);
@@ -231,7 +214,7 @@ describe('the KPI offence form offline', () => {
   const seeded = { ...schedule, Kpi: [] };
 
   it('lists the stored catalogue and writes the offence into the cached cleansing list', async () => {
-    online = false;
+    world.online = false;
     await OfflineHelper.save('kesalahanBerjadualCat', scheduledCatalogue);
     await OfflineHelper.save('pembersihanList', [seeded]);
     openForm();
@@ -250,13 +233,13 @@ describe('the KPI offence form offline', () => {
   });
 
   it('keeps the form when there is no cached list to write into', async () => {
-    online = false;
+    world.online = false;
     await OfflineHelper.save('kesalahanBerjadualCat', scheduledCatalogue);
     openForm();
     await fill({ offence: 'PJ01' });
     simpan();
     await waitFor(() =>
-      expect(snack).toHaveBeenCalledWith('Tiada data offline. Sila muat turun data terlebih dahulu.', {
+      expect(world.snack).toHaveBeenCalledWith('Tiada data offline. Sila muat turun data terlebih dahulu.', {
         colour: 'red',
         seconds: 4,
       }),

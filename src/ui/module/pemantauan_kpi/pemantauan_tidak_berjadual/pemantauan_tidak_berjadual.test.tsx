@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../../../../models/user_model.ts';
-import { takePhoto } from '../../../../platform/camera.ts';
-import { makeCopies } from '../../../../platform/photos.ts';
-import { MemoryBackend, setPreferenceBackend } from '../../../../platform/preferences.ts';
-import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { OfflineHelper } from '../../../../providers/offline_helper.ts';
 import { createServices, ServiceProviders } from '../../../../providers/provider_setup.tsx';
+import { closePhotoForm, preparePhotoForm, type PhotoFormWorld } from '../../../../test/photo_form.ts';
 import { withDevServer } from '../../../../test/dev_server.ts';
-import { setGlobalUser } from '../../../dashboard/dashboard_page.tsx';
 import { OverlayHost } from '../../../helpers/dialogs.tsx';
 import { Navigator, NavigatorHost } from '../../../helpers/navigator.tsx';
 import { overlays } from '../../../helpers/overlays.ts';
@@ -25,7 +20,6 @@ vi.mock('../../../../platform/location.ts', () => ({
 
 const dev = withDevServer();
 let navigator: Navigator;
-let online = true;
 
 function openPage() {
   navigator = new Navigator(<p>monitoring</p>);
@@ -63,25 +57,11 @@ async function takePhotos(count: number) {
   }
 }
 
-let snack: ReturnType<typeof vi.spyOn>;
+let world: PhotoFormWorld;
 beforeEach(async () => {
-  await setPreferenceBackend(new MemoryBackend());
-  setGlobalUser({ ...User.empty(), Id: '101', Name: 'Ahmad Faizal', RoleId: '4', PBTId: '12' });
-  online = true;
-  vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockImplementation(() => Promise.resolve(online));
-  let n = 0;
-  vi.mocked(takePhoto).mockResolvedValue(new Blob(['jpeg']));
-  vi.mocked(makeCopies).mockImplementation(() => {
-    n += 1;
-    return Promise.resolve({ picture: `data:image/jpg;base64,P${n}`, thumbnail: `data:image/jpg;base64,T${n}` });
-  });
-  snack = vi.spyOn(overlays, 'showSnackBar');
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  world = await preparePhotoForm({ Id: '101', Name: 'Ahmad Faizal', RoleId: '4', PBTId: '12' });
 });
-afterEach(() => {
-  act(() => overlays.closeAll());
-  vi.restoreAllMocks();
-});
+afterEach(closePhotoForm);
 
 describe('unscheduled monitoring', () => {
   it('clears a park and road chosen under another scheme, then posts the record and closes', async () => {
@@ -100,7 +80,7 @@ describe('unscheduled monitoring', () => {
     expect(field('Taman')).toHaveAccessibleName('Taman');
     expect(field('Jalan')).toHaveAccessibleName('Jalan');
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
-    await waitFor(() => expect(snack).toHaveBeenCalledWith('Sila pilih taman', { seconds: 3 }));
+    await waitFor(() => expect(world.snack).toHaveBeenCalledWith('Sila pilih taman', { seconds: 3 }));
 
     await choose('Taman', /^Taman Tampoi Indah$/);
     await choose('Jalan', /./);
@@ -150,7 +130,9 @@ describe('unscheduled monitoring', () => {
     // A second tap while the online check runs sends nothing more.
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
-    await waitFor(() => expect(snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 }));
+    await waitFor(() =>
+      expect(world.snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 }),
+    );
     expect(await screen.findByRole('button', { name: 'Simpan' })).toBeInTheDocument();
     expect(dev.server().state.requests.filter((r) => r.path === '/api/kpi/respon/mobile/borang-0')).toHaveLength(1);
     expect(field('Taman')).toHaveAccessibleName(/Taman Larkin Perdana/);
@@ -158,7 +140,7 @@ describe('unscheduled monitoring', () => {
   });
 
   it('works from the stored lists offline, the parks filtered by the scheme', async () => {
-    online = false;
+    world.online = false;
     await OfflineHelper.save('activityList', [{ id: '1', kod_aktiviti: 'KI', keterangan: 'KUTIPAN ISI RUMAH' }]);
     await OfflineHelper.save('schemeList', [{ id: '1', name: 'Skim Larkin' }]);
     await OfflineHelper.save('concessionList', [{ id: '1', name: 'Bersih Alam' }]);
