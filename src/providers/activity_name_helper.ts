@@ -1,4 +1,5 @@
-const FULL_NAMES: readonly (readonly [string, string])[] = [
+/** The two-letter activity codes and their full names, in the order they are compared. */
+export const FULL_NAMES: readonly (readonly [string, string])[] = [
   ['KI', 'KUTIPAN ISI RUMAH'],
   ['KB', 'KUTIPAN BULKY'],
   ['PA', 'PEMBERSIHAN PASAR AWAM'],
