@@ -25,7 +25,11 @@ export default mergeConfig(
         },
         {
           extends: true,
-          test: { name: 'node', environment: 'node', include: ['dev-server/**/*.test.ts', ...NODE_TESTS] },
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['dev-server/**/*.test.ts', 'scripts/**/*.test.ts', ...NODE_TESTS],
+          },
         },
       ],
     },
