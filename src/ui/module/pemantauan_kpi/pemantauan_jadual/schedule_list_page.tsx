@@ -1,6 +1,5 @@
-import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { addDays, format, parseISO } from 'date-fns';
-import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import { useApi } from '../../../../providers/provider_setup.tsx';
@@ -18,7 +17,8 @@ import {
 } from '../../../../viewmodels/views/pemantauan/schedule_filter.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
-import { openCustomDialog } from '../../../helpers/dialogs.tsx';
+import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
+import { DateButton } from '../../../../components/date_time_input.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { BottomNavPemantauan } from './bottom_nav/bottom_nav.tsx';
 import { BhkRow } from './bottom_nav/schedule_header.tsx';
@@ -113,10 +113,7 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
     }, SEARCH_DELAY_MS);
   };
 
-  const pickDate = (value: string) => {
-    if (!value) return;
-    const date = parseISO(value);
-    if (Number.isNaN(date.getTime())) return;
+  const pickDate = (date: Date) => {
     setSelected(date);
     void model.checkCountingSchedule(dayOf(date), userId);
     storeDate(kind, date);
@@ -200,25 +197,14 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
               </button>
             ))}
           </div>
-          <label className="sched-date">
-            <IonIcon icon={calendarOutline} />
-            <span>{format(selected, 'dd MMM yyyy')}</span>
-            <input
-              type="date"
-              aria-label="Tarikh Jadual"
-              value={dayOf(selected)}
-              min={dayOf(addDays(reference, -3))}
-              max={dayOf(addDays(reference, 3))}
-              onChange={(e) => pickDate(e.target.value)}
-              onClick={(e) => {
-                try {
-                  e.currentTarget.showPicker();
-                } catch (error) {
-                  console.debug('date picker not shown', error);
-                }
-              }}
-            />
-          </label>
+          <DateButton
+            className="sched-date"
+            label="Tarikh Jadual"
+            value={selected}
+            min={addDays(reference, -3)}
+            max={addDays(reference, 3)}
+            onPick={pickDate}
+          />
           {!m.busy && m.schedules.length > 0 ? (
             <div className="sched-chip">{m.schedules.length} Data Jadual Ditemui</div>
           ) : null}
@@ -264,60 +250,12 @@ function ScheduleCard({ schedule, onTap }: { schedule: ModuleSchedule; onTap: ()
   );
 }
 
-/** The searchable multi-select of activities; the chosen ids in the order they were ticked. */
+/** The chosen activity ids in the order they were ticked. */
 function pickActivities(choices: Activity[], chosen: string[]): Promise<string[] | undefined> {
-  return openCustomDialog<string[]>((close) => <ActivityPicker choices={choices} initial={chosen} onDone={close} />)
-    .closed;
-}
-
-function ActivityPicker({
-  choices,
-  initial,
-  onDone,
-}: {
-  choices: Activity[];
-  initial: string[];
-  onDone: (ids?: string[]) => void;
-}) {
-  const [ticked, setTicked] = useState(initial);
-  const [query, setQuery] = useState('');
-  const shownChoices = choices.filter(
-    (c): c is Activity & { id: string } =>
-      c.id !== null && (c.keterangan ?? '').toLowerCase().includes(query.toLowerCase()),
-  );
-  return (
-    <div className="ion-padding" role="group" aria-label="Pilih Aktiviti">
-      <h2 className="alert-title">Pilih Aktiviti</h2>
-      <input
-        type="search"
-        placeholder="Cari"
-        aria-label="Cari aktiviti"
-        value={query}
-        onChange={(e) => setQuery(e.target.value)}
-        style={{ width: '100%', padding: 6 }}
-      />
-      <div className="sched-picker-list">
-        {shownChoices.map((choice) => (
-          <label key={choice.id} className="sched-picker-item">
-            <input
-              type="checkbox"
-              checked={ticked.includes(choice.id)}
-              onChange={(e) =>
-                setTicked(e.target.checked ? [...ticked, choice.id] : ticked.filter((id) => id !== choice.id))
-              }
-            />
-            {choice.keterangan}
-          </label>
-        ))}
-      </div>
-      <div className="alert-buttons">
-        <button type="button" onClick={() => onDone(undefined)}>
-          Batal
-        </button>
-        <button type="button" onClick={() => onDone(ticked)}>
-          OK
-        </button>
-      </div>
-    </div>
-  );
+  return pickMany({
+    title: 'Pilih Aktiviti',
+    searchLabel: 'Cari aktiviti',
+    choices: choices.flatMap((c) => (c.id === null ? [] : [{ id: c.id, label: c.keterangan ?? '' }])),
+    chosen,
+  });
 }

@@ -1,0 +1,115 @@
+import { IonIcon } from '@ionic/react';
+import { format, isValid, parseISO } from 'date-fns';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
+import type { MouseEvent } from 'react';
+import './components.css';
+
+const dayOf = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/** Opens the WebView's own picker; a browser without one still takes typing. */
+function showPicker(event: MouseEvent<HTMLInputElement>): void {
+  try {
+    event.currentTarget.showPicker();
+  } catch (error) {
+    console.debug('picker not shown', error);
+  }
+}
+
+/** A "yyyy-MM-dd" text as a date, or nothing when it is not one. */
+export function parseDay(value: string): Date | undefined {
+  if (!value) return undefined;
+  const date = parseISO(value);
+  return isValid(date) ? date : undefined;
+}
+
+export interface DateButtonProps {
+  /** The accessible name of the date input. */
+  label: string;
+  value: Date;
+  min?: Date;
+  max?: Date;
+  onPick: (date: Date) => void;
+  /** How the chosen day reads on the button; "dd MMM yyyy" when not given. */
+  pattern?: string;
+  className?: string;
+}
+
+/** A calendar-icon button showing the chosen day; a tap opens the WebView's date picker. */
+export function DateButton({ label, value, min, max, onPick, pattern = 'dd MMM yyyy', className }: DateButtonProps) {
+  return (
+    <label className={`date-button ${className ?? ''}`}>
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
+      <span>{format(value, pattern)}</span>
+      <input
+        type="date"
+        aria-label={label}
+        value={dayOf(value)}
+        min={min ? dayOf(min) : undefined}
+        max={max ? dayOf(max) : undefined}
+        onChange={(e) => {
+          const date = parseDay(e.target.value);
+          if (date) onPick(date);
+        }}
+        onClick={showPicker}
+      />
+    </label>
+  );
+}
+
+interface FieldProps {
+  label: string;
+  /** "yyyy-MM-dd" for a day, "HH:mm" for a time; empty while none is chosen. */
+  value: string;
+  onChange: (value: string) => void;
+  disabled?: boolean;
+  /** A message under the field, e.g. the form's check of it. */
+  error?: string;
+}
+
+export interface DateInputProps extends FieldProps {
+  min?: string;
+  max?: string;
+}
+
+function Field({
+  type,
+  label,
+  value,
+  onChange,
+  disabled,
+  error,
+  min,
+  max,
+}: DateInputProps & { type: 'date' | 'time' }) {
+  return (
+    <label className="date-time-field">
+      <span className="date-time-label">{label}</span>
+      <span className="date-time-box">
+        <IonIcon icon={type === 'date' ? calendarOutline : timeOutline} aria-hidden="true" />
+        <input
+          type={type}
+          aria-label={label}
+          value={value}
+          min={min}
+          max={max}
+          disabled={disabled}
+          onChange={(e) => onChange(e.target.value)}
+          onClick={showPicker}
+        />
+      </span>
+      {error ? <span className="date-time-error">{error}</span> : null}
+    </label>
+  );
+}
+
+/** A labelled form field for one day, as "yyyy-MM-dd". */
+export function DateInput(props: DateInputProps) {
+  return <Field type="date" {...props} />;
+}
+
+export type TimeInputProps = FieldProps;
+
+/** A labelled form field for a time of day, as 24-hour "HH:mm". */
+export function TimeInput(props: TimeInputProps) {
+  return <Field type="time" {...props} />;
+}
