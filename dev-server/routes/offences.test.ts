@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withDevServer } from '../../src/test/dev_server.ts';
+import { PemantauanApi } from '../../src/providers/api/pemantauan.ts';
 import type { BorangKesalahan } from '../../src/models/borang_kesalahan_model.ts';
 import type { PemantauanTidakBerjadualModel } from '../../src/models/pemantauan_tidak_berjadual_model.ts';
 
@@ -30,21 +31,21 @@ describe('offence endpoints', () => {
     const schedule = { ScheduleId: 5001, ActivityId: 1, SchemeId: 3, ParkId: 12, RoadId: 345, Kpi: [] };
     dev.server().state.monitoring = { schedules: [schedule] };
 
-    expect(await dev.api().submitKpi(proposal('5001'))).toBe('1');
+    expect(await dev.client(PemantauanApi).submitKpi(proposal('5001'))).toBe('1');
     expect(schedule.Kpi).toHaveLength(1);
     expect(schedule.Kpi[0]).toMatchObject({
       status: { id: 1, name: 'Baru' },
       kesalahan: { kpi_id: 3, jadual_id: 5001, bilangan: 1, clue_abbr: 'KI03', mobile_uuid: null },
     });
 
-    expect(await dev.api().submitKpi(proposal('404'))).toBeNull();
+    expect(await dev.client(PemantauanApi).submitKpi(proposal('404'))).toBeNull();
     expect(schedule.Kpi).toHaveLength(1);
   });
 
   it('fails an unscheduled record that lacks a choice with the reply text', async () => {
     const incomplete = { SourceId: 'KPI/x', Attachment: [], ActivityId: '1' };
-    await expect(dev.api().submitBorang0(incomplete as unknown as PemantauanTidakBerjadualModel)).rejects.toThrow(
-      'Medan KpiId diperlukan',
-    );
+    await expect(
+      dev.client(PemantauanApi).submitBorang0(incomplete as unknown as PemantauanTidakBerjadualModel),
+    ).rejects.toThrow('Medan KpiId diperlukan');
   });
 });

@@ -1,35 +1,15 @@
 import { baseUrl } from '../config.ts';
 import { activityFromJson, type Activity } from '../models/activity_model.ts';
 import { concessionFromJson, type Concession } from '../models/concession_model.ts';
+import { credentialToJson, type Credential } from '../models/credential.ts';
+import { NotificationModel } from '../models/notification.ts';
 import { parkFromJson, type Park } from '../models/park_module.ts';
 import { dataArray, dataXrefListFromJson, jsonMaps, type DataXref, type JsonMap } from '../models/ref.ts';
 import { roadFromJson, type Road } from '../models/road_module.ts';
 import { DataSchedule } from '../models/schedule.ts';
 import { schemeFromJson, type Scheme } from '../models/scheme_module.ts';
-import { expect as expectOk, type Fields } from './http.ts';
-import { credentialToJson, type Credential } from '../models/credential.ts';
-import { NotificationModel } from '../models/notification.ts';
 import { userFromJson, type User } from '../models/user_model.ts';
-import { kpiListFromJson, type Kpi } from '../models/kpi_model.ts';
-import { borangKesalahanToJson, type BorangKesalahan } from '../models/borang_kesalahan_model.ts';
-import {
-  pemantauanXJadualToJson,
-  type PemantauanTidakBerjadualModel,
-} from '../models/pemantauan_tidak_berjadual_model.ts';
-import { checkInToJson, type CheckInModel } from '../models/check_in_model.ts';
-import { inventoryListFromJson, type Inventory } from '../models/inventory_model.ts';
-import {
-  lskListFromJson,
-  lskQuorinCleansingListFromJson,
-  lskQuorinCollectionFromJson,
-  lskZenthalFromJson,
-  type Lsk,
-  type LskQuorinCleansing,
-  type LskQuorinCollection,
-  type LskZenthal,
-} from '../models/lsk_model.ts';
-import { moduleScheduleListFromJson, type ModuleSchedule } from '../models/moduleschedule_model.ts';
-import { decode, expect, expectJson, Http, listOf, segment } from './http.ts';
+import { decode, expect as expectOk, expectJson, Http, listOf, type Fields } from './http.ts';
 
 /** A reply of the account endpoints: whether the server did it, and what it says. */
 export interface StatusReply {
@@ -37,18 +17,21 @@ export interface StatusReply {
   message?: unknown;
 }
 
-function asObject(json: unknown): StatusReply {
+export function asObject(json: unknown): StatusReply {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
     throw new TypeError('Jawapan pelayan bukan objek');
   }
   return json;
 }
 
-/** The REST client: one method per endpoint, no state beyond where the server is. */
+/**
+ * The foundation's REST client: sign-in, account, counters, SOS, notifications, version and the shared
+ * reference lists. A module's own endpoints live on its client in `api/`, which extends this one.
+ */
 export class Api {
   protected readonly http: Http;
 
-  constructor(base: string = baseUrl()) {
+  constructor(readonly base: string = baseUrl()) {
     this.http = new Http(base);
   }
 
@@ -220,151 +203,5 @@ export class Api {
       date,
     });
     return dataArray(expectJson(reply, 'reply'), 'DataSchedule').map((item) => DataSchedule.fromJson(item));
-  }
-
-  // ── KPI monitoring: schedules, check-in, detail tabs ──
-
-  /** The officer's collection schedules around a day; another status fails with the reply text. */
-  async getScheduleKutipan(email: string, date: string): Promise<ModuleSchedule[]> {
-    const reply = await this.http.postForm('jadual/mobile/kutipan', { email, date });
-    return moduleScheduleListFromJson(expectJson(reply, 'reply'));
-  }
-
-  async getSchedulePembersihan(email: string, date: string): Promise<ModuleSchedule[]> {
-    const reply = await this.http.postForm('jadual/mobile/pembersihan', { email, date });
-    return moduleScheduleListFromJson(expectJson(reply, 'reply'));
-  }
-
-  /** The day's monitoring counts, decoded; another status fails with the decoded reply. */
-  async getJadualCount(userId: string, date: string): Promise<unknown> {
-    return expectJson(await this.http.postForm('jadual/mobile/bilangan', { user_id: userId, date }), 'decoded');
-  }
-
-  /** The trimmed reply text on 200; nothing on any other status. */
-  async setCheckin(model: CheckInModel): Promise<string | undefined> {
-    const reply = await this.http.postJson('pemantauan/mobile/check-in', checkInToJson(model), {
-      emptyAuthorization: true,
-    });
-    return reply.status === 200 ? reply.text.trim() : undefined;
-  }
-
-  async getSubmitKpiAvailability(scheduleId: string): Promise<StatusReply> {
-    const reply = await this.http.postForm('kpi/mobile/check-availability', { jadual_id: scheduleId });
-    return asObject(expectJson(reply, 'reply'));
-  }
-
-  async getInventoryList(scheduleId: string, jenisJadual: string): Promise<Inventory[]> {
-    const fields = { jadual_id: scheduleId, jenis_jadual: jenisJadual };
-    const reply = await this.http.postForm('inventory/inventory-list', fields, { acceptJson: true });
-    return inventoryListFromJson(expectJson(reply, 'fixed'));
-  }
-
-  private async lsk(scheduleId: string): Promise<unknown> {
-    return expectJson(await this.http.postForm('pemantauan/mobile/get-lsk', { jadual_id: scheduleId }), 'reply');
-  }
-
-  async getLskList(scheduleId: string): Promise<Lsk[]> {
-    return lskListFromJson(await this.lsk(scheduleId));
-  }
-
-  async getCleansingQuorin(scheduleId: string): Promise<LskQuorinCleansing[]> {
-    return lskQuorinCleansingListFromJson(await this.lsk(scheduleId));
-  }
-
-  async getCollectionQuorin(scheduleId: string): Promise<LskQuorinCollection> {
-    return lskQuorinCollectionFromJson(await this.lsk(scheduleId));
-  }
-
-  async getLskZenthal(scheduleId: string): Promise<LskZenthal> {
-    return lskZenthalFromJson(await this.lsk(scheduleId));
-  }
-
-  // ── KPI offences: catalogue, offence form, unscheduled monitoring ──
-
-  /** The scheduled catalogue's offences of one activity. */
-  async getKesalahanBerjadual(activityId: string): Promise<Kpi[]> {
-    const reply = await this.http.postJson('kesalahan', JSON.stringify({ ids: activityId }));
-    return kpiListFromJson(expectJson(reply, 'reply'));
-  }
-
-  /** The unscheduled catalogue's offences of one activity. */
-  async getKesalahanTidakBerjadual(activityId: string): Promise<Kpi[]> {
-    const body = JSON.stringify({ ids: activityId, kpi_tidak_berjadual: '1' });
-    return kpiListFromJson(expectJson(await this.http.postJson('kesalahan', body), 'reply'));
-  }
-
-  /** The trimmed reply text on 200 (any text, the empty one too, means saved); nothing on any other status. */
-  async submitKpi(record: BorangKesalahan): Promise<string | null> {
-    const reply = await this.http.postJson('kpi/mobile/syor-kpi', borangKesalahanToJson(record), {
-      emptyAuthorization: true,
-    });
-    return reply.status === 200 ? reply.text.trim() : null;
-  }
-
-  /** An unscheduled offence; another status than 200 fails with the reply text. */
-  async submitBorang0(record: PemantauanTidakBerjadualModel): Promise<void> {
-    const reply = await this.http.postJson('kpi/respon/mobile/borang-0', pemantauanXJadualToJson(record), {
-      emptyAuthorization: true,
-    });
-    expect(reply, 'reply');
-  }
-
-  // ── Offline download and upload ──
-
-  /** The month's cleansing schedules of the officer, for working offline. */
-  async getSchedulePembersihanOffline(email: string): Promise<ModuleSchedule[]> {
-    const reply = await this.http.get(`jadual_offline/sync/pembersihan/${segment(email)}`);
-    return moduleScheduleListFromJson(expectJson(reply, 'reply'));
-  }
-
-  /** The month's collection schedules of the officer, for working offline. */
-  async getScheduleKutipanOffline(email: string): Promise<ModuleSchedule[]> {
-    const reply = await this.http.get(`jadual_offline/sync/kutipan/${segment(email)}`);
-    return moduleScheduleListFromJson(expectJson(reply, 'reply'));
-  }
-
-  /** The parks of the schemes given as the list's bracketed text. */
-  async getParkOffline(schemeIds: string): Promise<Park[]> {
-    const reply = await this.http.postJson('taman-list', JSON.stringify({ ids: schemeIds }));
-    return parkFromJson(expectOk(reply, 'reply').text);
-  }
-
-  /** The roads of the officer's schemes. */
-  async getRoadOffline(email: string): Promise<Road[]> {
-    const reply = await this.http.postJson('jalan-offline', JSON.stringify({ email }));
-    return roadFromJson(expectOk(reply, 'reply').text);
-  }
-
-  /** The whole scheduled ("0") or unscheduled ("1") offence catalogue. */
-  async getAllKesalahan(unscheduled: string): Promise<Kpi[]> {
-    const body = JSON.stringify({ kpi_tidak_berjadual: unscheduled });
-    return kpiListFromJson(expectJson(await this.http.postJson('kesalahan-all-offline', body), 'reply'));
-  }
-
-  /** True when the server took the log entry; nobody waits for it. */
-  async syncLog(userId: string, dataType: string, status: string): Promise<boolean> {
-    const reply = await this.http.postForm('sync-log', {
-      user_id: userId,
-      data_type: dataType,
-      type: 'download',
-      status,
-    });
-    return reply.status === 200;
-  }
-
-  /** A cached schedule list, whole, as the field "data". */
-  async postJadualOffline(list: unknown): Promise<unknown> {
-    const reply = await this.http.postForm('offline/sync-jadual', { data: JSON.stringify(list) }, { acceptJson: true });
-    return expectJson(reply, 'fixed');
-  }
-
-  /** The unscheduled offences recorded offline, whole, as the field "data". */
-  async postKpiNotScheduleOffline(list: unknown): Promise<unknown> {
-    const reply = await this.http.postForm(
-      'offline/sync-kpi-tidak-berjadual',
-      { data: JSON.stringify(list) },
-      { acceptJson: true },
-    );
-    return expectJson(reply, 'fixed');
   }
 }

@@ -45,6 +45,22 @@ export function useApi(): Api {
   return useServices().api;
 }
 
+const moduleClients = new WeakMap<Services, Map<unknown, Api>>();
+
+/**
+ * A module's client for its pages: the services' own client when it already is one (as tests give it),
+ * else one made once per services at the same server, so the client's code stays in the module's chunk.
+ */
+export function useModuleApi<T extends Api>(Client: new (base: string) => T): T {
+  const services = useServices();
+  if (services.api instanceof Client) return services.api;
+  let clients = moduleClients.get(services);
+  if (!clients) moduleClients.set(services, (clients = new Map<unknown, Api>()));
+  let client = clients.get(Client) as T | undefined;
+  if (!client) clients.set(Client, (client = new Client(services.api.base)));
+  return client;
+}
+
 export function useAuthenticationService(): AuthenticationService {
   return useServices().authenticationService;
 }

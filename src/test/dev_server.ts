@@ -3,7 +3,11 @@ import { createServer, type DevServer } from '../../dev-server/server.ts';
 import { Api } from '../providers/api.ts';
 
 /** Starts a development server for the file's tests, fresh state before each test. */
-export function withDevServer(): { server: () => DevServer; api: () => Api } {
+export function withDevServer(): {
+  server: () => DevServer;
+  api: () => Api;
+  client: <T>(Client: new (base: string) => T) => T;
+} {
   let server: DevServer | undefined;
   beforeAll(async () => {
     server = await createServer({ port: 0 });
@@ -15,5 +19,6 @@ export function withDevServer(): { server: () => DevServer; api: () => Api } {
   return {
     server: () => server!,
     api: () => new Api(`${server!.url}/api`),
+    client: (Client) => new Client(`${server!.url}/api`),
   };
 }

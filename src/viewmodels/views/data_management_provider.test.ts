@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, setPreferenceBackend, type PreferenceStore } from '../../platform/preferences.ts';
 import { OfflineHelper } from '../../providers/offline_helper.ts';
 import { withDevServer } from '../../test/dev_server.ts';
+import { DataManagementApi } from '../../providers/api/data_management.ts';
 import { DataManagementProvider, DOWNLOAD_KEYS, offlineRecordsPending } from './data_management_provider.ts';
 
 const dev = withDevServer();
@@ -20,7 +21,7 @@ class FullFor extends MemoryBackend {
 
 let store: PreferenceStore;
 let alert: ReturnType<typeof vi.fn<(title: string, text: string) => Promise<void>>>;
-const provider = () => new DataManagementProvider(dev.api(), alert);
+const provider = () => new DataManagementProvider(dev.client(DataManagementApi), alert);
 const syncLog = () => dev.server().state.uploads.syncLog;
 
 beforeEach(async () => {
@@ -117,7 +118,7 @@ describe('offline download', () => {
     ['a later step, before its dialog', 'kutipanList', true],
   ])('logs a list the device refused in %s', async (_, refused, beforeDialog) => {
     await setPreferenceBackend(new FullFor([refused]));
-    const api = dev.api();
+    const api = dev.client(DataManagementApi);
     const log = vi.spyOn(api, 'syncLog');
     await new DataManagementProvider(api, alert).getAllData(user);
     const failed = log.mock.calls.findIndex((call) => call[2] === 'failed');

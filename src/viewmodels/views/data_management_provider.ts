@@ -7,7 +7,7 @@ import { Park } from '../../models/park_module.ts';
 import { Road } from '../../models/road_module.ts';
 import { Scheme } from '../../models/scheme_module.ts';
 import { preferences } from '../../platform/preferences.ts';
-import type { Api } from '../../providers/api.ts';
+import type { DataManagementApi as Api } from '../../providers/api/data_management.ts';
 import { SCHEDULED_CATALOGUE_KEY, UNSCHEDULED_CATALOGUE_KEY } from '../../providers/kpi_catalogue.ts';
 import { OfflineHelper } from '../../providers/offline_helper.ts';
 import { LAST_DOWNLOAD_KEY, LAST_UPLOAD_KEY } from '../../ui/dashboard/dashboard_page.tsx';

@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';
 import { DialogHelper } from '../../../components/dialog.tsx';
-import { useApi } from '../../../providers/provider_setup.tsx';
+import { useDataManagementApi } from '../../../providers/api/data_management.ts';
 import { DataManagementProvider } from '../../../viewmodels/views/data_management_provider.ts';
 import { DashboardPage, DASHBOARD_ROUTE } from '../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
@@ -21,7 +21,7 @@ export interface TransferKind {
 
 /** The page of one offline download or upload: running, failed or done. */
 export function TransferPage({ kind }: { kind: TransferKind }) {
-  const api = useApi();
+  const api = useDataManagementApi();
   const navigator = useNavigator();
   const [model] = useState(() => new DataManagementProvider(api));
 

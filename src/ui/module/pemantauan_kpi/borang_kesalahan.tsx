@@ -8,7 +8,7 @@ import type { Kpi } from '../../../models/kpi_model.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { offlineCatalogue, SCHEDULED_CATALOGUE_KEY } from '../../../providers/kpi_catalogue.ts';
-import { useApi } from '../../../providers/provider_setup.tsx';
+import { usePemantauanApi } from '../../../providers/api/pemantauan.ts';
 import {
   borangKesalahanCheck,
   BorangKesalahanViewModel,
@@ -197,7 +197,7 @@ export interface BorangKesalahanProps {
 
 /** The KPI offence form of a checked-in schedule. */
 export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps) {
-  const api = useApi();
+  const api = usePemantauanApi();
   const navigator = useNavigator();
   const route = useRoute();
   const isOpen = useIsOpen();

@@ -4,6 +4,7 @@ import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
 import { MemoryBackend, setPreferenceBackend } from '../../../platform/preferences.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { withDevServer } from '../../../test/dev_server.ts';
+import { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { overlays } from '../../../ui/helpers/overlays.ts';
 import { borangKesalahanCheck, BorangKesalahanViewModel, NO_OFFLINE_DATA } from './borang_kesalahan_view_model.ts';
 
@@ -28,7 +29,7 @@ const kpi = (id: number): Kpi => ({
 });
 
 function filledForm(uuid?: () => string): BorangKesalahanViewModel {
-  const model = new BorangKesalahanViewModel(dev.api(), clock, uuid);
+  const model = new BorangKesalahanViewModel(dev.client(PemantauanApi), clock, uuid);
   model.setKesalahan(kpi(7), 'K', '5001');
   model.setBilangan(2);
   model.setUlasan('Sisa masih di tepi jalan');

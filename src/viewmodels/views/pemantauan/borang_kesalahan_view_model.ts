@@ -8,7 +8,7 @@ import {
   type KpiData,
   type ModuleSchedule,
 } from '../../../models/moduleschedule_model.ts';
-import type { Api } from '../../../providers/api.ts';
+import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
@@ -71,7 +71,7 @@ export class BorangKesalahanViewModel extends PhotoFormModel {
   private readonly _offline = OfflineHelper;
 
   constructor(
-    private readonly _api: Api,
+    private readonly _api: PemantauanApi,
     private readonly _now: () => Date = () => new Date(),
     private readonly _uuid: () => string = newUuid,
   ) {

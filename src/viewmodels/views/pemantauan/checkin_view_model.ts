@@ -3,7 +3,7 @@ import {
   moduleScheduleListToJson,
   type ModuleSchedule,
 } from '../../../models/moduleschedule_model.ts';
-import type { Api } from '../../../providers/api.ts';
+import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
 import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
@@ -21,7 +21,7 @@ export class NoOfflineSchedule extends Error {
 export class CheckInViewModel extends BaseModel {
   checkInList: ModuleSchedule[] = [];
 
-  constructor(private readonly api: Pick<Api, 'setCheckin'>) {
+  constructor(private readonly api: Pick<PemantauanApi, 'setCheckin'>) {
     super();
   }
 

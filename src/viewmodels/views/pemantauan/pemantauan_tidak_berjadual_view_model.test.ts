@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, setPreferenceBackend } from '../../../platform/preferences.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { withDevServer } from '../../../test/dev_server.ts';
+import { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { PemantauanTidakBerjadualViewModel, tidakBerjadualCheck } from './pemantauan_tidak_berjadual_view_model.ts';
 
 const dev = withDevServer();
@@ -55,7 +56,7 @@ const concession = {
 };
 
 function filledForm(uuid?: () => string): PemantauanTidakBerjadualViewModel {
-  const model = new PemantauanTidakBerjadualViewModel(dev.api(), () => at, uuid);
+  const model = new PemantauanTidakBerjadualViewModel(dev.client(PemantauanApi), () => at, uuid);
   model.setActivity(activity);
   model.setKesalahanValue(kpi);
   model.setUlasan('Longgokan di tepi longkang');

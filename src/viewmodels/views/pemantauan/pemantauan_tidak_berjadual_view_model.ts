@@ -8,7 +8,7 @@ import type { Scheme } from '../../../models/scheme_module.ts';
 import type { PemantauanTidakBerjadualModel } from '../../../models/pemantauan_tidak_berjadual_model.ts';
 import { pemantauanTidakBerjadualToMap } from '../../../models/pemantauan_tidak_berjadual_model.ts';
 import { attachmentsOf } from '../../../models/attachment_model.ts';
-import type { Api } from '../../../providers/api.ts';
+import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
 import { PhotoFormModel } from './photo_form_model.ts';
@@ -56,7 +56,7 @@ export class PemantauanTidakBerjadualViewModel extends PhotoFormModel {
   private readonly _offline = OfflineHelper;
 
   constructor(
-    private readonly _api: Api,
+    private readonly _api: PemantauanApi,
     private readonly _now: () => Date = () => new Date(),
     private readonly _uuid: () => string = newUuid,
   ) {

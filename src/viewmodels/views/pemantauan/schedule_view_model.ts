@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { Activity } from '../../../models/activity_model.ts';
 import { moduleScheduleListFromJson, type ModuleSchedule } from '../../../models/moduleschedule_model.ts';
-import type { Api } from '../../../providers/api.ts';
+import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
@@ -48,7 +48,7 @@ export const PEMBERSIHAN: ScheduleListKind = {
 };
 
 export type ScheduleApi = Pick<
-  Api,
+  PemantauanApi,
   'getScheduleKutipan' | 'getSchedulePembersihan' | 'getJadualCount' | 'getActivityBasedCategory'
 >;
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import { MemoryBackend, setPreferenceBackend } from '../../../../platform/preferences.ts';
-import type { Api } from '../../../../providers/api.ts';
+import { PemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { OfflineHelper } from '../../../../providers/offline_helper.ts';
-import { ServiceProviders, type Services } from '../../../../providers/provider_setup.tsx';
+import { createServices, ServiceProviders } from '../../../../providers/provider_setup.tsx';
 import { OverlayHost } from '../../../helpers/dialogs.tsx';
 import { Navigator, NavigatorHost } from '../../../helpers/navigator.tsx';
 import { KPI } from './bottom_nav/kpi.tsx';
@@ -31,17 +31,17 @@ const schedule = (): ModuleSchedule => ({
 });
 
 const fakeApi = (setCheckin = vi.fn(() => Promise.resolve<string | undefined>('1'))) =>
-  ({
+  Object.assign(new PemantauanApi('http://unused.invalid/api'), {
     setCheckin,
     getSubmitKpiAvailability: () => Promise.resolve({ status: true }),
     getInventoryList: () => Promise.resolve([]),
     getLskList: () => Promise.resolve([]),
-  }) as unknown as Api;
+  });
 
-function show(page: React.ReactElement, api: Api = fakeApi()) {
+function show(page: React.ReactElement, api: PemantauanApi = fakeApi()) {
   const nav = new Navigator(<p>senarai</p>);
   render(
-    <ServiceProviders services={{ api } as Services} watchStatus={() => () => undefined}>
+    <ServiceProviders services={createServices(api)} watchStatus={() => () => undefined}>
       <NavigatorHost navigator={nav} />
       <OverlayHost />
     </ServiceProviders>,

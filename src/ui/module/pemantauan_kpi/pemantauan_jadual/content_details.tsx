@@ -10,7 +10,7 @@ import {
   requestPermission,
 } from '../../../../platform/location.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
-import { useApi } from '../../../../providers/provider_setup.tsx';
+import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { CheckInViewModel, NoOfflineSchedule } from '../../../../viewmodels/views/pemantauan/checkin_view_model.ts';
 import { NO_OFFLINE_DATA } from '../../../../viewmodels/views/pemantauan/schedule_view_model.ts';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
@@ -100,7 +100,7 @@ function BhkCard({ form }: { form: Bhk }) {
 
 /** A schedule not checked in yet: its site, report, inventory and obstruction forms, and the check-in. */
 export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSchedule; listIndex: number }) {
-  const api = useApi();
+  const api = usePemantauanApi();
   const navigator = useNavigator();
   const [model] = useState(() => new CheckInViewModel(api));
   const fix = usePosition();

@@ -1,13 +1,14 @@
 import { createElement, useEffect, useState } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
-import type { Api, StatusReply } from '../../../../providers/api.ts';
+import type { StatusReply } from '../../../../providers/api.ts';
+import type { PemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { navigatorKey } from '../../../helpers/navigator.tsx';
 import { BorangKesalahan } from '../borang_kesalahan.tsx';
 
 /** Whether a new KPI offence may be recorded on the schedule, as the server answered once. */
-export function useKpiAvailability(api: Api, schedule: ModuleSchedule): StatusReply {
+export function useKpiAvailability(api: PemantauanApi, schedule: ModuleSchedule): StatusReply {
   const [reply, setReply] = useState<StatusReply>({});
   useEffect(() => {
     let shown = true;

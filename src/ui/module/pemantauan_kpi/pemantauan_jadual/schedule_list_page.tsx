@@ -2,7 +2,7 @@ import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonSpinner } from '
 import { addDays, format, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
-import { useApi } from '../../../../providers/provider_setup.tsx';
+import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { DropdownSearchHelper } from '../../../../providers/dropdownsearch_provider.ts';
 import type { Activity } from '../../../../models/activity_model.ts';
 import {
@@ -75,7 +75,7 @@ export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
 }
 
 function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: Date }) {
-  const api = useApi();
+  const api = usePemantauanApi();
   const navigator = useNavigator();
   const [model] = useState(() => new ScheduleViewModel(api, globalUser?.Email ?? '', kind));
   const [selected, setSelected] = useState(reference);

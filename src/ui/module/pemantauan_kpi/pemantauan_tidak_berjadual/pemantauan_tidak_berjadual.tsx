@@ -15,7 +15,7 @@ import { Scheme } from '../../../../models/scheme_module.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { offlineCatalogue, UNSCHEDULED_CATALOGUE_KEY } from '../../../../providers/kpi_catalogue.ts';
 import { OfflineHelper } from '../../../../providers/offline_helper.ts';
-import { useApi } from '../../../../providers/provider_setup.tsx';
+import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { ulasanError } from '../../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
 import {
   PemantauanTidakBerjadualViewModel,
@@ -66,7 +66,7 @@ function useLatestLoad<T>(set: (list: T[]) => void, isOpen: () => boolean) {
 
 /** Unscheduled monitoring: a KPI offence found outside any schedule. */
 export function PemantauanTidakBerjadualPage() {
-  const api = useApi();
+  const api = usePemantauanApi();
   const navigator = useNavigator();
   const route = useRoute();
   const isOpen = useIsOpen();

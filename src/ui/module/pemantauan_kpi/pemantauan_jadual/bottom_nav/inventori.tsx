@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
-import { Api } from '../../../../../providers/api.ts';
+import { usePemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { InventoryCards, useInventory } from './inventory_cards.tsx';
 import { ScheduleHeader } from './schedule_header.tsx';
 
 /** The inventory records of the schedule's site. */
 export function Inventori({ schedule }: { schedule: ModuleSchedule }) {
-  const [api] = useState(() => new Api());
+  const api = usePemantauanApi();
   const list = useInventory(api, schedule);
   return (
     <div className="sched-page">

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Inventory } from '../../../../../models/inventory_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
-import type { Api } from '../../../../../providers/api.ts';
+import type { PemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { orDash } from '../schedule_texts.ts';
 import '../monitoring.css';
 
@@ -11,7 +11,7 @@ export function groupedId(id: number | null | undefined): string {
 }
 
 /** The site's inventory, fetched once; a failure leaves the list empty. */
-export function useInventory(api: Api, schedule: ModuleSchedule): Inventory[] {
+export function useInventory(api: PemantauanApi, schedule: ModuleSchedule): Inventory[] {
   const [list, setList] = useState<Inventory[]>([]);
   useEffect(() => {
     let shown = true;

@@ -3,12 +3,11 @@ import { add } from 'ionicons/icons';
 import { FullScreenImage } from '../../../../../components/image_full.tsx';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';
 import type { KpiData, ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
-import { Api } from '../../../../../providers/api.ts';
+import { usePemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { addKpi, openKpiForm, useKpiAvailability } from '../kpi_availability.ts';
 import { createdAtText, offencePhoto, orDash } from '../schedule_texts.ts';
 import { ScheduleHeader } from './schedule_header.tsx';
-import { useState } from 'react';
 import '../monitoring.css';
 
 function Field({ label, children }: { label: string; children: React.ReactNode }) {
@@ -86,7 +85,7 @@ function KpiCard({ entry, schedule }: { entry: KpiData; schedule: ModuleSchedule
 
 /** The offences recorded on the schedule, and the button that records another. */
 export function KPI({ schedule, listIndex }: { schedule: ModuleSchedule; listIndex: number }) {
-  const [api] = useState(() => new Api());
+  const api = usePemantauanApi();
   const availability = useKpiAvailability(api, schedule);
   const entries = schedule.Kpi ?? [];
   return (

@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
-import { Api } from '../../../../../providers/api.ts';
+import { usePemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { LskCards, useLsk } from './lsk_cards.tsx';
 import { ScheduleHeader } from './schedule_header.tsx';
 
 /** The schedule's work-completion report, in the format its state and type choose. */
 export function LSK({ schedule }: { schedule: ModuleSchedule }) {
-  const [api] = useState(() => new Api());
+  const api = usePemantauanApi();
   const report = useLsk(api, schedule);
   return (
     <div className="sched-page">

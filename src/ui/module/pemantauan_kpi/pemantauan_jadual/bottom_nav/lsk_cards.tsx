@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { Lsk, LskQuorinCleansing, LskQuorinCollection, LskZenthal } from '../../../../../models/lsk_model.ts';
 import { lskFormatOf, type LskFormat } from '../../../../../models/lsk_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
-import type { Api } from '../../../../../providers/api.ts';
+import type { PemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { getFormatedDate, getFormatedTime, getFormatedTimeLsk } from '../../../../helpers/dateformat.ts';
 import { safely } from '../schedule_texts.ts';
 import '../monitoring.css';
@@ -22,7 +22,7 @@ export function lskFormatOfSchedule(schedule: ModuleSchedule): LskFormat {
 }
 
 /** Sends the one report request the schedule's format calls for. */
-export async function loadLsk(api: Api, schedule: ModuleSchedule): Promise<LskReport> {
+export async function loadLsk(api: PemantauanApi, schedule: ModuleSchedule): Promise<LskReport> {
   const id = String(schedule.ScheduleId);
   switch (lskFormatOfSchedule(schedule)) {
     case 'zenthal':
@@ -37,7 +37,7 @@ export async function loadLsk(api: Api, schedule: ModuleSchedule): Promise<LskRe
 }
 
 /** The schedule's report, fetched once; a failure leaves the waiting state. */
-export function useLsk(api: Api, schedule: ModuleSchedule): LskReport | null {
+export function useLsk(api: PemantauanApi, schedule: ModuleSchedule): LskReport | null {
   const [report, setReport] = useState<LskReport | null>(null);
   useEffect(() => {
     let shown = true;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dayText } from '../../dev-server/fixtures/monitoring_schedules.ts';
-import { withDevServer } from '../test/dev_server.ts';
+import { dayText } from '../../../dev-server/fixtures/monitoring_schedules.ts';
+import { withDevServer } from '../../test/dev_server.ts';
+import { PemantauanApi } from './pemantauan.ts';
 
 const dev = withDevServer();
 const last = () => dev.server().state.requests.at(-1)!;
@@ -8,7 +9,7 @@ const today = dayText(new Date());
 const form = () => Object.fromEntries(new URLSearchParams(last().body));
 
 async function todays(type: 'K' | 'P') {
-  const api = dev.api();
+  const api = dev.client(PemantauanApi);
   const list =
     type === 'K'
       ? await api.getScheduleKutipan('ppk@demo.test', today)
@@ -30,13 +31,16 @@ describe('schedule lists and counts', () => {
     dev
       .server()
       .state.failSwitches.push({ path: 'jadual/mobile/kutipan', mode: 'status', status: 500, body: 'rosak', times: 1 });
-    await expect(dev.api().getScheduleKutipan('ppk@demo.test', today)).rejects.toThrow('rosak');
+    await expect(dev.client(PemantauanApi).getScheduleKutipan('ppk@demo.test', today)).rejects.toThrow('rosak');
     dev.server().state.failSwitches.push({ path: 'jadual/mobile/kutipan', mode: 'status', status: 200, body: '{}' });
-    await expect(dev.api().getScheduleKutipan('ppk@demo.test', today)).rejects.toThrow(TypeError);
+    await expect(dev.client(PemantauanApi).getScheduleKutipan('ppk@demo.test', today)).rejects.toThrow(TypeError);
   });
 
   it('reads the counts of the day and fails with the decoded reply', async () => {
-    const counts = (await dev.api().getJadualCount('101', today)) as Record<string, Record<string, number>>;
+    const counts = (await dev.client(PemantauanApi).getJadualCount('101', today)) as Record<
+      string,
+      Record<string, number>
+    >;
     expect(form()).toEqual({ user_id: '101', date: today });
     expect(counts.kutipan.all).toBeGreaterThan(0);
     dev.server().state.failSwitches.push({
@@ -45,14 +49,14 @@ describe('schedule lists and counts', () => {
       status: 422,
       body: '{"message":"tarikh"}',
     });
-    await expect(dev.api().getJadualCount('101', today)).rejects.toThrow('{"message":"tarikh"}');
+    await expect(dev.client(PemantauanApi).getJadualCount('101', today)).rejects.toThrow('{"message":"tarikh"}');
   });
 });
 
 describe('check-in', () => {
   it('posts the exact JSON with an empty authorization and marks the schedule', async () => {
     const [schedule] = (await todays('K')).filter((s) => s.cdate === null);
-    const reply = await dev.api().setCheckin({
+    const reply = await dev.client(PemantauanApi).setCheckin({
       jadualId: schedule.ScheduleId!,
       jenisJadual: 'K',
       latitud: '3.0738',
@@ -74,7 +78,9 @@ describe('check-in', () => {
     ['a refusal', 500, '1', undefined],
   ])('answers %s as the trimmed text, or nothing off 200', async (_, status, body, expected) => {
     dev.server().state.failSwitches.push({ path: 'pemantauan/mobile/check-in', mode: 'status', status, body });
-    const reply = await dev.api().setCheckin({ jadualId: 1, jenisJadual: 'K', latitud: '1', longitud: '2' });
+    const reply = await dev
+      .client(PemantauanApi)
+      .setCheckin({ jadualId: 1, jenisJadual: 'K', latitud: '1', longitud: '2' });
     expect(reply).toBe(expected);
   });
 });
@@ -82,16 +88,16 @@ describe('check-in', () => {
 describe('detail requests', () => {
   it('asks the inventory with Accept JSON and fails with the fixed error', async () => {
     const [schedule] = await todays('P');
-    const list = await dev.api().getInventoryList(String(schedule.ScheduleId), 'P');
+    const list = await dev.client(PemantauanApi).getInventoryList(String(schedule.ScheduleId), 'P');
     expect(last().headers.accept).toBe('application/json');
     expect(form()).toEqual({ jadual_id: String(schedule.ScheduleId), jenis_jadual: 'P' });
     expect(list[0].service_type_name).toBe('Sapuan Jalan');
     dev.server().state.failSwitches.push({ path: 'inventory/inventory-list', mode: 'status', status: 500, body: 'x' });
-    await expect(dev.api().getInventoryList('1', 'P')).rejects.toThrow('Failed to load data!');
+    await expect(dev.client(PemantauanApi).getInventoryList('1', 'P')).rejects.toThrow('Failed to load data!');
   });
 
   it('reads each report format the server gives for its schedule', async () => {
-    const api = dev.api();
+    const api = dev.client(PemantauanApi);
     const k = await todays('K');
     const p = await todays('P');
     const id = (list: typeof k, state: number) => String(list.find((s) => s.State_id === state)!.ScheduleId);
@@ -104,9 +110,11 @@ describe('detail requests', () => {
 
   it('reads the KPI availability and fails with the reply text', async () => {
     const [checkedIn] = (await todays('K')).filter((s) => s.cdate !== null);
-    expect(await dev.api().getSubmitKpiAvailability(String(checkedIn.ScheduleId))).toMatchObject({ status: true });
+    expect(await dev.client(PemantauanApi).getSubmitKpiAvailability(String(checkedIn.ScheduleId))).toMatchObject({
+      status: true,
+    });
     expect(form()).toEqual({ jadual_id: String(checkedIn.ScheduleId) });
-    await expect(dev.api().getSubmitKpiAvailability('1')).rejects.toThrow('Jadual tidak dijumpai');
+    await expect(dev.client(PemantauanApi).getSubmitKpiAvailability('1')).rejects.toThrow('Jadual tidak dijumpai');
   });
 
   it('serves the photographs of offences and obstruction forms at the root', async () => {
