@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import type { DevState, FailSwitch } from './state.ts';
 import type { DevEnv } from './body.ts';
 import { authRoutes } from './routes/auth.ts';
+import { bhkRoutes } from './routes/bhk.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { imageRoutes, monitoringRoutes } from './routes/monitoring.ts';
 import { offencesRoutes } from './routes/offences.ts';
@@ -56,6 +57,7 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
   app.route('/api', monitoringRoutes(state));
   app.route('/api', offencesRoutes(state));
   app.route('/api', offlineRoutes(state));
+  app.route('/api', bhkRoutes(state));
 
   app.all('/api/*', (c) => c.text('Not Found', 404));
 

@@ -2,43 +2,8 @@ import type { Page } from '@playwright/test';
 import { scheduledCatalogue } from '../dev-server/fixtures/kpi_catalogue.ts';
 import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
 import { expect, signIn, test } from './fixtures.ts';
+import { choose, takePhotos } from './form_steps.ts';
 import { seedStore, storedList } from './store.ts';
-
-/** A small camera JPEG, drawn by the browser itself. */
-async function jpeg(page: Page, hue: number): Promise<Buffer> {
-  const uri = await page.evaluate((h) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const pen = canvas.getContext('2d')!;
-    pen.fillStyle = `hsl(${h}, 70%, 50%)`;
-    pen.fillRect(0, 0, 320, 240);
-    return canvas.toDataURL('image/jpeg', 0.8);
-  }, hue);
-  return Buffer.from(uri.split(',')[1], 'base64');
-}
-
-async function takePhotos(page: Page, count: number) {
-  for (let n = 1; n <= count; n++) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Kamera' }).click();
-    await (await chooser).setFiles({ name: `foto${n}.jpg`, mimeType: 'image/jpeg', buffer: await jpeg(page, n * 60) });
-    await expect(page.getByRole('button', { name: /^Gambar \d/ })).toHaveCount(n);
-  }
-}
-
-// A sheet lists what its field held when it opened: reopen it until the list has arrived.
-async function choose(page: Page, label: string, option: RegExp) {
-  await expect(async () => {
-    await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-    const row = page.getByRole('option', { name: option }).first();
-    if (!(await row.isVisible({ timeout: 500 }).catch(() => false))) {
-      await page.mouse.click(5, 5);
-      throw new Error(`${label} not listed yet`);
-    }
-    await row.click();
-  }).toPass({ timeout: 8_000 });
-}
 
 async function openMonitoring(page: Page) {
   const tile = page.getByText('Pemantauan & KPI');

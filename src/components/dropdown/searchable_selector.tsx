@@ -8,6 +8,8 @@ import './dropdown.css';
 export interface SelectorProps<T> {
   items: readonly T[];
   onChange: (item: T) => void;
+  /** When given, a chosen item can be cleared from the field, and this runs. */
+  onClear?: () => void;
 }
 
 // Beyond this many rows the sheet draws only the rows in view.
@@ -75,7 +77,7 @@ interface SearchableSelectorProps<T> extends SelectorProps<T> {
 }
 
 /** A labelled field that opens a bottom sheet with a search box over the items; keeps the chosen item. */
-export function SearchableSelector<T>({ config, items, onChange, raised }: SearchableSelectorProps<T>) {
+export function SearchableSelector<T>({ config, items, onChange, onClear, raised }: SearchableSelectorProps<T>) {
   const [selected, setSelected] = useState<{ item: T } | null>(null);
   const open = () => {
     const sheet = openCustomDialog<{ item: T }>(
@@ -98,6 +100,19 @@ export function SearchableSelector<T>({ config, items, onChange, raised }: Searc
           <span className="selector-label">{config.label}</span>
           <span className="selector-value">{selected ? config.text(selected.item) : ''}</span>
         </button>
+        {onClear && selected ? (
+          <button
+            type="button"
+            className="selector-clear selector-field-clear"
+            aria-label={`Kosongkan ${config.label}`}
+            onClick={() => {
+              setSelected(null);
+              onClear();
+            }}
+          >
+            ×
+          </button>
+        ) : null}
       </div>
     </div>
   );
@@ -105,8 +120,10 @@ export function SearchableSelector<T>({ config, items, onChange, raised }: Searc
 
 /** The selector component of one configuration. */
 export function searchableSelector<T>(config: SelectorConfig<T>, options: { raised?: boolean } = {}) {
-  function Selector({ items, onChange }: SelectorProps<T>) {
-    return <SearchableSelector config={config} items={items} onChange={onChange} raised={options.raised} />;
+  function Selector({ items, onChange, onClear }: SelectorProps<T>) {
+    return (
+      <SearchableSelector config={config} items={items} onChange={onChange} onClear={onClear} raised={options.raised} />
+    );
   }
   Selector.displayName = `Dropdown(${config.label})`;
   return Selector;

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from '../helpers/navigator.tsx';
 import { ComplaintListPage } from '../module/aduan/complaint_list.tsx';
-import { BorangHalanganKerja } from '../module/bhk/bhk_page.tsx';
 import { InspectorateListPage } from '../module/inspektorat/inspectorate/inspectorate_list.tsx';
 import { CleansingComplaintList } from '../module/inspektorat/sampah_haram/cleansing_complaint_list.tsx';
 import { CleansingConcessionComplaintList } from '../module/inspektorat/sampah_haram/cleansing_concession_complaint_list.tsx';
@@ -62,14 +61,6 @@ const FRAMES: [string, () => ReactElement, string, string[], boolean, 'push' | '
     [],
     true,
     null,
-  ],
-  [
-    'BorangHalanganKerja',
-    () => <BorangHalanganKerja />,
-    'Borang Halangan Kerja (BHK)',
-    ['Memerlukan Tindakan ', 'Semua '],
-    false,
-    'push',
   ],
 ];
 

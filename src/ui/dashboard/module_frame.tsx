@@ -10,6 +10,8 @@ export interface FrameTab {
   label: string;
   /** Built when its tab is shown, dropped when another is. */
   content: () => ReactNode;
+  /** A count shown in a chip of this colour beside the label. */
+  count?: { value: number; colour: string };
 }
 
 export interface ModuleFrameProps {
@@ -25,6 +27,8 @@ export interface ModuleFrameProps {
   ignoreBack?: boolean;
   /** Shown at the left of the title bar (the drawer's menu button). */
   start?: ReactNode;
+  /** Shown at the right of the title bar, before the cancel icon. */
+  end?: ReactNode;
   children?: ReactNode;
 }
 
@@ -70,6 +74,7 @@ export function ModuleFrame({
   backArrow = false,
   ignoreBack = false,
   start,
+  end,
   children,
 }: ModuleFrameProps) {
   const navigator = useNavigator();
@@ -90,7 +95,19 @@ export function ModuleFrame({
   return (
     <>
       {ignoreBack ? <IgnoreBack /> : null}
-      <TitleBar title={title} noBack={!backArrow} start={start} end={cancelIcon} />
+      <TitleBar
+        title={title}
+        noBack={!backArrow}
+        start={start}
+        end={
+          end || cancelIcon ? (
+            <>
+              {end}
+              {cancelIcon}
+            </>
+          ) : undefined
+        }
+      />
       {tabs ? (
         <div className="frame-tabs" role="tablist">
           {tabs.map((t, index) => (
@@ -103,6 +120,11 @@ export function ModuleFrame({
               onClick={() => setTab(index)}
             >
               {t.label}
+              {t.count ? (
+                <span className="frame-tab-count" style={{ background: t.count.colour }}>
+                  {t.count.value}
+                </span>
+              ) : null}
             </button>
           ))}
         </div>

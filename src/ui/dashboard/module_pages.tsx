@@ -6,7 +6,7 @@ const verification = () => import('./module_entries/verification.ts');
 const enforcement = () => import('../module/penguatkuasaan/inspection_list.tsx');
 const inspectorate = () => import('../module/inspektorat/inspectorate/inspectorate_list.tsx');
 const complaints = () => import('./module_entries/complaints.ts');
-const workObstruction = () => import('../module/bhk/bhk_page.tsx');
+const workObstruction = () => import('./module_entries/bhk.ts');
 const notification = () => import('../module/notification/notification.tsx');
 const scheduleSearch = () => import('../module/jadual/schedule_search.tsx');
 
@@ -22,5 +22,6 @@ export const ComplaintListPage = lazyPage(complaints, (m) => m.ComplaintListPage
 export const CleansingComplaintList = lazyPage(complaints, (m) => m.CleansingComplaintList);
 export const CleansingConcessionComplaintList = lazyPage(complaints, (m) => m.CleansingConcessionComplaintList);
 export const BorangHalanganKerja = lazyPage(workObstruction, (m) => m.BorangHalanganKerja);
+export const BorangPengesahanBhkPpk = lazyPage(workObstruction, (m) => m.BorangPengesahanBhkPpk);
 export const NotificationPage = lazyPage(notification, (m) => m.NotificationPage);
 export const ScheduleSearchFormPage = lazyPage(scheduleSearch, (m) => m.ScheduleSearchFormPage);

@@ -1,15 +1,264 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { refreshOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { Button } from '../../../components/button.tsx';
+import { DateButton } from '../../../components/date_time_input.tsx';
+import { DropdownPark } from '../../../components/dropdown/dropdown_park.tsx';
+import { DropdownRoad } from '../../../components/dropdown/dropdown_road.tsx';
+import type { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
+import type { Park } from '../../../models/park_module.ts';
+import type { Road } from '../../../models/road_module.ts';
+import { BhkApi } from '../../../providers/api/bhk.ts';
+import { useApi } from '../../../providers/provider_setup.tsx';
+import {
+  cardButtons,
+  firstTabLabel,
+  listControls,
+  listDateRange,
+  needsAction,
+  statusChipColour,
+  type BhkFilter,
+} from '../../../viewmodels/views/bhk/bhk_rules.ts';
+import { BhkViewModel } from '../../../viewmodels/views/bhk/bhk_view_model.ts';
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
 import { EmptyList, ModuleFrame } from '../../dashboard/module_frame.tsx';
+import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { getFormatedDate } from '../../helpers/dateformat.ts';
+import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { useIsOpen } from '../pemantauan_kpi/borang_kesalahan.tsx';
+import { safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { reportFailure, sortedBy } from './bhk_failure.ts';
+import { BhkDetailMain } from './details/bhk_details_main.tsx';
+import { JadualBhkPage } from './jadual_bhk.tsx';
+import { BorangPengesahanBhkPc } from './pengesahan/pengesahan_bhk.tsx';
+import './bhk.css';
 
-const ACTION_ROLES = ['5', '11', '4'];
-const empty = () => <EmptyList text="Tiada Data Dijumpai" />;
+const byName = <T extends { name: string | null }>(list: readonly T[]) => sortedBy(list, (item) => item.name);
+
+function BhkCard({
+  record,
+  role,
+  onApprove,
+}: {
+  record: ModuleBhkSchedule;
+  role: string | null;
+  onApprove: (record: ModuleBhkSchedule) => void;
+}) {
+  const navigator = useNavigator();
+  const buttons = cardButtons(role, record.status);
+  return (
+    <div className="bhk-card">
+      <button
+        type="button"
+        className="bhk-card-body"
+        onClick={() => void navigator.push(<BhkDetailMain record={record} />)}
+      >
+        <div className="bhk-card-top">
+          <span className="bhk-chip" style={{ background: statusChipColour(record.status) }}>
+            {record.status_name ?? ''}
+          </span>
+          <span>{safely(getFormatedDate, record.tarikh_bhk)}</span>
+        </div>
+        <b>{`${record.kategori_halangan ?? ''} - ${record.jenis_halangan ?? ''}`}</b>
+        {(record.taman ?? []).map((t, i) => (
+          <b key={i} className="bhk-line">
+            {t.name ?? ''}
+          </b>
+        ))}
+        {(record.aktiviti ?? []).map((a, i) => (
+          <div key={i}>{`${a.kod_aktiviti ?? ''} - ${a.keterangan ?? ''}`}</div>
+        ))}
+        <div>{`PERINCIAN: ${(record.perincian_halangan ?? '-').toUpperCase()}`}</div>
+      </button>
+      {buttons.length > 0 ? (
+        <div className="bhk-card-buttons">
+          {buttons.map((label) => (
+            <Button
+              key={label}
+              label={label}
+              onTap={() =>
+                label === 'Sahkan BHK'
+                  ? onApprove(record)
+                  : void navigator.push(<BorangPengesahanBhkPc record={record} />)
+              }
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function BhkList({
+  records,
+  ...card
+}: { records: readonly ModuleBhkSchedule[] } & Omit<Parameters<typeof BhkCard>[0], 'record'>) {
+  if (records.length === 0) return <EmptyList text="Tiada Data Dijumpai" />;
+  return (
+    <div className="bhk-list">
+      {records.map((record, index) => (
+        <BhkCard key={record.bhk_id ?? `i${index}`} record={record} {...card} />
+      ))}
+    </div>
+  );
+}
 
 /** The work-obstruction forms of the signed-in user; left only through the cancel icon. */
 export function BorangHalanganKerja() {
-  const first = ACTION_ROLES.includes(globalUser.RoleId ?? '') ? 'Memerlukan Tindakan ' : 'Baru';
-  const tabs = [
-    { label: first, content: empty },
-    { label: 'Semua ', content: empty },
-  ];
-  return <ModuleFrame title="Borang Halangan Kerja (BHK)" tabs={tabs} cancel="push" ignoreBack />;
+  const api = useApi();
+  const navigator = useNavigator();
+  const isOpen = useIsOpen();
+  const [user] = useState(() => globalUser);
+  const [today] = useState(() => new Date());
+  const [model] = useState(() => new BhkViewModel(new BhkApi(), user.Email ?? ''));
+  const [chosenDate, setChosenDate] = useState(() => new Date());
+  const [filter, setFilter] = useState<BhkFilter>({});
+  const [parks, setParks] = useState<Park[]>([]);
+  const [roads, setRoads] = useState<Road[]>([]);
+  // A new key clears what a selector shows.
+  const [parkKey, setParkKey] = useState(0);
+  const [roadKey, setRoadKey] = useState(0);
+  const role = user.RoleId;
+  const controls = listControls(role);
+
+  const load = (next: BhkFilter) => {
+    setFilter(next);
+    model.getBhk(next).catch(reportFailure);
+  };
+
+  const loadParks = () => {
+    for (const schemeId of user.SchemeIds ?? []) {
+      api
+        .getPark(String(schemeId))
+        .then((list) => {
+          if (isOpen()) setParks((shown) => byName([...shown, ...list]));
+        })
+        .catch(reportFailure);
+    }
+  };
+
+  const start = () => {
+    if (controls.parkRoad) loadParks();
+    load({});
+  };
+
+  const loadRoads = (park: Park) => {
+    api
+      .getRoad(park.id)
+      .then((list) => {
+        if (isOpen()) setRoads(byName(list));
+      })
+      .catch(reportFailure);
+  };
+
+  const refresh = () => {
+    setParks([]);
+    setRoads([]);
+    setChosenDate(new Date());
+    setParkKey((k) => k + 1);
+    setRoadKey((k) => k + 1);
+    loadParks();
+    load({});
+  };
+
+  const approve = async (record: ModuleBhkSchedule) => {
+    const sure = await showDialog<boolean>({
+      title: 'Pengesahan BHK?',
+      message: 'Adakah anda pasti untuk mengesahkan BHK ini?',
+      buttons: [
+        { text: 'Sahkan', value: true },
+        { text: 'Batal', value: false },
+      ],
+    });
+    if (!sure) return;
+    const reply = await model.approveBhk(user.Id ?? '', String(record.bhk_id));
+    if (reply === '1') {
+      if (isOpen()) void navigator.pushReplacement(<BorangHalanganKerja />);
+      showSnackBar('BHK Berjaya Disahkan!', { colour: 'green', seconds: 4 });
+    } else {
+      showSnackBar('Ralat! Sila Cuba Sekali Lagi', { colour: 'red', seconds: 4 });
+    }
+  };
+
+  const refreshIcon = controls.refresh ? (
+    <IonButton aria-label="Muat semula" onClick={refresh}>
+      <IonIcon slot="icon-only" icon={refreshOutline} />
+    </IonButton>
+  ) : undefined;
+
+  const clearRoad = () => {
+    setRoads([]);
+    setRoadKey((k) => k + 1);
+  };
+
+  const filters = (
+    <div className="bhk-filters">
+      {controls.parkRoad ? (
+        <>
+          <DropdownPark
+            key={`park${parkKey}`}
+            items={parks}
+            onChange={(park) => {
+              clearRoad();
+              loadRoads(park);
+              load({ date: filter.date, parkId: park.id, roadId: null });
+            }}
+            onClear={() => {
+              clearRoad();
+              load({ date: filter.date });
+            }}
+          />
+          <DropdownRoad
+            key={`road${roadKey}`}
+            items={roads}
+            onChange={(road) => load({ ...filter, roadId: road.id })}
+            onClear={() => load({ ...filter, roadId: null })}
+          />
+        </>
+      ) : null}
+      <div className="bhk-row">
+        {controls.tambah ? <Button label="Tambah" onTap={() => void navigator.push(<JadualBhkPage />)} /> : <span />}
+        <DateButton
+          label="Tarikh BHK"
+          value={chosenDate}
+          {...listDateRange(today)}
+          onPick={(date) => {
+            setChosenDate(date);
+            load({ ...filter, date });
+          }}
+        />
+      </div>
+    </div>
+  );
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={start}
+      builder={(m) => {
+        const waiting = m.list.filter(needsAction);
+        const card = { role, onApprove: (r: ModuleBhkSchedule) => void approve(r) };
+        const tab = (records: readonly ModuleBhkSchedule[]) => () => (
+          <>
+            {filters}
+            <BhkList records={records} {...card} />
+          </>
+        );
+        const tabs = [
+          { label: firstTabLabel(role), count: { value: waiting.length, colour: 'orange' }, content: tab(waiting) },
+          { label: 'Semua ', count: { value: m.list.length, colour: 'green' }, content: tab(m.list) },
+        ];
+        return (
+          <ModuleFrame title="Borang Halangan Kerja (BHK)" tabs={tabs} cancel="push" ignoreBack end={refreshIcon}>
+            {m.busy ? (
+              <div slot="fixed" className="bhk-busy" aria-label="Sedang memuat">
+                <IonSpinner />
+              </div>
+            ) : null}
+          </ModuleFrame>
+        );
+      }}
+    />
+  );
 }

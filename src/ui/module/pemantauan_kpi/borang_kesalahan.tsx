@@ -116,11 +116,14 @@ export function PhotoSection({
   onRemove,
   onCamera,
   cameraReady,
+  showCamera = true,
 }: {
   images: readonly Images[];
   onRemove: (index: number) => void;
   onCamera: () => void;
   cameraReady: boolean;
+  /** False where the form allows no more photographs. */
+  showCamera?: boolean;
 }) {
   return (
     <section className="kpi-form-section">
@@ -133,15 +136,17 @@ export function PhotoSection({
           <PhotoCard key={index} image={image} index={index} onRemove={() => onRemove(index)} />
         ))}
       </div>
-      <div className="centre camera-row">
-        {cameraReady ? (
-          <button type="button" className="camera-button" aria-label="Kamera" onClick={onCamera}>
-            <img src="assets/icons/camera_shutter.png" width={70} height={70} alt="" />
-          </button>
-        ) : (
-          <p>Lokasi pengguna sedang dikesan...</p>
-        )}
-      </div>
+      {showCamera ? (
+        <div className="centre camera-row">
+          {cameraReady ? (
+            <button type="button" className="camera-button" aria-label="Kamera" onClick={onCamera}>
+              <img src="assets/icons/camera_shutter.png" width={70} height={70} alt="" />
+            </button>
+          ) : (
+            <p>Lokasi pengguna sedang dikesan...</p>
+          )}
+        </div>
+      ) : null}
     </section>
   );
 }
@@ -173,7 +178,7 @@ export function UlasanField({
 }
 
 /** The save button, or the spinner while the view model is busy. */
-export function SaveButton({ busy, onSave }: { busy: boolean; onSave: () => void }) {
+export function SaveButton({ busy, onSave, label = 'Simpan' }: { busy: boolean; onSave: () => void; label?: string }) {
   return (
     <div className="kpi-form-save">
       {busy ? (
@@ -182,7 +187,7 @@ export function SaveButton({ busy, onSave }: { busy: boolean; onSave: () => void
         </div>
       ) : (
         <button type="button" className="full-button" onClick={onSave}>
-          Simpan
+          {label}
         </button>
       )}
     </div>

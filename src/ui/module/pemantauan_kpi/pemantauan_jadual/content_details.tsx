@@ -19,6 +19,8 @@ import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/di
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { BorangPengesahanBhkPpk } from '../../../dashboard/module_pages.tsx';
+import { STATUS_PPK } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
 import { InventoryCards, useInventory } from './bottom_nav/inventory_cards.tsx';
 import { LskCards, useLsk } from './bottom_nav/lsk_cards.tsx';
 import { PlateBand } from './bottom_nav/schedule_header.tsx';
@@ -94,6 +96,15 @@ function BhkCard({ form }: { form: Bhk }) {
           );
         })}
       </div>
+      {form.status_id === STATUS_PPK ? (
+        <button
+          type="button"
+          className="full-button"
+          onClick={() => void navigator.push(<BorangPengesahanBhkPpk bhk={form} />)}
+        >
+          Tindakan PPK
+        </button>
+      ) : null}
     </div>
   );
 }

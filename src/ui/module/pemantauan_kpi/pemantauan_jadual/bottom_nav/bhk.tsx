@@ -1,5 +1,6 @@
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
-import { formatTime12hrs, getFormatedDate } from '../../../../helpers/dateformat.ts';
+import { masaBhkText, plateText } from '../../../../../viewmodels/views/bhk/bhk_rules.ts';
+import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import { safely, serverPhoto } from '../schedule_texts.ts';
 import { ScheduleHeader } from './schedule_header.tsx';
 import '../monitoring.css';
@@ -26,14 +27,14 @@ export function BHK({ schedule }: { schedule: ModuleSchedule }) {
           <div key={index} className="sched-box">
             <Row label="Status:" value={<b>{form.status ?? ''}</b>} />
             <Row label="Tarikh BHK:" value={safely(getFormatedDate, form.tarikh_bhk)} />
-            <Row label="Masa BHK:" value={safely(formatTime12hrs, form.masa_bhk)} />
+            <Row label="Masa BHK:" value={masaBhkText(form.masa_bhk)} />
             <Row label="Kategori Halangan:" value={form.kategori_halangan ?? ''} />
             <div className="sched-label">Halangan:</div>
             <div>{form.jenis_halangan ?? ''}</div>
             <div className="sched-label">Perincian Halangan:</div>
             <div>{form.perincian_halangan ?? ''}</div>
             <Row label="No Kenderaan:" value={form.no_kenderaan ?? '-'} />
-            <Row label="No Kenderaan Ganti:" value={form.no_kenderaan_ganti ?? '-'} />
+            <Row label="No Kenderaan Ganti:" value={plateText(form.no_kenderaan_ganti)} />
             <div className="sched-label">Taman:</div>
             {(form.taman ?? []).map((t, i) => (
               <div key={i}>{t.name ?? ''}</div>

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './fixtures.ts';
+import { choose, takePhotos } from './form_steps.ts';
+
+async function openBhk(page: Page, email: string) {
+  await signIn(page, email);
+  const tile = page.getByText('BHK', { exact: true });
+  if (!(await tile.isVisible())) await page.getByRole('button', { name: 'Borang Halangan Kerja (BHK)' }).click();
+  await tile.click();
+  await expect(page.getByRole('banner').getByText('Borang Halangan Kerja (BHK)')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Semua 8/ })).toBeVisible();
+}
+
+test.describe('BHK list', () => {
+  test('the PC approves a BHK at status 1 and acts on another with photographs', async ({ page, dev }) => {
+    await openBhk(page, 'pc@demo.test');
+    await expect(page.getByRole('tab', { name: /^Memerlukan Tindakan 5/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sahkan BHK' })).toHaveCount(3);
+    await page.getByRole('button', { name: 'Sahkan BHK' }).first().click();
+    await page.getByRole('button', { name: 'Sahkan', exact: true }).click();
+    await expect(page.getByText('BHK Berjaya Disahkan!')).toBeVisible();
+    expect(new URLSearchParams(dev.requests('bhk/mobile/approve')[0].body).toString()).toBe('user_id=102&bhk_id=501');
+    await expect(page.getByRole('button', { name: 'Sahkan BHK' })).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Tindakan', exact: true }).first().click();
+    await expect(page.getByText('Pengesahan BHK')).toBeVisible();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Sila isi ulasan dengan lengkap')).toBeVisible();
+    await page.getByPlaceholder('Nyatakan Ulasan').fill('Tidak disokong');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Sila sahkan pengesahan')).toBeVisible();
+    await choose(page, 'Tindakan', /^Sokong BHK$/);
+    await expect(page.getByRole('button', { name: 'Kamera' })).toHaveCount(0);
+    await choose(page, 'Tindakan', /^Tidak Sokong BHK$/);
+    await takePhotos(page, 2);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Pengesahan berjaya dibuat')).toBeVisible();
+    const body = JSON.parse(dev.requests('bhk/mobile/respon')[0].body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['bhkId', 'UserId', 'StatusId', 'Ulasan', 'Attachment']);
+    expect(body).toMatchObject({ bhkId: 502, UserId: 102, StatusId: '5', Ulasan: 'Tidak disokong' });
+    const attachments = body.Attachment as Record<string, unknown>[];
+    expect(attachments).toHaveLength(2);
+    expect(attachments[0]).toMatchObject({ UserID: '102', Longitude: null, Latitude: null });
+    await expect(page.getByRole('tab', { name: /^Memerlukan Tindakan 4/ })).toBeVisible();
+  });
+});
+
+test.describe('field officer', () => {
+  test('narrows the list by park, road and date, and the refresh icon drops every filter', async ({ page, dev }) => {
+    await openBhk(page, 'ppk@demo.test');
+    await page.getByRole('tab', { name: /^Semua/ }).click();
+    const day = (shift: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + shift);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    await page.getByLabel('Tarikh BHK').fill(day(1));
+    await expect(page.getByRole('tab', { name: /^Semua 1/ })).toBeVisible();
+    // A picked date stays in force when a park is chosen or cleared.
+    await choose(page, 'Taman', /^Taman Molek$/);
+    await expect(page.getByRole('tab', { name: /^Semua 0/ })).toBeVisible();
+    await expect(page.getByText('Tiada Data Dijumpai')).toBeVisible();
+    await page.getByRole('button', { name: 'Kosongkan Taman' }).click();
+    await expect(page.getByRole('tab', { name: /^Semua 1/ })).toBeVisible();
+    await page.getByLabel('Tarikh BHK').fill(day(0));
+    await expect(page.getByRole('tab', { name: /^Semua 2/ })).toBeVisible();
+    await choose(page, 'Taman', /^Taman Molek$/);
+    await choose(page, 'Jalan', /^Jalan Molek 2$/);
+    // The one left has a date-time "tarikh_bhk".
+    await expect(page.getByRole('tab', { name: /^Semua 1/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Kosongkan Jalan' }).click();
+    await expect(page.getByRole('tab', { name: /^Semua 2/ })).toBeVisible();
+    await page.getByLabel('Tarikh BHK').fill(day(-1));
+    await expect(page.getByRole('tab', { name: /^Semua 1/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Muat semula' }).click();
+    await expect(page.getByRole('tab', { name: /^Semua 8/ })).toBeVisible();
+    await expect(page.getByLabel('Tarikh BHK')).toHaveValue(day(0));
+    expect(dev.requests('bhk/mobile/list/ppk%40demo.test').length).toBeGreaterThanOrEqual(7);
+    // Only records at status 3 offer the field officer an action.
+    await expect(page.getByRole('button', { name: 'Tindakan', exact: true })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Sahkan BHK' })).toHaveCount(0);
+    // The system back button does nothing on the list.
+    await page.goBack();
+    await expect(page.getByRole('banner').getByText('Borang Halangan Kerja (BHK)')).toBeVisible();
+  });
+
+  test("verifies a schedule's BHK from the schedule detail and lands on the dashboard", async ({ page, dev }) => {
+    await signIn(page, 'ppk@demo.test');
+    const tile = page.getByText('Pemantauan & KPI');
+    if (!(await tile.isVisible())) await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
+    await tile.click();
+    const today = new Date();
+    const number = `PM/K/${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}/002`;
+    await page.getByRole('button', { name: new RegExp(`^${number}`) }).click();
+    await page.getByRole('button', { name: 'Tindakan PPK' }).click();
+    await expect(page.getByRole('banner').getByText('Pengesahan BHK')).toBeVisible();
+    await choose(page, 'Tindakan', /^Sokong BHK$/);
+    await page.getByPlaceholder('Nyatakan Ulasan').fill('Disahkan di tapak');
+    await takePhotos(page, 1);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Pengesahan berjaya dibuat')).toBeVisible();
+    await expect(page.getByText('Status Internet:')).toBeVisible();
+    const body = JSON.parse(dev.requests('bhk/mobile/respon')[0].body) as Record<string, unknown>;
+    expect(body).toMatchObject({ UserId: 101, StatusId: '2', Ulasan: 'Disahkan di tapak' });
+    expect(typeof body.bhkId).toBe('number');
+    expect(body.Attachment).toHaveLength(1);
+  });
+});

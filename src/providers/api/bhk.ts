@@ -1,0 +1,87 @@
+import { baseUrl } from '../../config.ts';
+import { borangPengesahanBhkToJson, type BorangPengesahanBhk } from '../../models/borang_pengesahan_bhk.ts';
+import { jenisHalanganFromJson, type JenisHalanganModel } from '../../models/jenis_halangan_model.ts';
+import { kategoriHalanganFromJson, type KategoriHalanganModel } from '../../models/kategori_halangan_model.ts';
+import { moduleBhkScheduleListFromJson, type ModuleBhkSchedule } from '../../models/modulebhkschedule_model.ts';
+import { moduleScheduleListFromJson, type ModuleSchedule } from '../../models/moduleschedule_model.ts';
+import { permohonanBhkModelToJson, type PermohonanBhkModel } from '../../models/permohonan_bhk_model.ts';
+import { dataArray, jsonMaps, type JsonMap } from '../../models/ref.ts';
+import { schemeFromJson, type Scheme } from '../../models/scheme_module.ts';
+import { expect, expectJson, Http, OK_OR_CREATED, segment, type Fields } from '../http.ts';
+
+/** The reply of an application: whether the server took it, and what it says. */
+export interface TambahReply {
+  status?: unknown;
+  message?: unknown;
+}
+
+/** The work-obstruction module's own endpoints. */
+export class BhkApi {
+  private readonly http: Http;
+
+  constructor(base: string = baseUrl()) {
+    this.http = new Http(base);
+  }
+
+  /** The user's BHKs; another status fails with the reply text, a reply that does not read fails too. */
+  async getBhkList(email: string): Promise<ModuleBhkSchedule[]> {
+    const reply = await this.http.get(`bhk/mobile/list/${segment(email)}`);
+    return moduleBhkScheduleListFromJson(expectJson(reply, 'reply'));
+  }
+
+  /** The reply text as it came on 200; nothing on another status. */
+  async submitApprovalBhk(userId: string, bhkId: string): Promise<string | undefined> {
+    const reply = await this.http.postForm('bhk/mobile/approve', { user_id: userId, bhk_id: bhkId });
+    return reply.status === 200 ? reply.text : undefined;
+  }
+
+  /** The actions the server offers the user, as decoded. */
+  async getBhkApprovalStatus(userId: string): Promise<JsonMap[]> {
+    const reply = await this.http.postForm('bhk-approval-status', { user_id: userId });
+    return jsonMaps(expectJson(reply, 'reply'), 'bhk-approval-status');
+  }
+
+  /** The reply text as it came on 200; nothing on another status or without a reply. */
+  async submitReviewBhk(body: BorangPengesahanBhk): Promise<string | undefined> {
+    try {
+      const reply = await this.http.postJson('bhk/mobile/respon', borangPengesahanBhkToJson(body), {
+        emptyAuthorization: true,
+      });
+      return reply.status === 200 ? reply.text : undefined;
+    } catch (error) {
+      console.debug('verification not sent', error);
+      return undefined;
+    }
+  }
+
+  async getKategoriHalangan(): Promise<KategoriHalanganModel[]> {
+    return kategoriHalanganFromJson(expect(await this.http.get('kategori-halangan'), 'reply').text);
+  }
+
+  async getJenisHalangan(): Promise<JenisHalanganModel[]> {
+    return jenisHalanganFromJson(expect(await this.http.get('jenis-halangan'), 'reply').text);
+  }
+
+  /** The concession's schemes of the user. */
+  async getConcessionScheme(userId: string): Promise<Scheme[]> {
+    return schemeFromJson(expect(await this.http.postForm('konsesi-skim', { user_id: userId }), 'reply').text);
+  }
+
+  /** The schedules an obstruction may cover: the "data" array of the reply. */
+  async getBhkSchedule(fields: Fields): Promise<ModuleSchedule[]> {
+    const reply = await this.http.postForm('jadual/mobile/filter-schedule', fields, { acceptJson: true });
+    return moduleScheduleListFromJson(dataArray(expectJson(reply, 'reply'), 'filter-schedule'));
+  }
+
+  /** The decoded reply on 200 or 201; another status fails with the status and the trimmed body. */
+  async submitBhk(model: PermohonanBhkModel): Promise<TambahReply> {
+    const reply = await this.http.postJson('bhk/mobile/tambah', permohonanBhkModelToJson(model), {
+      emptyAuthorization: true,
+    });
+    const json = expectJson(reply, 'status', OK_OR_CREATED);
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new TypeError('bhk/mobile/tambah: jawapan bukan objek');
+    }
+    return json;
+  }
+}

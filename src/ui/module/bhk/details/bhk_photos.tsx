@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { Lampiran } from '../../../../models/modulebhkschedule_model.ts';
+import { serverPhoto } from '../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+
+/** A BHK's photographs from the server, one under the other. */
+export function BhkPhotos({ photos }: { photos: readonly Lampiran[] | null }) {
+  return (
+    <div className="bhk-photos">
+      {(photos ?? []).map((photo, index) => (
+        <img key={index} src={serverPhoto('bhk', photo.file_name)} alt={`Gambar ${index + 1}`} />
+      ))}
+    </div>
+  );
+}
+
+/** A label and its value, one under the other. */
+export function Pair({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="bhk-pair">
+      <div className="bhk-pair-label">{label}</div>
+      <div className="bhk-pair-value">{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { DropdownApprovalBhk } from '../../../../components/dropdown/dropdown_approval_bhk.tsx';
+import type { JsonMap } from '../../../../models/ref.ts';
+import { toTextForm } from '../../../../models/ref.ts';
+import { BhkApi } from '../../../../providers/api/bhk.ts';
+import { actionTakesPhotos, verificationPhotoView } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
+import { BorangPengesahanBhkViewModel } from '../../../../viewmodels/views/bhk/pengesahan_bhk_view_model.ts';
+import { ulasanError } from '../../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { showSnackBar } from '../../../helpers/dialogs.tsx';
+import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
+import { PhotoSection, SaveButton, UlasanField, useIsOpen } from '../../pemantauan_kpi/borang_kesalahan.tsx';
+import { reportFailure } from '../bhk_failure.ts';
+import '../bhk.css';
+
+/** What tells the two verification pages apart. */
+export interface PengesahanTarget {
+  /** The BHK's id as decimal text. */
+  bhkId: string;
+  /** Whether the BHK waits on the reviewing officer, which limits the photographs to one action. */
+  atStatus1: boolean;
+  /** Where a verification the server took leads. */
+  onSaved: () => void;
+}
+
+/** The verification of one BHK: an action, a remark and, for some actions, up to four photographs. */
+export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarget) {
+  const isOpen = useIsOpen();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new BorangPengesahanBhkViewModel(new BhkApi()));
+  const [actions, setActions] = useState<JsonMap[]>([]);
+  const [takesPhotos, setTakesPhotos] = useState(false);
+  const [ulasan, setUlasan] = useState('');
+  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+
+  const loadActions = async () => {
+    try {
+      const list = await new BhkApi().getBhkApprovalStatus(user.Id ?? '');
+      if (isOpen()) setActions(list);
+    } catch (error) {
+      await reportFailure(error);
+    }
+  };
+
+  const save = async () => {
+    if (model.busy) return;
+    const remark = ulasanError(ulasan);
+    setUlasanMessage(remark);
+    if (remark) return;
+    if (model.statusId === null) {
+      showSnackBar('Sila sahkan pengesahan', { seconds: 3 });
+      return;
+    }
+    model.setUlasan(ulasan);
+    const reply = await model.submitApprovalBhk(user.Id ?? '', bhkId);
+    if (reply === undefined) {
+      showSnackBar('Ralat. Sila cuba lagi', { colour: 'red', seconds: 3 });
+      return;
+    }
+    if (isOpen()) onSaved();
+    showSnackBar('Pengesahan berjaya dibuat', { colour: 'green', seconds: 3 });
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={loadActions}
+      builder={(m) => {
+        const view = verificationPhotoView(takesPhotos, m.images.length);
+        return (
+          <>
+            <TitleBar title="Pengesahan BHK" />
+            <IonContent>
+              <div className="kpi-form">
+                <DropdownApprovalBhk
+                  items={actions}
+                  onChange={(action) => {
+                    const id = toTextForm(action.id);
+                    setTakesPhotos(actionTakesPhotos(atStatus1, id));
+                    m.setStatusId(id);
+                  }}
+                />
+                <UlasanField value={ulasan} error={ulasanMessage} onChange={setUlasan} />
+                {view.section ? (
+                  <PhotoSection
+                    images={m.images}
+                    onRemove={(index) => m.removeImage(index)}
+                    onCamera={() =>
+                      void openCamera('', '', (_lat, _lon, picture, thumbnail) => m.newImage(picture, thumbnail))
+                    }
+                    cameraReady
+                    showCamera={view.camera}
+                  />
+                ) : null}
+                <SaveButton busy={m.busy} onSave={() => void save()} />
+              </div>
+            </IonContent>
+          </>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,190 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { DateButton } from '../../../components/date_time_input.tsx';
+import { DropdownVehicle } from '../../../components/dropdown/dropdown_available_vehicle.tsx';
+import { DropdownJenisHalangan } from '../../../components/dropdown/dropdown_jenis_halangan.tsx';
+import { FieldContainer } from '../../../components/field_container.tsx';
+import type { JenisHalanganModel } from '../../../models/jenis_halangan_model.ts';
+import { toTextForm, type JsonMap } from '../../../models/ref.ts';
+import { BhkApi } from '../../../providers/api/bhk.ts';
+import { useApi } from '../../../providers/provider_setup.tsx';
+import {
+  bracketed,
+  CATEGORY_NO_NEW_DATE,
+  CATEGORY_VEHICLE,
+  newDateRange,
+  perincianError,
+  permohonanCheck,
+} from '../../../viewmodels/views/bhk/bhk_rules.ts';
+import { PermohonanBhkViewModel } from '../../../viewmodels/views/bhk/permohonan_bhk_view_model.ts';
+import { globalUser } from '../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { timeStamp, type TimeOfDay } from '../../helpers/dateformat.ts';
+import { showSnackBar } from '../../helpers/dialogs.tsx';
+import { FailModal } from '../../helpers/fail_modal.tsx';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { SuccessModal } from '../../helpers/success_modal.tsx';
+import { TitleBar } from '../../helpers/title_bar.tsx';
+import { openCamera } from '../aduan/complaint_kpi_form.tsx';
+import { PhotoSection, SaveButton, useIsOpen } from '../pemantauan_kpi/borang_kesalahan.tsx';
+import { reportFailure, sortedBy } from './bhk_failure.ts';
+import { BorangHalanganKerja } from './bhk_page.tsx';
+import { timeNow, TimeField } from './bhk_inputs.tsx';
+import './bhk.css';
+
+export interface PermohonanInputs {
+  scheduleIds: string;
+  scheduleType: string | null;
+  plate: string | null;
+  parkIds: readonly string[];
+  roadId: string | null;
+  schemeId: string;
+  category: string;
+  activityIds: readonly string[];
+  startDate: string;
+  endDate: string;
+  startTime: TimeOfDay;
+  endTime: TimeOfDay;
+}
+
+/** The second step of an application: the new time and date, the type, the details and the photographs. */
+export function PermohonanBHKPage(inputs: PermohonanInputs) {
+  const api = useApi();
+  const navigator = useNavigator();
+  const isOpen = useIsOpen();
+  const [user] = useState(() => globalUser);
+  const [today] = useState(() => new Date());
+  const [model] = useState(() => new PermohonanBhkViewModel(new BhkApi(), timeStamp(today)));
+  const [types, setTypes] = useState<JenisHalanganModel[]>([]);
+  const [vehicles, setVehicles] = useState<JsonMap[]>([]);
+  const [vehiclesLoading, setVehiclesLoading] = useState(false);
+  const [vehicle, setVehicle] = useState<string | null>(null);
+  const [newDate, setNewDate] = useState(today);
+  const [newTime, setNewTime] = useState<TimeOfDay>(() => timeNow(today));
+  const [perincian, setPerincian] = useState('');
+  const [perincianMessage, setPerincianMessage] = useState<string | null>(null);
+  const vehicleCategory = inputs.category === CATEGORY_VEHICLE;
+
+  const start = () => {
+    new BhkApi()
+      .getJenisHalangan()
+      .then((list) => isOpen() && setTypes(sortedBy(list, (t) => t.description)))
+      .catch(reportFailure);
+    if (vehicleCategory) {
+      setVehiclesLoading(true);
+      api
+        .getAvailableVehicle(inputs.schemeId, inputs.plate ?? '')
+        .then((list) => {
+          if (!isOpen()) return;
+          setVehicles(list);
+          setVehiclesLoading(false);
+        })
+        .catch(reportFailure);
+    }
+  };
+
+  const save = async () => {
+    if (model.busy) return;
+    const details = perincianError(perincian);
+    setPerincianMessage(details);
+    if (details) return;
+    const problem = permohonanCheck({ category: inputs.category, vehicle, jenisHalangan: model.jenisHalangan });
+    if (problem) {
+      showSnackBar(problem, { seconds: 3 });
+      return;
+    }
+    model.setPerincianHalangan(perincian);
+    try {
+      const reply = await model.submitPermohonanBhk({
+        userId: user.Id,
+        schemeId: inputs.schemeId,
+        parkIds: bracketed(inputs.parkIds),
+        roadId: inputs.roadId,
+        scheduleIds: inputs.scheduleIds,
+        scheduleType: inputs.scheduleType,
+        plate: inputs.plate,
+        vehicle: vehicle ?? 'null',
+        category: inputs.category,
+        activityIds: bracketed(inputs.activityIds),
+        startDate: inputs.startDate,
+        endDate: inputs.endDate,
+        start: inputs.startTime,
+        end: inputs.endTime,
+        newTime,
+      });
+      if (reply.status === true) {
+        if (isOpen()) void navigator.pushReplacement(<BorangHalanganKerja />);
+        void SuccessModal('Data telah disimpan');
+      } else {
+        void FailModal('Ralat', toTextForm(reply.message));
+      }
+    } catch (error) {
+      await reportFailure(error);
+    }
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={start}
+      builder={(m) => (
+        <>
+          <TitleBar title="Borang Halangan Kerja (BHK)" />
+          <IonContent>
+            <div className="kpi-form">
+              <h2 className="kpi-form-heading">{`Kemasukan BHK - ${inputs.scheduleIds}`}</h2>
+              <div className="bhk-pickers">
+                {inputs.category !== CATEGORY_NO_NEW_DATE ? (
+                  <div>
+                    <div className="bhk-picker-label">Tarikh Baru</div>
+                    <DateButton
+                      label="Tarikh Baru"
+                      value={newDate}
+                      {...newDateRange(today)}
+                      onPick={(date) => {
+                        setNewDate(date);
+                        m.setBhkDateTime(timeStamp(date));
+                      }}
+                    />
+                  </div>
+                ) : null}
+                <TimeField label="Masa Baru" value={newTime} onPick={setNewTime} />
+              </div>
+              <DropdownJenisHalangan items={types} onChange={(type) => m.setJenisHalangan(type.id)} />
+              {vehicleCategory ? (
+                vehiclesLoading ? (
+                  <p className="centre">Memuat senarai kenderaan gantian...</p>
+                ) : (
+                  <DropdownVehicle items={vehicles} onChange={(v) => setVehicle(toTextForm(v.no_pendaftaran))} />
+                )
+              ) : null}
+              <FieldContainer>
+                <label className="bhk-field">
+                  <span className="kpi-form-label">Perincian Halangan</span>
+                  <textarea
+                    className="kpi-form-input"
+                    rows={4}
+                    placeholder="Nyatakan Perincian Halangan"
+                    value={perincian}
+                    aria-invalid={perincianMessage ? true : undefined}
+                    onChange={(event) => setPerincian(event.target.value)}
+                  />
+                  {perincianMessage ? <span className="kpi-form-error">{perincianMessage}</span> : null}
+                </label>
+              </FieldContainer>
+              <PhotoSection
+                images={m.images}
+                onRemove={(index) => m.removeImage(index)}
+                onCamera={() =>
+                  void openCamera('', '', (_lat, _lon, picture, thumbnail) => m.newImage('', picture, thumbnail))
+                }
+                cameraReady
+              />
+              <SaveButton busy={m.busy} onSave={() => void save()} />
+            </div>
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import type { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
+import type { BhkApi } from '../../../providers/api/bhk.ts';
+import { BaseModel } from '../../widgets/base_model.ts';
+import { filterBhk, type BhkFilter } from './bhk_rules.ts';
+
+/** The signed-in user's BHK list, fetched anew and filtered on each call. */
+export class BhkViewModel extends BaseModel {
+  private _list: ModuleBhkSchedule[] = [];
+
+  constructor(
+    private readonly api: BhkApi,
+    private readonly email: string,
+  ) {
+    super();
+  }
+
+  get list(): readonly ModuleBhkSchedule[] {
+    return this._list;
+  }
+
+  /** Reloads and filters; a failed request keeps the list shown, ends the busy state and passes the failure on. */
+  async getBhk(filter: BhkFilter = {}): Promise<void> {
+    this.setBusy(true);
+    try {
+      const all = await this.api.getBhkList(this.email);
+      this._list = filterBhk(all, filter);
+      this.notifyListeners();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** The reply text, or nothing when the server gave no accepted reply. */
+  async approveBhk(userId: string, bhkId: string): Promise<string | undefined> {
+    this.setBusy(true);
+    try {
+      return await this.api.submitApprovalBhk(userId, bhkId);
+    } catch (error) {
+      console.debug('approval not sent', error);
+      return undefined;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}
