@@ -11,6 +11,7 @@ import { dashboardRoutes } from './routes/dashboard.ts';
 import { imageRoutes, monitoringRoutes } from './routes/monitoring.ts';
 import { offencesRoutes } from './routes/offences.ts';
 import { offlineRoutes } from './routes/offline.ts';
+import { printerRoutes } from './routes/printer.ts';
 import { referenceRoutes } from './routes/reference.ts';
 
 export interface AppOptions {
@@ -25,6 +26,7 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
 
   // Any origin may call it, so an app served elsewhere (or a test page) can use it.
   app.use('/api/*', cors());
+  app.use('/__dev/printer/*', cors());
 
   // Request log and fail switches for everything under /api/.
   app.use('/api/*', async (c, next) => {
@@ -77,6 +79,8 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
     Object.assign(state, wanted);
     return c.json({ ok: true });
   });
+
+  app.route('/__dev/printer', printerRoutes(state));
 
   app.route('/', imageRoutes(state));
 

@@ -24,3 +24,12 @@ export const storeUrl: string =
 
 export const appName = 'Dravon MORVANE';
 export const appVersion = '1.5.1';
+
+/** The authority's web domain, printed at the foot of the notices. */
+export const noticeWebDomain: string = env.VITE_NOTICE_WEB_DOMAIN?.trim() || 'www.dravon.gov.my';
+
+/** The department's postal address on the compound offer, one text per line ("|" between lines). */
+export const noticePostalAddress: readonly string[] = (
+  env.VITE_NOTICE_POSTAL_ADDRESS?.trim() ||
+  'Ketua Pengarah Kelmaris Dan Pembersihan Awam|Ibu Pejabat Dravon, Aras 1, Blok Demo|Jalan Demo 1|62000 Putrajaya'
+).split('|');

@@ -33,6 +33,11 @@ export function getFormatedTime(value: Maybe): string {
   return value ? format(addHours(clockTime(value), 8), 'HH:mm a') : '';
 }
 
+/** The day of a server time stamp 8 hours later, so that it goes with `getFormatedTime`'s time. */
+export function getFormatedLocalDate(value: Maybe): string {
+  return value ? format(addHours(clockTime(value), 8), 'dd MMM yyyy') : '';
+}
+
 /** 2023-01-05 14:05:00 shows "2:05PM". */
 export function getFormatedTimeLsk(value: Maybe): string {
   return value ? format(clockTime(value), 'h:mma') : '';
