@@ -104,7 +104,7 @@ test.describe('photo copies', () => {
     expect(sizes).toEqual([75, 'failed', 100]);
   });
 
-  test('the stamped picture is a PNG mirrored left to right, the thumbnail plain', async ({ page }) => {
+  test('the stamped picture is a JPEG mirrored left to right, the thumbnail plain', async ({ page }) => {
     await openHarness(page);
     const result = await page.evaluate(async () => {
       const { photos, fixtures } = window.harness;
@@ -113,7 +113,8 @@ test.describe('photo copies', () => {
       const copies = await photos.makeStampedCopies(photo, new Date(2024, 2, 5, 0, 30));
       const bytes = atob(copies.picture.slice('data:image/jpg;base64,'.length, 40));
       return {
-        png: bytes.slice(1, 4),
+        prefix: copies.picture.slice(0, 22),
+        magic: [0, 1, 2].map((i) => bytes.charCodeAt(i)),
         pictureRight: await fixtures.inspect(copies.picture, 590, 700),
         // The stamp's white letters lie in the top-left corner.
         stamp: await Promise.all(
@@ -122,10 +123,12 @@ test.describe('photo copies', () => {
         thumbnailLeft: await fixtures.inspect(copies.thumbnail, 5, 100),
       };
     });
-    expect(result.png).toBe('PNG');
+    expect(result.prefix).toBe('data:image/jpg;base64,');
+    expect(result.magic).toEqual([0xff, 0xd8, 0xff]);
     expect([result.pictureRight.width, result.pictureRight.height]).toEqual([600, 800]);
     expect(isRed(result.pictureRight.rgb)).toBe(true);
     expect(result.stamp.some((p) => p.rgb.every((c) => c > 200))).toBe(true);
+    expect([result.thumbnailLeft.width, result.thumbnailLeft.height]).toEqual([100, 133]);
     expect(isRed(result.thumbnailLeft.rgb)).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ const JPEG_QUALITY = 0.7;
 const DATA_URI_PREFIX = 'data:image/jpg;base64,';
 
 export interface PhotoCopies {
-  /** The 600-pixel copy (or its stamped and mirrored PNG) as a data URI. */
+  /** The 600-pixel copy (or its stamped and mirrored copy) as a data URI. */
   picture: string;
   /** The 100-pixel copy as a data URI. */
   thumbnail: string;
@@ -18,7 +18,7 @@ export interface PhotoCopies {
 export interface Surface {
   source: CanvasImageSource;
   pen: CanvasRenderingContext2D;
-  encode(type: 'image/jpeg' | 'image/png', quality?: number): Promise<Blob>;
+  encode(type: 'image/jpeg', quality?: number): Promise<Blob>;
 }
 
 export type MakeSurface = (width: number, height: number) => Surface;
@@ -26,7 +26,7 @@ export type MakeSurface = (width: number, height: number) => Surface;
 export interface PhotoJob {
   id: number;
   photo: Blob;
-  /** When given, the picture is the mirrored 600-pixel copy with this text drawn on it, as PNG. */
+  /** When given, the picture is the mirrored 600-pixel copy with this text drawn on it. */
   stamp: string | null;
 }
 
@@ -91,10 +91,8 @@ export async function renderCopies(photo: Blob, stamp: string | null, make: Make
     // A 12-megapixel decode holds about 48 MB; let it go before encoding.
     bitmap.close();
   }
-  const picture =
-    stamp === null
-      ? large.encode('image/jpeg', JPEG_QUALITY)
-      : drawStamped(large, PICTURE_WIDTH, largeHeight, stamp, make).encode('image/png');
+  const pictureSurface = stamp === null ? large : drawStamped(large, PICTURE_WIDTH, largeHeight, stamp, make);
+  const picture = pictureSurface.encode('image/jpeg', JPEG_QUALITY);
   const [pictureBlob, thumbnailBlob] = await Promise.all([picture, small.encode('image/jpeg', JPEG_QUALITY)]);
   const [pictureUri, thumbnailUri] = await Promise.all([dataUri(pictureBlob), dataUri(thumbnailBlob)]);
   return { picture: pictureUri, thumbnail: thumbnailUri };

@@ -16,11 +16,11 @@ describe('copyHeight', () => {
 
 describe('stampText', () => {
   it.each([
-    [new Date(2024, 2, 5, 0, 30), '05-03-2024 24:30'],
-    [new Date(2024, 2, 5, 0, 5), '05-03-2024 24:05'],
+    [new Date(2024, 2, 5, 0, 30), '05-03-2024 00:30'],
+    [new Date(2024, 2, 5, 0, 5), '05-03-2024 00:05'],
     [new Date(2024, 11, 31, 12, 5), '31-12-2024 12:05'],
     [new Date(2025, 0, 1, 23, 59), '01-01-2025 23:59'],
-  ])('%s is written %s (hours 1 to 24)', (now, expected) => {
+  ])('%s is written %s (hours 00 to 23)', (now, expected) => {
     expect(stampText(now)).toBe(expected);
   });
 });

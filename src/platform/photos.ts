@@ -12,17 +12,16 @@ export function makeCopies(photo: Blob): Promise<PhotoCopies> {
 
 /**
  * As `makeCopies`, but the picture is the 600-pixel copy mirrored left to right with `now` written on its top-left
- * corner ("dd-MM-yyyy kk:mm"), as PNG under the same data-URI prefix.
+ * corner ("dd-MM-yyyy HH:mm"), a JPEG like the others.
  */
 export function makeStampedCopies(photo: Blob, now: Date = new Date()): Promise<PhotoCopies> {
   return enqueue(photo, stampText(now));
 }
 
-/** "dd-MM-yyyy kk:mm", the hour counted 1 to 24 (the hour after midnight is 24). */
+/** "dd-MM-yyyy HH:mm", the hour running 00 to 23. */
 export function stampText(now: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
-  const hour = now.getHours() === 0 ? 24 : now.getHours();
-  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()} ${two(hour)}:${two(now.getMinutes())}`;
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`;
 }
 
 // One photograph at a time: two 12-megapixel decodes side by side would double the peak memory.
