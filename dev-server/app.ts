@@ -13,6 +13,7 @@ import { offencesRoutes } from './routes/offences.ts';
 import { offlineRoutes } from './routes/offline.ts';
 import { printerRoutes } from './routes/printer.ts';
 import { referenceRoutes } from './routes/reference.ts';
+import { sampahHaramRoutes } from './routes/sampah_haram.ts';
 
 export interface AppOptions {
   /** Folder of the built app; not served when absent. */
@@ -60,6 +61,7 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
   app.route('/api', offencesRoutes(state));
   app.route('/api', offlineRoutes(state));
   app.route('/api', bhkRoutes(state));
+  app.route('/', sampahHaramRoutes(state));
 
   app.all('/api/*', (c) => c.text('Not Found', 404));
 

@@ -16,8 +16,9 @@ export async function jpeg(page: Page, hue: number): Promise<Buffer> {
   return Buffer.from(uri.split(',')[1], 'base64');
 }
 
-export async function takePhotos(page: Page, count: number) {
-  for (let n = 1; n <= count; n++) {
+/** Photographs from the camera input, until the form holds `held` + `count`. */
+export async function takePhotos(page: Page, count: number, held = 0) {
+  for (let n = held + 1; n <= held + count; n++) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Kamera' }).click();
     await (await chooser).setFiles({ name: `foto${n}.jpg`, mimeType: 'image/jpeg', buffer: await jpeg(page, n * 60) });

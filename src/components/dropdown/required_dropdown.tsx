@@ -12,6 +12,8 @@ export interface RequiredDropdownProps<T> {
   onChange: (id: string) => void;
   /** The field's accessible name, the label the page shows above it. */
   label?: string;
+  /** Runs when the field is about to open (a page may then ask again for a list that failed). */
+  onOpen?: () => void;
 }
 
 interface EntryShape<T> {
@@ -29,6 +31,7 @@ export function RequiredDropdown<T>({
   items,
   onChange,
   label,
+  onOpen,
   shape,
 }: RequiredDropdownProps<T> & { shape: EntryShape<T> }) {
   const [message, setMessage] = useState<string | null>(null);
@@ -47,6 +50,7 @@ export function RequiredDropdown<T>({
           aria-label={label ?? hint}
           aria-invalid={message ? true : undefined}
           value={index < 0 ? '' : String(index)}
+          onFocus={onOpen}
           onChange={(event) => {
             const picked = Number(event.target.value);
             if (Number.isInteger(picked) && picked >= 0 && picked < ids.length) onChange(ids[picked]);

@@ -10,6 +10,8 @@ export interface SelectorProps<T> {
   onChange: (item: T) => void;
   /** When given, a chosen item can be cleared from the field, and this runs. */
   onClear?: () => void;
+  /** Runs each time the sheet opens (a page may then ask again for a list that failed). */
+  onOpen?: () => void;
 }
 
 // Beyond this many rows the sheet draws only the rows in view.
@@ -77,9 +79,17 @@ interface SearchableSelectorProps<T> extends SelectorProps<T> {
 }
 
 /** A labelled field that opens a bottom sheet with a search box over the items; keeps the chosen item. */
-export function SearchableSelector<T>({ config, items, onChange, onClear, raised }: SearchableSelectorProps<T>) {
+export function SearchableSelector<T>({
+  config,
+  items,
+  onChange,
+  onClear,
+  onOpen,
+  raised,
+}: SearchableSelectorProps<T>) {
   const [selected, setSelected] = useState<{ item: T } | null>(null);
   const open = () => {
+    onOpen?.();
     const sheet = openCustomDialog<{ item: T }>(
       (close) => (
         <SelectorSheet config={config} items={items} selected={selected?.item} onPick={(item) => close({ item })} />
@@ -120,10 +130,8 @@ export function SearchableSelector<T>({ config, items, onChange, onClear, raised
 
 /** The selector component of one configuration. */
 export function searchableSelector<T>(config: SelectorConfig<T>, options: { raised?: boolean } = {}) {
-  function Selector({ items, onChange, onClear }: SelectorProps<T>) {
-    return (
-      <SearchableSelector config={config} items={items} onChange={onChange} onClear={onClear} raised={options.raised} />
-    );
+  function Selector(props: SelectorProps<T>) {
+    return <SearchableSelector config={config} {...props} raised={options.raised} />;
   }
   Selector.displayName = `Dropdown(${config.label})`;
   return Selector;

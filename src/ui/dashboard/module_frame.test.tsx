@@ -4,8 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from '../helpers/navigator.tsx';
 import { ComplaintListPage } from '../module/aduan/complaint_list.tsx';
 import { InspectorateListPage } from '../module/inspektorat/inspectorate/inspectorate_list.tsx';
-import { CleansingComplaintList } from '../module/inspektorat/sampah_haram/cleansing_complaint_list.tsx';
-import { CleansingConcessionComplaintList } from '../module/inspektorat/sampah_haram/cleansing_concession_complaint_list.tsx';
 import { PengesahanKonsesiMain } from '../module/pemantauan_kpi/pengesahan_konsesi/pengesahan_konsesi_main.tsx';
 import { PengesahanKontraktorMain } from '../module/pemantauan_kpi/pengesahan_kontraktor/pengesahan_kontraktor_main.tsx';
 import { PengesahanPcMain } from '../module/pemantauan_kpi/pengesahan_pc/pengesahan_pembetulan/pengesahan_pc_main.tsx';
@@ -45,22 +43,6 @@ const FRAMES: [string, () => ReactElement, string, string[], boolean, 'push' | '
     ['Baru', 'Dalam Proses', 'Selesai', 'Ditolak'],
     true,
     'replace',
-  ],
-  [
-    'CleansingComplaintList',
-    () => <CleansingComplaintList />,
-    'Inspektorat (Sampah Haram)',
-    ['Tindakan PPK', 'Baru', 'Pengesahan PC', 'Status Kerja', 'Selesai', 'Semua'],
-    true,
-    null,
-  ],
-  [
-    'CleansingConcessionComplaintList',
-    () => <CleansingConcessionComplaintList />,
-    'Inspektorat (Sampah Haram)',
-    [],
-    true,
-    null,
   ],
 ];
 

@@ -117,7 +117,10 @@ export function PhotoSection({
   onCamera,
   cameraReady,
   showCamera = true,
+  label = 'Gambar',
 }: {
+  /** The section's heading. */
+  label?: string;
   images: readonly Images[];
   onRemove: (index: number) => void;
   onCamera: () => void;
@@ -127,7 +130,7 @@ export function PhotoSection({
 }) {
   return (
     <section className="kpi-form-section">
-      <h3 className="kpi-form-label">Gambar</h3>
+      <h3 className="kpi-form-label">{label}</h3>
       {images.length > 0 ? (
         <p className="photo-note">Nota: Anda boleh tekan lama pada gambar untuk menghapus gambar</p>
       ) : null}

@@ -1,12 +1,27 @@
+import { reportsOfTab, WASTE_TABS } from '../../../../viewmodels/views/inspectorate/cleasing/waste_status.ts';
 import { EmptyList, ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { BusyList, LIST_TITLE, useWasteList } from './waste_list.tsx';
 
-const empty = () => <EmptyList text="Tiada Data Dijumpai" />;
-const tabs = ['Tindakan PPK', 'Baru', 'Pengesahan PC', 'Status Kerja', 'Selesai', 'Semua'].map((label) => ({
-  label,
-  content: empty,
-}));
-
-/** The officers' list of illegal-dumping reports. */
+/** The officers' list of illegal-dumping reports, in six status tabs with their counts. */
 export function CleansingComplaintList() {
-  return <ModuleFrame title="Inspektorat (Sampah Haram)" tabs={tabs} backArrow />;
+  const { model, card, plus } = useWasteList();
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => m.getComplaintWasteList()}
+      builder={(m) => {
+        const tabs = WASTE_TABS.map((tab) => {
+          const reports = reportsOfTab(tab, m.complaintWasteList);
+          return {
+            label: tab.label,
+            count: { value: reports.length, colour: tab.colour },
+            content: () =>
+              m.busy ? <BusyList /> : reports.length ? reports.map(card) : <EmptyList text="Tiada Data Dijumpai" />,
+          };
+        });
+        return <ModuleFrame title={LIST_TITLE} tabs={tabs} backArrow end={plus} />;
+      }}
+    />
+  );
 }

@@ -1,10 +1,32 @@
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { EmptyList, ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { BusyList, LIST_TITLE, useWasteList } from './waste_list.tsx';
 
-/** The concession company's list of illegal-dumping reports. */
+/** The concession company's list of illegal-dumping reports; pulled down, it loads again. */
 export function CleansingConcessionComplaintList() {
+  const { model, card, plus } = useWasteList();
   return (
-    <ModuleFrame title="Inspektorat (Sampah Haram)" backArrow>
-      <EmptyList text="Tiada data dijumpai" />
-    </ModuleFrame>
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => m.getComplaintWasteList()}
+      builder={(m) => (
+        <ModuleFrame title={LIST_TITLE} backArrow end={plus}>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => void m.getComplaintWasteList().finally(() => void event.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          {m.busy ? (
+            <BusyList />
+          ) : m.complaintWasteList.length ? (
+            m.complaintWasteList.map(card)
+          ) : (
+            <EmptyList text="Tiada data dijumpai" />
+          )}
+        </ModuleFrame>
+      )}
+    />
   );
 }

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { DropdownActivity } from '../../../../components/dropdown/dropdown_activity.tsx';
+import { DropdownConcession } from '../../../../components/dropdown/dropdown_concession.tsx';
+import { DropdownKesalahan } from '../../../../components/dropdown/dropdown_kesalahan.tsx';
+import { DropdownPark } from '../../../../components/dropdown/dropdown_park.tsx';
+import { DropdownRoad } from '../../../../components/dropdown/dropdown_road.tsx';
+import type { Activity } from '../../../../models/activity_model.ts';
+import type { Concession } from '../../../../models/concession_model.ts';
+import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';
+import type { Kpi } from '../../../../models/kpi_model.ts';
+import type { Park } from '../../../../models/park_module.ts';
+import type { Road } from '../../../../models/road_module.ts';
+import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
+import { kpiWasteCheck } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
+import { showSnackBar } from '../../../helpers/dialogs.tsx';
+import { sortedBy } from '../../pemantauan_kpi/pemantauan_tidak_berjadual/pemantauan_tidak_berjadual.tsx';
+import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
+
+/** An unscheduled KPI offence raised from a report whose clearing work was found incomplete. */
+export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorateWaste }) {
+  const form = useWasteForm();
+  const { api, model, isOpen } = form;
+  const monitoring = usePemantauanApi();
+  const activities = useChoiceList<Activity>(isOpen);
+  const offences = useChoiceList<Kpi>(isOpen);
+  const parks = useChoiceList<Park>(isOpen);
+  const roads = useChoiceList<Road>(isOpen);
+  const concessions = useChoiceList<Concession>(isOpen);
+  const [schemeId] = useState(() => {
+    const id = report.details?.scheme_id;
+    return id === null || id === undefined ? null : String(id);
+  });
+  const [remark, setRemark] = useState('');
+  const [address, setAddress] = useState('');
+  const [remarkError, setRemarkError] = useState<string | null>(null);
+  // Bumped to empty a selector whose parent choice changed.
+  const [generation, setGeneration] = useState({ offence: 0, road: 0 });
+
+  const loadParks = () => {
+    if (schemeId === null) return;
+    parks.load(async () => sortedBy(await api.getPark(schemeId), (p) => p.name));
+  };
+
+  const start = () => {
+    activities.load(async () => sortedBy(await api.getActivity(), (a) => a.keterangan));
+    concessions.load(async () => sortedBy(await api.getConcession(), (c) => c.name));
+    loadParks();
+  };
+
+  const chooseActivity = (activity: Activity | null) => {
+    model.setActivity(activity);
+    setGeneration((g) => ({ ...g, offence: g.offence + 1 }));
+    offences.clear();
+    if (activity)
+      offences.load(async () => sortedBy(await monitoring.getKesalahanTidakBerjadual(activity.id), (k) => k.clue_abbr));
+  };
+
+  const choosePark = (park: Park | null) => {
+    model.setPark(park);
+    setGeneration((g) => ({ ...g, road: g.road + 1 }));
+    roads.clear();
+    if (park) roads.load(async () => sortedBy(await api.getRoad(park.id), (r) => r.name));
+  };
+
+  const save = () => {
+    const check = kpiWasteCheck({
+      activity: model.activityName,
+      kesalahan: model.kesalahanAbbr,
+      concession: model.concessionName,
+      park: model.parkName,
+      road: model.roadName,
+      photoCount: model.images.length,
+      remark,
+    });
+    setRemarkError(check.fields.remark ?? null);
+    if (check.message) {
+      showSnackBar(check.message, { seconds: 3 });
+      return;
+    }
+    if (check.fields.remark) return;
+    const { latitude, longitude } = form.position;
+    void form.send(() =>
+      model.submitComplaintKpiXPrep(String(report.details?.id), remark, address, latitude, longitude),
+    );
+  };
+
+  return (
+    <WasteFormFrame title="KPI Tidak Berjadual" form={form} onStart={start} onSave={save}>
+      {(m) => (
+        <>
+          <DropdownActivity
+            items={activities.items}
+            onChange={chooseActivity}
+            onClear={() => chooseActivity(null)}
+            onOpen={activities.onOpen}
+          />
+          <DropdownKesalahan
+            key={`offence-${generation.offence}`}
+            items={offences.items}
+            onChange={(kpi) => m.setKesalahanValue(kpi)}
+            onClear={() => m.setKesalahanValue(null)}
+            onOpen={offences.onOpen}
+          />
+          <WasteTextField
+            label="Ulasan"
+            hint="Nyatakan Ulasan"
+            value={remark}
+            error={remarkError}
+            onChange={setRemark}
+          />
+          <DropdownPark
+            items={parks.items}
+            onChange={choosePark}
+            onClear={() => choosePark(null)}
+            onOpen={schemeId === null ? undefined : parks.onOpen}
+          />
+          <DropdownRoad
+            key={`road-${generation.road}`}
+            items={roads.items}
+            onChange={(road) => m.setRoad(road)}
+            onClear={() => m.setRoad(null)}
+            onOpen={roads.onOpen}
+          />
+          <DropdownConcession
+            items={concessions.items}
+            onChange={(concession) => m.setConcession(concession)}
+            onClear={() => m.setConcession(null)}
+            onOpen={concessions.onOpen}
+          />
+          <WasteTextField label="Lokasi" hint="Masukkan alamat" value={address} onChange={setAddress} lines={1} />
+        </>
+      )}
+    </WasteFormFrame>
+  );
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { DropdownEnforcementComponent } from '../../../../components/dropdown/dropdown_enforcement_status.tsx';
+import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';
+import type { JsonMap } from '../../../../models/ref.ts';
+import { inspectionCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
+import { showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
+
+/** The field officer's check of the clearing work on an approved report. */
+export function PpkInspectionWastePage({ report }: { report: DataInspectorateWaste }) {
+  const form = useWasteForm();
+  const statuses = useChoiceList<JsonMap>(form.isOpen);
+  const [status, setStatus] = useState<string | null>(null);
+  const [remark, setRemark] = useState('');
+  const [errors, setErrors] = useState<ReturnType<typeof inspectionCheck>['fields']>({});
+
+  const save = () => {
+    form.formKey.validate();
+    const check = inspectionCheck({ status, remark, photoCount: form.model.images.length });
+    setErrors(check.fields);
+    if (check.message) showSnackBar(check.message, { seconds: 3 });
+    if (!passes(check) || status === null) return;
+    const { latitude, longitude } = form.position;
+    void form.send(() =>
+      form.model.submitPpkInspectionPrep(String(report.details?.id), status, remark, latitude, longitude),
+    );
+  };
+
+  return (
+    <WasteFormFrame
+      title="Pengesahan PPK"
+      form={form}
+      onStart={() => statuses.load(() => form.api.getObeyStatusList())}
+      onSave={save}
+    >
+      {() => (
+        <>
+          <span className="kpi-form-label">Siap Sempurna Kerja?</span>
+          <DropdownEnforcementComponent
+            label="Siap Sempurna Kerja?"
+            value={status}
+            hint="Sila Pilih"
+            requiredMessage="Sila pilih status kerja"
+            items={statuses.items}
+            onChange={setStatus}
+            onOpen={statuses.onOpen}
+          />
+          <WasteTextField
+            label="Ulasan Keterangan"
+            hint="Nyatakan Ulasan"
+            value={remark}
+            error={errors.remark}
+            onChange={setRemark}
+          />
+        </>
+      )}
+    </WasteFormFrame>
+  );
+}

@@ -1,0 +1,195 @@
+import { IonContent } from '@ionic/react';
+import { useRef, useState, type ReactNode } from 'react';
+import { FieldContainer } from '../../../../components/field_container.tsx';
+import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
+import { takePhoto } from '../../../../platform/camera.ts';
+import { makeStampedCopies } from '../../../../platform/photos.ts';
+import { useSampahHaramApi, type WasteReply } from '../../../../providers/api/sampah_haram.ts';
+import {
+  CleasingViewModel,
+  showLoadFailure,
+} from '../../../../viewmodels/views/inspectorate/cleasing/cleasing_view_model.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { showWarningExit } from '../../../helpers/shared.tsx';
+import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { PhotoSection, SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
+import '../../pemantauan_kpi/borang_kesalahan.css';
+import './sampah_haram.css';
+
+/**
+ * The camera of the dumping forms: one photograph, its picture mirrored and time-stamped, handed to `newImage`.
+ * Leaving the camera, or a photograph that cannot be read, adds nothing and shows nothing.
+ */
+export async function openStampedCamera(
+  latitude: string,
+  longitude: string,
+  newImage: CleasingViewModel['newImage'],
+): Promise<void> {
+  try {
+    const photo = await takePhoto();
+    if (!photo) return;
+    const copies = await makeStampedCopies(photo);
+    newImage(latitude, longitude, copies.picture, copies.thumbnail);
+  } catch (error) {
+    console.debug('Photograph not added', error);
+  }
+}
+
+/** What every dumping form shares: its own view model, the position found once, the form key, the back guard and the way a reply is taken. */
+export function useWasteForm(onPosition?: (latitude: string, longitude: string) => void) {
+  const api = useSampahHaramApi();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isOpen = useIsOpen();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new CleasingViewModel(api, String(user.Id)));
+  const [formKey] = useState(() => new FormKey());
+  const position = usePositionFix(onPosition);
+
+  const leave = async () => {
+    if ((await showWarningExit()) === true && isOpen()) navigator.remove(route.id);
+  };
+  useBackGuard(() => void leave());
+
+  /** Sends the form; "status" true closes it with the server's message, anything else keeps it as it is. */
+  const send = async (submit: () => Promise<WasteReply | null>): Promise<void> => {
+    if (model.busy) return;
+    const reply = await submit();
+    if (!reply || !isOpen()) return;
+    if (reply.status === true) {
+      navigator.remove(route.id);
+      showSnackBar(typeof reply.message === 'string' ? reply.message : 'Berjaya', { colour: 'green' });
+    } else {
+      showErrorSnackBar();
+    }
+  };
+
+  return { api, user, model, formKey, position, leave, send, isOpen };
+}
+
+export type WasteFormHandle = ReturnType<typeof useWasteForm>;
+
+/** The page of one dumping form: its fields, then "Gambar (Minimum 4 Gambar)" with the stamped camera, then "Simpan". */
+export function WasteFormFrame({
+  title,
+  form,
+  onStart,
+  onSave,
+  children,
+}: {
+  title: string;
+  form: WasteFormHandle;
+  onStart?: (model: CleasingViewModel) => unknown;
+  onSave: () => void;
+  children: (model: CleasingViewModel) => ReactNode;
+}) {
+  const { latitude, longitude } = form.position;
+  return (
+    <BaseWidget
+      model={form.model}
+      onModelReady={onStart}
+      builder={(m) => (
+        <>
+          <TitleBar title={title} onBack={() => void form.leave()} />
+          <IonContent>
+            <FormContext.Provider value={form.formKey}>
+              <div className="kpi-form">
+                {children(m)}
+                <PhotoSection
+                  label="Gambar (Minimum 4 Gambar)"
+                  images={m.images}
+                  onRemove={(index) => m.removeImage(index)}
+                  onCamera={() => void openStampedCamera(latitude, longitude, m.newImage)}
+                  cameraReady={latitude !== ''}
+                />
+                <SaveButton busy={m.busy} onSave={onSave} />
+              </div>
+            </FormContext.Provider>
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}
+
+/** A text field of a dumping form in its shadowed box, its label above and its check's message below. */
+export function WasteTextField({
+  label,
+  hint,
+  value,
+  error,
+  onChange,
+  lines = 2,
+  numeric = false,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  error?: string | null;
+  onChange: (text: string) => void;
+  lines?: number;
+  numeric?: boolean;
+}) {
+  return (
+    <FieldContainer>
+      <label className="kpi-form-section">
+        <span className="kpi-form-label">{label}</span>
+        {lines > 1 ? (
+          <textarea
+            className="kpi-form-input"
+            rows={lines}
+            placeholder={hint}
+            value={value}
+            aria-invalid={error ? true : undefined}
+            onChange={(event) => onChange(event.target.value)}
+          />
+        ) : (
+          <input
+            className="kpi-form-input"
+            inputMode={numeric ? 'decimal' : undefined}
+            placeholder={hint}
+            value={value}
+            aria-invalid={error ? true : undefined}
+            onChange={(event) => onChange(event.target.value)}
+          />
+        )}
+        {error ? <span className="kpi-form-error">{error}</span> : null}
+      </label>
+    </FieldContainer>
+  );
+}
+
+/**
+ * A choice list of a form: only the latest load lands, a failure says so once and keeps what was shown, and a
+ * list that failed is asked for again when its selector opens.
+ */
+export function useChoiceList<T>(isOpen: () => boolean) {
+  const [items, setItems] = useState<T[]>([]);
+  const turn = useRef(0);
+  const failed = useRef<(() => Promise<T[]>) | null>(null);
+  const load = (fetch: () => Promise<T[]>) => {
+    const mine = ++turn.current;
+    failed.current = null;
+    fetch()
+      .then((list) => {
+        if (mine === turn.current && isOpen()) setItems(list);
+      })
+      .catch((error: unknown) => {
+        if (mine !== turn.current || !isOpen()) return;
+        failed.current = fetch;
+        void showLoadFailure(error);
+      });
+  };
+  const clear = () => {
+    turn.current += 1;
+    failed.current = null;
+    setItems([]);
+  };
+  const onOpen = () => {
+    if (failed.current) load(failed.current);
+  };
+  return { items, load, clear, onOpen };
+}

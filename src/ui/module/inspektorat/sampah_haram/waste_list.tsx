@@ -1,0 +1,59 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';
+import { useSampahHaramApi } from '../../../../providers/api/sampah_haram.ts';
+import { CleasingViewModel } from '../../../../viewmodels/views/inspectorate/cleasing/cleasing_view_model.ts';
+import { canReport } from '../../../../viewmodels/views/inspectorate/cleasing/waste_status.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { useNavigator } from '../../../helpers/navigator.tsx';
+import { ComplaintWasteDetailPage } from './aduan_sampah_details.tsx';
+import { CleansingComplaintFormPage } from './aduan_create_form.tsx';
+import { KpiTidakBerjadualWastePage } from './kpi_tidak_berjadual_aduan.tsx';
+import { PpkInspectionWastePage } from './ppk_inspection_waste.tsx';
+import { WasteCard } from './waste_card.tsx';
+
+export const LIST_TITLE = 'Inspektorat (Sampah Haram)';
+
+/** What both report lists share: their own view model, the cards, and the pages the cards and the plus open. */
+export function useWasteList() {
+  const api = useSampahHaramApi();
+  const navigator = useNavigator();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new CleasingViewModel(api, String(user.Id)));
+
+  // The forms change reports: the list loads again however they close.
+  const openThenReload = async (page: ReactNode) => {
+    await navigator.push(<>{page}</>);
+    void model.getComplaintWasteList();
+  };
+
+  const card = (report: DataInspectorateWaste, index: number) => (
+    <WasteCard
+      key={`${report.id ?? 'x'}-${index}`}
+      report={report}
+      roleId={globalUser.RoleId}
+      actions={{
+        onDetail: () => void navigator.push(<ComplaintWasteDetailPage report={report} />),
+        onPpkCheck: () => void openThenReload(<PpkInspectionWastePage report={report} />),
+        onKpi: () => void openThenReload(<KpiTidakBerjadualWastePage report={report} />),
+      }}
+    />
+  );
+
+  const plus = canReport(globalUser.RoleId) ? (
+    <IonButton aria-label="Tambah" onClick={() => void openThenReload(<CleansingComplaintFormPage />)}>
+      <IonIcon slot="icon-only" icon={add} />
+    </IonButton>
+  ) : undefined;
+
+  return { model, card, plus };
+}
+
+export function BusyList() {
+  return (
+    <div className="waste-busy">
+      <IonSpinner aria-label="Sedang dimuatkan" />
+    </div>
+  );
+}
