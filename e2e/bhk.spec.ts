@@ -106,3 +106,139 @@ test.describe('field officer', () => {
     expect(body.Attachment).toHaveLength(1);
   });
 });
+
+async function tick(page: Page, field: string, labels: string[]) {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  const dialog = page.getByRole('group', { name: field });
+  for (const label of labels) await dialog.getByRole('checkbox', { name: label }).check();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+test.describe('concession company', () => {
+  test('finds the obstructed schedules, marks two and applies with a new time, details and a photograph', async ({
+    page,
+    dev,
+  }) => {
+    await openBhk(page, 'konsesi@demo.test');
+    await expect(page.getByRole('tab', { name: /^Baru ?5/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tindakan', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Muat semula' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tambah' }).click();
+    await page.getByRole('button', { name: 'Carian Jadual' }).click();
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await expect(page.getByText('Sila pilih kategori halangan')).toBeVisible();
+
+    await choose(page, 'Kategori Halangan', /^Cuaca Buruk$/);
+    await page.getByLabel('Masa Mula Jadual').fill('07:05');
+    await tick(page, 'Aktiviti', ['KUTIPAN ISI RUMAH']);
+    await choose(page, 'Skim', /^Skim Johor Jaya$/);
+    await tick(page, 'Taman', ['Taman Molek', 'Taman Setia Indah']);
+    // Both parks' roads are offered; a road chosen and cleared goes out of the search.
+    await choose(page, 'Jalan', /^Jalan Molek 1$/);
+    await choose(page, 'Jalan', /^Jalan Setia Indah 1$/);
+    await page.getByRole('button', { name: 'Kosongkan Jalan' }).click();
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await expect(page.getByText(/^\d+ Data Jadual Ditemui$/)).toBeVisible();
+    const search = Object.fromEntries(new URLSearchParams(dev.requests('jadual/mobile/filter-schedule')[0].body));
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(Object.keys(search)).toEqual([
+      'schedule_type',
+      'category_type',
+      'vehicle_no',
+      'start_date',
+      'end_date',
+      'start_time',
+      'end_time',
+      'activity_id',
+      'scheme_id',
+      'pbt_id',
+      'park_id',
+      'road_id',
+    ]);
+    expect(search).toMatchObject({
+      schedule_type: 'null',
+      category_type: '2',
+      vehicle_no: 'NULL',
+      start_date: day,
+      end_date: day,
+      start_time: '07:05',
+      end_time: '17:00',
+      activity_id: '[1]',
+      scheme_id: '3',
+      pbt_id: '12',
+      park_id: '[302, 304]',
+      road_id: 'null',
+    });
+
+    const cards = page.getByRole('button', { name: /^PM\// });
+    await cards.nth(0).click();
+    await cards.nth(1).click();
+    await cards.nth(1).click();
+    await cards.nth(1).click();
+    await expect(cards.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Mohon BHK' }).click();
+    await expect(page.getByText(/^Kemasukan BHK - \d+,\d+$/)).toBeVisible();
+    await page.getByLabel('Masa Baru').fill('08:00');
+    await page.getByPlaceholder('Nyatakan Perincian Halangan').fill('Banj');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Sila isi perincian dengan lengkap')).toBeVisible();
+    await page.getByPlaceholder('Nyatakan Perincian Halangan').fill('Banjir');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Sila pilih jenis halangan')).toBeVisible();
+    await choose(page, 'Jenis Halangan', /^Banjir kilat$/);
+    await takePhotos(page, 1);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Data telah disimpan')).toBeVisible();
+    await page.getByText('Tutup', { exact: true }).click();
+    await expect(page.getByRole('tab', { name: /^Semua 9/ })).toBeVisible();
+
+    const body = JSON.parse(dev.requests('bhk/mobile/tambah')[0].body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'user_id',
+      'jadual_id',
+      'tarikh_mula',
+      'tarikh_tamat',
+      'masa_mula',
+      'masa_tamat',
+      'tarikh_bhk',
+      'masa_bhk',
+      'kategori_halangan_id',
+      'jenis_halangan_id',
+      'jenis_jadual',
+      'pbt_id',
+      'scheme_id',
+      'park_id',
+      'road_id',
+      'concession_id',
+      'activity_id',
+      'perincian_halangan',
+      'no_kenderaan',
+      'no_kenderaan_ganti',
+      'Attachment',
+    ]);
+    expect(body).toMatchObject({
+      user_id: '103',
+      tarikh_mula: day,
+      tarikh_tamat: day,
+      masa_mula: '07:05:00',
+      masa_tamat: '17:00:00',
+      tarikh_bhk: day,
+      masa_bhk: '08:00',
+      kategori_halangan_id: '2',
+      jenis_halangan_id: '12',
+      jenis_jadual: null,
+      pbt_id: null,
+      scheme_id: '3',
+      park_id: '[302, 304]',
+      road_id: null,
+      concession_id: null,
+      activity_id: '[1]',
+      perincian_halangan: 'Banjir',
+      no_kenderaan: null,
+      no_kenderaan_ganti: 'null',
+    });
+    expect(String(body.jadual_id).split(',')).toHaveLength(2);
+    expect(body.Attachment).toEqual([expect.objectContaining({ UserID: '103', Latitude: null, Longitude: null })]);
+  });
+});

@@ -1,7 +1,10 @@
 import { z } from 'zod';
 import { optInt, optText, optional, parseWith, recordCodec } from './codec.ts';
 
-const any = z.unknown().transform((value) => value ?? null);
+const any = z
+  .unknown()
+  .optional()
+  .transform((value) => value ?? null);
 /** A list read only when the key holds a value: absent and null stay absent, distinct from an empty list. */
 const optRecords = <T extends z.ZodType>(item: T) => optional(z.array(item));
 
