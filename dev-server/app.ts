@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth.ts';
 import { bhkRoutes } from './routes/bhk.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { imageRoutes, monitoringRoutes } from './routes/monitoring.ts';
+import { inspectorateRoutes } from './routes/inspectorate.ts';
 import { offencesRoutes } from './routes/offences.ts';
 import { offlineRoutes } from './routes/offline.ts';
 import { printerRoutes } from './routes/printer.ts';
@@ -62,6 +63,7 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
   app.route('/api', offlineRoutes(state));
   app.route('/api', bhkRoutes(state));
   app.route('/', sampahHaramRoutes(state));
+  app.route('/', inspectorateRoutes(state));
 
   app.all('/api/*', (c) => c.text('Not Found', 404));
 

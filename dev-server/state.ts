@@ -1,6 +1,7 @@
 import { readFixture } from './paths.ts';
 import type { OfflineUploads } from './routes/offline.ts';
 import type { MonitoringData } from './routes/monitoring.ts';
+import type { InspectorateData } from './routes/inspectorate.ts';
 
 export interface LoggedRequest {
   method: string;
@@ -35,6 +36,8 @@ export class DevState {
   uploads: OfflineUploads = { jadual: [], kpiTidakBerjadual: [], syncLog: [] };
   /** The monitoring routes' schedules, where a proposed offence joins its schedule's "Kpi" list. */
   monitoring?: MonitoringData;
+  /** The inspectorate's instructions and the schedules they cover. */
+  inspectorate?: InspectorateData;
 
   private resetters: (() => void)[] = [];
 

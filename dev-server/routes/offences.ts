@@ -50,6 +50,7 @@ function recordedOffence(id: number, body: Json, schedule: Json): Json {
       jadual_id: schedule.ScheduleId,
       reference_no: `KPI/${new Date().getFullYear()}/${String(id).padStart(5, '0')}`,
       jenis_jadual: body.JenisJadual,
+      inspectorate_id: typeof body.InstructionId === 'string' ? Number(body.InstructionId) : null,
       status_id: 1,
       ulasan_ppk: body.Ulasan,
       bilangan: body.Bilangan,
@@ -98,9 +99,9 @@ export function offencesRoutes(state: DevState): Hono<DevEnv> {
     const problem = proposalErrors(body);
     if (problem) return c.text(problem, 422);
     const proposal = body as Json;
-    const schedules = state.monitoring?.schedules;
-    const schedule = schedules?.find((s) => String(s.ScheduleId) === proposal.Id);
-    if (schedules && !schedule) return c.text('Jadual tidak dijumpai', 404);
+    const lists = [state.monitoring?.schedules, state.inspectorate?.schedules].filter((l) => l !== undefined);
+    const schedule = lists.flat().find((s) => String(s.ScheduleId) === proposal.Id);
+    if (lists.length > 0 && !schedule) return c.text('Jadual tidak dijumpai', 404);
     if (schedule) {
       const offence = recordedOffence(nextId++, proposal, schedule);
       schedule.Kpi = [...(Array.isArray(schedule.Kpi) ? (schedule.Kpi as unknown[]) : []), offence];

@@ -25,7 +25,10 @@ export function parseDay(value: string): Date | undefined {
 export interface DateButtonProps {
   /** The accessible name of the date input. */
   label: string;
-  value: Date;
+  /** The chosen day; none shows the placeholder. */
+  value: Date | null;
+  /** What the button reads while no day is chosen. */
+  placeholder?: string;
   min?: Date;
   max?: Date;
   onPick: (date: Date) => void;
@@ -34,21 +37,37 @@ export interface DateButtonProps {
   className?: string;
 }
 
+/** Whether the day lies within the bounds given, by calendar day. */
+export function withinDays(date: Date, min?: Date, max?: Date): boolean {
+  const day = dayOf(date);
+  return (!min || day >= dayOf(min)) && (!max || day <= dayOf(max));
+}
+
 /** A calendar-icon button showing the chosen day; a tap opens the WebView's date picker. */
-export function DateButton({ label, value, min, max, onPick, pattern = 'dd MMM yyyy', className }: DateButtonProps) {
+export function DateButton({
+  label,
+  value,
+  placeholder = '',
+  min,
+  max,
+  onPick,
+  pattern = 'dd MMM yyyy',
+  className,
+}: DateButtonProps) {
   return (
     <label className={`date-button ${className ?? ''}`}>
       <IonIcon icon={calendarOutline} aria-hidden="true" />
-      <span>{format(value, pattern)}</span>
+      <span>{value ? format(value, pattern) : placeholder}</span>
       <input
         type="date"
         aria-label={label}
-        value={dayOf(value)}
+        value={value ? dayOf(value) : ''}
         min={min ? dayOf(min) : undefined}
         max={max ? dayOf(max) : undefined}
         onChange={(e) => {
           const date = parseDay(e.target.value);
-          if (date) onPick(date);
+          // A typed day outside the bounds is not a pick: the picker itself offers none.
+          if (date && withinDays(date, min, max)) onPick(date);
         }}
         onClick={showPicker}
       />

@@ -43,3 +43,90 @@ export function recordCodec<S extends z.ZodObject>(
     empty: (): Record_ => parseWith(schema, {}, what),
   };
 }
+
+// ── The lenient families: a value of another kind leaves its field absent and reading goes on. ──
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A key kept only when its value is of the schema's kind; anything else (or nothing) reads as null. */
+export function lenient<T extends z.ZodType>(schema: T) {
+  return z
+    .unknown()
+    .optional()
+    .transform((value): z.output<T> | null => {
+      const result = schema.safeParse(value);
+      return result.success ? result.data : null;
+    });
+}
+
+export const lenText = lenient(z.string());
+export const lenInt = lenient(z.number().int());
+
+/** A key kept as it came, whatever its kind; a missing key reads as null. */
+export const anyValue = z
+  .unknown()
+  .optional()
+  .transform((value) => (value === undefined ? null : value));
+
+type Reader<T> = (json: unknown) => T;
+
+/** A nested record read only from an object; anything else leaves it absent. */
+export function lenObject<T>(read: Reader<T>) {
+  return z
+    .unknown()
+    .optional()
+    .transform((value): T | null => (isObject(value) ? read(value) : null));
+}
+
+/** A nested list read only from an array, whose every item must be an object: another item fails the record. */
+export function lenList<T>(read: Reader<T>, what: string) {
+  return z
+    .unknown()
+    .optional()
+    .transform((value): T[] | null => {
+      if (!Array.isArray(value)) return null;
+      return value.map((item, index) => {
+        if (!isObject(item)) throw new TypeError(`${what}[${index}]: unsur bukan objek`);
+        return read(item);
+      });
+    });
+}
+
+/**
+ * The conversions of a lenient family: `fromJson` of an object (anything else fails), `toJson` with
+ * the keys in order, an absent value as null, except the `optional` keys, written only when present;
+ * `nested` gives how a key's record or list is written.
+ */
+export function lenientCodec<S extends z.ZodObject>(
+  schema: S,
+  what: string,
+  options: {
+    written?: readonly string[];
+    optional?: readonly string[];
+    nested?: Record<string, (value: never) => unknown>;
+  } = {},
+) {
+  type Record_ = z.output<S>;
+  const written = options.written ?? Object.keys(schema.shape);
+  const optionalKeys = new Set(options.optional ?? []);
+  const nested = (options.nested ?? {}) as Record<string, (value: unknown) => unknown>;
+  const present = (value: unknown) => value !== null && value !== undefined;
+  return {
+    fromJson: (json: unknown): Record_ => {
+      if (!isObject(json)) throw new TypeError(`${what}: bukan objek`);
+      return parseWith(schema, json, what);
+    },
+    toJson: (record: Record_): Record<string, unknown> => {
+      const values = record as Record<string, unknown>;
+      const entries = written
+        .filter((key) => !optionalKeys.has(key) || present(values[key]))
+        .map((key): [string, unknown] => {
+          const value = values[key];
+          const write = nested[key];
+          return [key, present(value) && write ? write(value) : (value ?? null)];
+        });
+      return Object.fromEntries(entries);
+    },
+  };
+}

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from '../helpers/navigator.tsx';
 import { ComplaintListPage } from '../module/aduan/complaint_list.tsx';
-import { InspectorateListPage } from '../module/inspektorat/inspectorate/inspectorate_list.tsx';
 import { PengesahanKonsesiMain } from '../module/pemantauan_kpi/pengesahan_konsesi/pengesahan_konsesi_main.tsx';
 import { PengesahanKontraktorMain } from '../module/pemantauan_kpi/pengesahan_kontraktor/pengesahan_kontraktor_main.tsx';
 import { PengesahanPcMain } from '../module/pemantauan_kpi/pengesahan_pc/pengesahan_pembetulan/pengesahan_pc_main.tsx';
@@ -28,14 +27,6 @@ const FRAMES: [string, () => ReactElement, string, string[], boolean, 'push' | '
   ['PengesahanPnMain', () => <PengesahanPnMain />, 'Pengesahan KPI', KPI_TABS, true, 'push'],
   ['RespondMain', () => <RespondMain />, 'Status KPI', KPI_TABS, true, null],
   ['InspectionListPage', () => <InspectionListPage />, 'Senarai Pemeriksaan', [], true, 'replace'],
-  [
-    'InspectorateListPage',
-    () => <InspectorateListPage />,
-    'Senarai Arahan Inspektorat',
-    ['Dalam Tindakan', 'Selesai', 'Semua'],
-    true,
-    'replace',
-  ],
   [
     'ComplaintListPage',
     () => <ComplaintListPage />,

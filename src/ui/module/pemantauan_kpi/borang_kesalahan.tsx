@@ -197,6 +197,108 @@ export function SaveButton({ busy, onSave, label = 'Simpan' }: { busy: boolean; 
   );
 }
 
+/** The remark, count and save check that the KPI offence forms share over their view model. */
+export function useKesalahanForm(model: BorangKesalahanViewModel) {
+  const [bilangan, setBilangan] = useState('1');
+  const [ulasan, setUlasan] = useState('');
+  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+
+  /** Runs the form's checks with the model busy; true (still busy) once the count and remark are in the model. */
+  const ready = (): boolean => {
+    if (model.busy) return false;
+    model.setBusy(true);
+    const remark = ulasanError(ulasan);
+    setUlasanMessage(remark);
+    if (remark) {
+      model.setBusy(false);
+      return false;
+    }
+    const problem = borangKesalahanCheck({
+      photoCount: model.images.length,
+      kesalahanId: model.kesalahanId,
+      bilangan,
+    });
+    if (problem) {
+      model.setBusy(false);
+      showSnackBar(problem, { seconds: 3 });
+      return false;
+    }
+    model.setBilangan(countOf(bilangan) ?? 1);
+    model.setUlasan(ulasan);
+    return true;
+  };
+
+  return { bilangan, setBilangan, ulasan, setUlasan, ulasanMessage, ready };
+}
+
+export type KesalahanForm = ReturnType<typeof useKesalahanForm>;
+
+/** "Kembali ke Utama?": the KPI offence forms close only on "Ya". */
+export function askLeaveKpiForm(onYes: () => void): void {
+  DialogHelper(
+    'Kembali ke Utama?',
+    'Data yang sedang dalam proses dikemaskini akan dihentikan. Adakah anda pasti?',
+    'Ya',
+    (close) => {
+      close();
+      onYes();
+    },
+  );
+}
+
+/** The body of a KPI offence form: the offence, the count, the remark, the photographs and "Simpan". */
+export function KesalahanFields({
+  model,
+  form,
+  offences,
+  jenisJadual,
+  scheduleId,
+  latitude,
+  longitude,
+  onSave,
+}: {
+  model: BorangKesalahanViewModel;
+  form: KesalahanForm;
+  offences: readonly Kpi[];
+  /** The schedule-type letter: "K" collection, "P" cleansing. */
+  jenisJadual: string;
+  scheduleId: string;
+  latitude: string;
+  longitude: string;
+  onSave: () => void;
+}) {
+  return (
+    <div className="kpi-form">
+      <h2 className="kpi-form-heading">Kemasukan Kesalahan</h2>
+      <DropdownKesalahan
+        items={offences}
+        onChange={(kpi) => {
+          model.setKesalahan(kpi, jenisJadual, scheduleId);
+          form.setBilangan('1');
+        }}
+      />
+      <label className="kpi-form-section">
+        <span className="kpi-form-label">Bilangan</span>
+        <input
+          className="kpi-form-input"
+          inputMode="numeric"
+          value={form.bilangan}
+          readOnly={model.countLocked}
+          onChange={(event) => form.setBilangan(event.target.value)}
+        />
+      </label>
+      <UlasanField value={form.ulasan} error={form.ulasanMessage} onChange={form.setUlasan} />
+      <PhotoSection
+        images={model.images}
+        onRemove={(index) => model.removeImage(index)}
+        onCamera={() => void openCamera(latitude, longitude, model.newImage)}
+        cameraReady={latitude !== ''}
+      />
+      <SaveButton busy={model.busy} onSave={onSave} />
+    </div>
+  );
+}
+
 export interface BorangKesalahanProps {
   schedule: ModuleSchedule;
   /** The monitoring tab the schedule was chosen from: 0 "Kutipan", 1 "Pembersihan". */
@@ -211,9 +313,7 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
   const isOpen = useIsOpen();
   const [model] = useState(() => new BorangKesalahanViewModel(api));
   const [user] = useState(() => globalUser);
-  const [bilangan, setBilangan] = useState('1');
-  const [ulasan, setUlasan] = useState('');
-  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+  const form = useKesalahanForm(model);
   const [offences, setOffences] = useState<Kpi[]>([]);
   const { latitude, longitude } = usePositionFix();
 
@@ -231,40 +331,11 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
     }
   };
 
-  const leave = () => {
-    DialogHelper(
-      'Kembali ke Utama?',
-      'Data yang sedang dalam proses dikemaskini akan dihentikan. Adakah anda pasti?',
-      'Ya',
-      (close) => {
-        close();
-        navigator.remove(route.id);
-      },
-    );
-  };
+  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
   useBackGuard(leave);
 
   const save = async () => {
-    if (model.busy) return;
-    model.setBusy(true);
-    const remark = ulasanError(ulasan);
-    setUlasanMessage(remark);
-    if (remark) {
-      model.setBusy(false);
-      return;
-    }
-    const problem = borangKesalahanCheck({
-      photoCount: model.images.length,
-      kesalahanId: model.kesalahanId,
-      bilangan,
-    });
-    if (problem) {
-      model.setBusy(false);
-      showSnackBar(problem, { seconds: 3 });
-      return;
-    }
-    model.setBilangan(countOf(bilangan) ?? 1);
-    model.setUlasan(ulasan);
+    if (!form.ready()) return;
     const userId = String(user.Id);
     const saved = (await InternetConnectionCheckerHelper.isInternet())
       ? (await model.submitKPI(userId, null, null)) !== null
@@ -287,34 +358,16 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
         <>
           <TitleBar title="Pemantauan Jadual" onBack={leave} />
           <IonContent>
-            <div className="kpi-form">
-              <h2 className="kpi-form-heading">Kemasukan Kesalahan</h2>
-              <DropdownKesalahan
-                items={offences}
-                onChange={(kpi) => {
-                  m.setKesalahan(kpi, (schedule.ActivityType ?? '').charAt(0), String(schedule.ScheduleId));
-                  setBilangan('1');
-                }}
-              />
-              <label className="kpi-form-section">
-                <span className="kpi-form-label">Bilangan</span>
-                <input
-                  className="kpi-form-input"
-                  inputMode="numeric"
-                  value={bilangan}
-                  readOnly={m.countLocked}
-                  onChange={(event) => setBilangan(event.target.value)}
-                />
-              </label>
-              <UlasanField value={ulasan} error={ulasanMessage} onChange={setUlasan} />
-              <PhotoSection
-                images={m.images}
-                onRemove={(index) => m.removeImage(index)}
-                onCamera={() => void openCamera(latitude, longitude, m.newImage)}
-                cameraReady={latitude !== ''}
-              />
-              <SaveButton busy={m.busy} onSave={() => void save()} />
-            </div>
+            <KesalahanFields
+              model={m}
+              form={form}
+              offences={offences}
+              jenisJadual={(schedule.ActivityType ?? '').charAt(0)}
+              scheduleId={String(schedule.ScheduleId)}
+              latitude={latitude}
+              longitude={longitude}
+              onSave={() => void save()}
+            />
           </IonContent>
         </>
       )}

@@ -9,6 +9,14 @@ export function isCheckedIn(schedule: ModuleSchedule): boolean {
   return schedule.cdate !== null && schedule.cdate !== undefined;
 }
 
+export type CardColour = 'red' | 'amber' | 'white';
+
+/** A schedule card's colour: light red when checked in with a KPI offence, amber without one, white before check-in. */
+export function scheduleCardColour(schedule: ModuleSchedule): CardColour {
+  if (!isCheckedIn(schedule)) return 'white';
+  return (schedule.Kpi ?? []).length > 0 ? 'red' : 'amber';
+}
+
 function matchesKeyword(schedule: ModuleSchedule, keyword: string): boolean {
   if (keyword === '') return true;
   return [schedule.ParkName, schedule.Location, schedule.RoadName].some((field) =>

@@ -12,6 +12,7 @@ import {
 import {
   BELUM_CHECK_IN,
   isCheckedIn,
+  scheduleCardColour,
   SEMUA,
   type ScheduleFilter,
 } from '../../../../viewmodels/views/pemantauan/schedule_filter.ts';
@@ -231,10 +232,8 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
   );
 }
 
-function cardColour(schedule: ModuleSchedule): string {
-  if (!isCheckedIn(schedule)) return '';
-  return (schedule.Kpi ?? []).length > 0 ? 'offence' : 'checked-in';
-}
+const COLOUR_CLASS = { red: 'offence', amber: 'checked-in', white: '' } as const;
+const cardColour = (schedule: ModuleSchedule) => COLOUR_CLASS[scheduleCardColour(schedule)];
 
 function ScheduleCard({ schedule, onTap }: { schedule: ModuleSchedule; onTap: () => void }) {
   return (

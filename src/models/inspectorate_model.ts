@@ -1,0 +1,218 @@
+import { z } from 'zod';
+import { anyValue, lenInt, lenientCodec, lenList, lenObject, lenText, optInt } from './codec.ts';
+
+// Every family of the instruction reads leniently: a value of another kind leaves its field absent.
+
+const creatorSchema = z.object({
+  id: lenInt,
+  slug: lenText,
+  name: lenText,
+  email: lenText,
+  phone_number: anyValue,
+  email_verified_at: anyValue,
+  pbt_id: lenInt,
+  syarikat_id: anyValue,
+  konsesi_id: anyValue,
+  role_id: lenInt,
+  is_active: lenInt,
+  is_public_user: lenInt,
+  is_active_public: lenInt,
+  skim: anyValue,
+  active: lenInt,
+  tembor_active: lenInt,
+  tembor_role: lenText,
+  address: anyValue,
+  branch_id: lenInt,
+  created_by: anyValue,
+  created_at: lenText,
+  updated_at: lenText,
+  role_name: lenText,
+});
+
+/** The short record of a user: an instruction's creator, a team member's user, a diary entry's author. */
+export type Creator = z.output<typeof creatorSchema>;
+export const Creator = lenientCodec(creatorSchema, 'Creator');
+
+const stateDetailSchema = z.object({
+  id: lenInt,
+  name: lenText,
+  name_short: lenText,
+  code: lenText,
+  concessions_id: lenInt,
+  status: lenInt,
+  act_status: lenInt,
+  created: lenText,
+  modified: lenText,
+});
+
+export type StateDetail = z.output<typeof stateDetailSchema>;
+export const StateDetail = lenientCodec(stateDetailSchema, 'StateDetail');
+
+const pbtsSchema = z.object({
+  id: lenInt,
+  name: lenText,
+  code: lenText,
+  sub_districts_id: anyValue,
+  states_id: lenInt,
+  status: lenInt,
+  created_by: anyValue,
+  created: anyValue,
+  modified_by: anyValue,
+  modified: lenText,
+});
+
+/** A local authority (PBT). */
+export type Pbts = z.output<typeof pbtsSchema>;
+export const Pbts = lenientCodec(pbtsSchema, 'Pbts');
+
+const schemesSchema = z.object({
+  id: lenInt,
+  name: lenText,
+  kspc: lenText,
+  pbts_id: lenInt,
+  branches_id: lenInt,
+  status: lenInt,
+  created_by: lenText,
+  created: lenText,
+  modified_by: anyValue,
+  level: anyValue,
+  modified: lenText,
+});
+
+export type Schemes = z.output<typeof schemesSchema>;
+export const Schemes = lenientCodec(schemesSchema, 'Schemes');
+
+const namedShape = {
+  id: lenInt,
+  name: lenText,
+  parent_id: lenInt,
+  created_at: anyValue,
+  updated_at: anyValue,
+  deleted_at: anyValue,
+};
+const sourcesSchema = z.object(namedShape);
+const scopesSchema = z.object(namedShape);
+
+/** The instruction's source, and the status as the server names it. */
+export type Sources = z.output<typeof sourcesSchema>;
+export const Sources = lenientCodec(sourcesSchema, 'Sources');
+
+/** An inspection scope of the instruction. */
+export type Scopes = z.output<typeof scopesSchema>;
+export const Scopes = lenientCodec(scopesSchema, 'Scopes');
+
+const membersSchema = z.object({
+  id: lenInt,
+  instruction_id: lenInt,
+  user_id: lenInt,
+  assign_as: lenInt,
+  status_id: anyValue,
+  created_by: anyValue,
+  updated_by: anyValue,
+  created_at: lenText,
+  updated_at: lenText,
+  deleted_at: anyValue,
+  user: lenObject(Creator.fromJson),
+});
+
+/** An officer of the instruction's team: "assign_as" 1 leads it. */
+export type InspectorateMembers = z.output<typeof membersSchema>;
+export const InspectorateMembers = lenientCodec(membersSchema, 'InspectorateMembers', {
+  optional: ['user'],
+  nested: { user: Creator.toJson },
+});
+
+const attachmentsSchema = z.object({
+  id: lenInt,
+  instruction_id: lenInt,
+  doc_name: lenText,
+  doc_path: lenText,
+  doc_ext: anyValue,
+  doc_status: lenInt,
+  created_by: lenInt,
+  updated_by: anyValue,
+  created_at: lenText,
+  updated_at: lenText,
+  deleted_at: anyValue,
+});
+
+/** A document of the instruction, at "doc_path" under the server address. */
+export type InspectorateAttachments = z.output<typeof attachmentsSchema>;
+export const InspectorateAttachments = lenientCodec(attachmentsSchema, 'InspectorateAttachments');
+
+const dataInspectorateSchema = z.object({
+  id: lenInt,
+  instruction_refno: lenText,
+  instruction_source: lenInt,
+  operation_date: lenText,
+  instruction_title: lenText,
+  instruction_description: lenText,
+  scope: lenText,
+  state: lenInt,
+  pbt: lenInt,
+  scheme_id: lenInt,
+  parks: lenText,
+  status: lenInt,
+  created_by: lenInt,
+  updated_by: lenInt,
+  // Checked strictly, then dropped: the only key whose wrong kind fails the instruction.
+  is_kpi: optInt.transform(() => undefined),
+  created_at: lenText,
+  updated_at: lenText,
+  deleted_at: anyValue,
+  stateDetail: lenObject(StateDetail.fromJson),
+  scopes: lenList(Scopes.fromJson, 'scopes'),
+  inspectorate_attachments: lenList(InspectorateAttachments.fromJson, 'inspectorate_attachments'),
+  sources: lenObject(Sources.fromJson),
+  status_inspectorate: lenObject(Sources.fromJson),
+  pbts: lenObject(Pbts.fromJson),
+  schemes: lenObject(Schemes.fromJson),
+  inspectorate_members: lenList(InspectorateMembers.fromJson, 'inspectorate_members'),
+  creator: lenObject(Creator.fromJson),
+});
+
+const NESTED_KEYS = [
+  'stateDetail',
+  'scopes',
+  'inspectorate_attachments',
+  'sources',
+  'status_inspectorate',
+  'pbts',
+  'schemes',
+  'inspectorate_members',
+  'creator',
+] as const;
+
+/** An inspectorate instruction: a dated inspection order for a team; 79 and 80 open, 81 closed. */
+export type DataInspectorate = z.output<typeof dataInspectorateSchema>;
+
+const listOf =
+  <T>(write: (item: T) => unknown) =>
+  (items: T[]) =>
+    items.map(write);
+
+export const DataInspectorate = lenientCodec(dataInspectorateSchema, 'DataInspectorate', {
+  written: Object.keys(dataInspectorateSchema.shape).filter((key) => key !== 'is_kpi'),
+  optional: NESTED_KEYS,
+  nested: {
+    stateDetail: StateDetail.toJson,
+    scopes: listOf(Scopes.toJson),
+    inspectorate_attachments: listOf(InspectorateAttachments.toJson),
+    sources: Sources.toJson,
+    status_inspectorate: Sources.toJson,
+    pbts: Pbts.toJson,
+    schemes: Schemes.toJson,
+    inspectorate_members: listOf(InspectorateMembers.toJson),
+    creator: Creator.toJson,
+  },
+});
+
+/** The instruction's status: 81 closes it. */
+export const STATUS_BARU = 79;
+export const STATUS_DALAM_TINDAKAN = 80;
+export const STATUS_SELESAI = 81;
+/** "assign_as" of the team's leader. */
+export const KETUA = 1;
+
+/** Whether additions and changes stay open: every status but 81, an absent one too. */
+export const isOpen = (instruction: DataInspectorate): boolean => instruction.status !== STATUS_SELESAI;

@@ -1,0 +1,82 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import type { Kpi } from '../../../../../models/kpi_model.ts';
+import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
+import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
+import { useInspectorateApi } from '../../../../../providers/api/inspectorate.ts';
+import { BorangKesalahanViewModel } from '../../../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
+import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../../helpers/base_widget.tsx';
+import { useBackGuard, useNavigator, useRoute } from '../../../../helpers/navigator.tsx';
+import { TitleBar } from '../../../../helpers/title_bar.tsx';
+import {
+  askLeaveKpiForm,
+  KesalahanFields,
+  useIsOpen,
+  useKesalahanForm,
+  usePositionFix,
+} from '../../../pemantauan_kpi/borang_kesalahan.tsx';
+import { InspectorateMainPage, TAB_SKOP } from '../inspectorate_main.tsx';
+
+/** A new KPI offence on a schedule of the instruction, posted with the instruction's id. */
+export function ScheduleKpiForm({
+  instruction,
+  schedule,
+}: {
+  instruction: DataInspectorate;
+  schedule: ModuleSchedule;
+}) {
+  const api = useInspectorateApi();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const shown = useIsOpen();
+  const [model] = useState(() => new BorangKesalahanViewModel(api));
+  const [user] = useState(() => globalUser);
+  const form = useKesalahanForm(model);
+  const [offences, setOffences] = useState<Kpi[]>([]);
+  const { latitude, longitude } = usePositionFix();
+
+  const loadOffences = async () => {
+    try {
+      const list = await api.getKesalahanBerjadual(String(schedule.ActivityId ?? ''));
+      if (shown()) setOffences(list);
+    } catch (error) {
+      console.debug('offence catalogue not loaded', error);
+    }
+  };
+
+  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
+  useBackGuard(leave);
+
+  const save = async () => {
+    if (!form.ready()) return;
+    const reply = await model.submitKPI(String(user.Id ?? ''), String(instruction.id ?? ''), null);
+    model.setBusy(false);
+    if (reply === null || !shown()) return;
+    void navigator.pushReplacement(<InspectorateMainPage instruction={instruction} initialTab={TAB_SKOP} />);
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={loadOffences}
+      builder={(m) => (
+        <>
+          <TitleBar title="Pemantauan Jadual" onBack={leave} />
+          <IonContent>
+            <KesalahanFields
+              model={m}
+              form={form}
+              offences={offences}
+              jenisJadual={(schedule.JenisJadual ?? '').charAt(0)}
+              scheduleId={String(schedule.ScheduleId ?? '')}
+              latitude={latitude}
+              longitude={longitude}
+              onSave={() => void save()}
+            />
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,184 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { DateButton } from '../../../../../components/date_time_input.tsx';
+import { pickMany, type MultiSelectChoice } from '../../../../../components/dropdown/multi_select.tsx';
+import type { Activity } from '../../../../../models/activity_model.ts';
+import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
+import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
+import type { Park } from '../../../../../models/park_module.ts';
+import { useInspectorateApi } from '../../../../../providers/api/inspectorate.ts';
+import { InspectorateViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_view_model.ts';
+import {
+  chosenParks,
+  operationDay,
+  parksText,
+  scheduleDateBounds,
+  sortActivities,
+  sortParks,
+} from '../../../../../viewmodels/views/inspectorate/inspectorate/schedule_search_rules.ts';
+import { scheduleCardColour } from '../../../../../viewmodels/views/pemantauan/schedule_filter.ts';
+import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../../helpers/base_widget.tsx';
+import { showSnackBar } from '../../../../helpers/dialogs.tsx';
+import { useNavigator } from '../../../../helpers/navigator.tsx';
+import { locationLine, timeRange } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { ScheduleKpiListPage } from './schedule_kpi_list.tsx';
+import '../inspectorate.css';
+
+/** A multi-select field: its title, what is chosen, and the button that opens the searchable list. */
+function MultiSelectField({
+  title,
+  choices,
+  chosen,
+  onConfirm,
+}: {
+  title: string;
+  choices: readonly MultiSelectChoice[];
+  chosen: readonly string[];
+  onConfirm: (ids: string[]) => void;
+}) {
+  const labels = chosen.map((id) => choices.find((choice) => choice.id === id)?.label ?? id);
+  const open = async () => {
+    const picked = await pickMany({ title, choices, chosen });
+    if (picked !== undefined) onConfirm(picked);
+  };
+  return (
+    <div className="insp-multi">
+      <div className="insp-label">{title}</div>
+      <div className="insp-multi-chosen">
+        {labels.map((label, index) => (
+          <span key={index} className="insp-multi-chip">
+            {label}
+          </span>
+        ))}
+      </div>
+      <button type="button" className="insp-multi-button" onClick={() => void open()}>
+        {title}
+      </button>
+    </div>
+  );
+}
+
+const COLOUR_CLASS = { red: 'insp-sched-red', amber: 'insp-sched-amber', white: '' } as const;
+
+function ScheduleCard({ schedule, onTap }: { schedule: ModuleSchedule; onTap: () => void }) {
+  return (
+    <button type="button" className={`insp-sched ${COLOUR_CLASS[scheduleCardColour(schedule)]}`} onClick={onTap}>
+      <div className="insp-bold">{schedule.PemantauanNo ?? ''}</div>
+      <div className="insp-blue">{schedule.ServiceType ?? '-'}</div>
+      <div className="insp-blue">{schedule.ActivityName ?? ''}</div>
+      <div>{locationLine(schedule, 'list')}</div>
+      <div className="insp-right">{timeRange(schedule)}</div>
+    </button>
+  );
+}
+
+/** The "Jadual" tab: the schedules of chosen parks and activities on a day of the instruction. */
+export function InspectorateScheduleMainListPage({ instruction }: { instruction: DataInspectorate }) {
+  const api = useInspectorateApi();
+  const navigator = useNavigator();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new InspectorateViewModel(api, user.Id ?? ''));
+  const [operation] = useState(() => operationDay(instruction.operation_date));
+  const [date, setDate] = useState(operation);
+  const [parks, setParks] = useState<Park[]>([]);
+  const [activities, setActivities] = useState<Activity[]>([]);
+  const [parkIds, setParkIds] = useState<string[]>([]);
+  const [activityCodes, setActivityCodes] = useState<string[]>([]);
+  const instructionId = String(instruction.id ?? '');
+  const shown = useRef(true);
+  const latest = useRef({ date, parkIds, activityCodes });
+  useEffect(() => {
+    latest.current = { date, parkIds, activityCodes };
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    const schemeId = String(instruction.scheme_id ?? '');
+    api.getPark(schemeId).then(
+      (list) => shown.current && setParks(sortParks(list)),
+      (error: unknown) => console.debug('parks not loaded', error),
+    );
+    api.getActivity().then(
+      (list) => shown.current && setActivities(sortActivities(list)),
+      (error: unknown) => console.debug('activities not loaded', error),
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, [api, instruction.scheme_id]);
+
+  const search = (choice = latest.current) =>
+    model.getSchedule(choice.date, parksText(choice.parkIds), choice.activityCodes, instructionId, '');
+
+  const cari = () => {
+    if (parkIds.length === 0) {
+      showSnackBar('Sila pilih taman', { seconds: 3 });
+      return;
+    }
+    void search();
+  };
+
+  const open = async (schedule: ModuleSchedule) => {
+    await navigator.push(<ScheduleKpiListPage canAdd={true} instruction={instruction} schedule={schedule} />);
+    if (shown.current) void search();
+  };
+
+  const bounds = scheduleDateBounds(operation);
+  const parkChoices = parks.map((park) => ({ id: park.id, label: park.name ?? '' }));
+  const activityChoices = activities
+    .filter((activity) => activity.kod_aktiviti !== null)
+    .map((activity) => ({ id: activity.kod_aktiviti ?? '', label: activity.keterangan ?? '' }));
+
+  return (
+    <BaseWidget
+      model={model}
+      builder={(m) => (
+        <div className="insp-page">
+          <MultiSelectField
+            title="Taman"
+            choices={parkChoices}
+            chosen={parkIds}
+            onConfirm={(ids) => setParkIds(chosenParks(ids, parks))}
+          />
+          <MultiSelectField
+            title="Aktiviti"
+            choices={activityChoices}
+            chosen={activityCodes}
+            onConfirm={setActivityCodes}
+          />
+          <div className="insp-row">
+            <span className="insp-label">Tarikh Jadual:</span>
+            <DateButton label="Tarikh Jadual" value={date} min={bounds.min} max={bounds.max} onPick={setDate} />
+          </div>
+          <p className="insp-note">*Tarikh jadual lalai (default) adalah mengikut tarikh operasi</p>
+          {m.busy ? (
+            <div className="insp-centre-small">
+              <IonSpinner aria-label="Mencari" />
+            </div>
+          ) : (
+            <button type="button" className="full-button" onClick={cari}>
+              Cari
+            </button>
+          )}
+          {m.scheduleList.length > 0 ? (
+            <div className="insp-found">{m.scheduleList.length} Data Jadual Ditemui</div>
+          ) : null}
+          {m.busy ? (
+            <p className="insp-centre-text">Sila tunggu sebentar..</p>
+          ) : m.scheduleList.length === 0 ? (
+            <p className="insp-centre-text">Tiada jadual dijumpai</p>
+          ) : (
+            m.scheduleList.map((schedule, index) => (
+              <ScheduleCard
+                key={`${schedule.ScheduleId ?? 'x'}-${index}`}
+                schedule={schedule}
+                onTap={() => void open(schedule)}
+              />
+            ))
+          )}
+        </div>
+      )}
+    />
+  );
+}

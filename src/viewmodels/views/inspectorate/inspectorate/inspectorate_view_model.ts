@@ -1,0 +1,92 @@
+import { format } from 'date-fns';
+import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
+import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
+import type { InspectorateApi } from '../../../../providers/api/inspectorate.ts';
+import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
+import { BaseModel } from '../../../widgets/base_model.ts';
+import { filterSchedules, SEMUA } from '../../pemantauan/schedule_filter.ts';
+import { filterByDay, filterByKeyword } from './instruction_filters.ts';
+
+/** How a load ended: its reply shown, its failure reported, or overtaken by a later load. */
+export type LoadResult = 'loaded' | 'failed' | 'stale';
+
+/** The instruction list and an instruction's schedule search; each page keeps an instance of its own. */
+export class InspectorateViewModel extends BaseModel {
+  private _inspectorateList: DataInspectorate[] = [];
+  private _scheduleList: ModuleSchedule[] = [];
+  private _listLoaded = false;
+  // Each load takes a number; only the latest one's reply is applied.
+  private _listRequest = 0;
+  private _scheduleRequest = 0;
+
+  constructor(
+    readonly api: InspectorateApi,
+    readonly userId: string,
+    /** Shows a failed request to the user: the red snack bar unless a test says otherwise. */
+    private readonly _report: (error: unknown) => void = () => showErrorSnackBar(),
+  ) {
+    super();
+  }
+
+  get inspectorateList(): readonly DataInspectorate[] {
+    return this._inspectorateList;
+  }
+
+  /** Whether a list has come from the server, so an empty one means the server has none. */
+  get listLoaded(): boolean {
+    return this._listLoaded;
+  }
+
+  get scheduleList(): readonly ModuleSchedule[] {
+    return this._scheduleList;
+  }
+
+  /** Requests the whole list again and keeps what matches the keyword and the day, in the server's order. */
+  async getInspectorateList(day: Date | null, keyword: string): Promise<LoadResult> {
+    const request = ++this._listRequest;
+    this.setBusy(true);
+    try {
+      const list = await this.api.getInspectorateList(this.userId);
+      if (request !== this._listRequest) return 'stale';
+      this._inspectorateList = filterByDay(filterByKeyword(list, keyword), day);
+      this._listLoaded = true;
+      return 'loaded';
+    } catch (error) {
+      if (request !== this._listRequest) return 'stale';
+      console.debug('inspectorate list not loaded', error);
+      this._report(error);
+      return 'failed';
+    } finally {
+      if (request === this._listRequest) this.setBusy(false);
+    }
+  }
+
+  /**
+   * The schedules of the chosen parks and activities that fall on the day and match the lower-case
+   * keyword in park, location or road; a failure keeps the last list and is reported.
+   */
+  async getSchedule(
+    date: Date,
+    parks: string,
+    activities: readonly string[],
+    instructionId: string,
+    keyword: string,
+  ): Promise<LoadResult> {
+    const request = ++this._scheduleRequest;
+    this.setBusy(true);
+    const dateText = format(date, 'yyyy-MM-dd');
+    try {
+      const list = await this.api.getInspectorateSchedule(this.userId, instructionId, parks, activities, dateText);
+      if (request !== this._scheduleRequest) return 'stale';
+      this._scheduleList = filterSchedules(list ?? [], dateText, SEMUA, keyword, []);
+      return 'loaded';
+    } catch (error) {
+      if (request !== this._scheduleRequest) return 'stale';
+      console.debug('inspectorate schedules not loaded', error);
+      this._report(error);
+      return 'failed';
+    } finally {
+      if (request === this._scheduleRequest) this.setBusy(false);
+    }
+  }
+}
