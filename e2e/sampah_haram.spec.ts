@@ -139,6 +139,12 @@ test.describe('illegal-dumping forms', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByLabel('Kenderaan dipilih').locator('span')).toHaveCount(2);
     await page.getByLabel('Masa Mula Kerja').fill('19:05');
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    await page.getByLabel('Tarikh Mula Kerja').fill(day(tomorrow));
+    // A day past the 30 the picker offers changes nothing.
+    await page.getByLabel('Tarikh Mula Kerja').fill(day(new Date(Date.now() + 40 * 86_400_000)));
 
     await takePhotos(page, 3);
     await page.getByRole('button', { name: 'Simpan' }).click();
@@ -176,7 +182,7 @@ test.describe('illegal-dumping forms', () => {
       long: '101.6869',
     });
     expect(JSON.parse(body.vehicle_used)).toHaveLength(2);
-    expect(body.start_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(body.start_date).toBe(day(tomorrow));
     expectAttachments(body.attachment, 4);
   });
 

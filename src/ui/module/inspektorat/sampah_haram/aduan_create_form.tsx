@@ -1,9 +1,8 @@
 import { addDays, format } from 'date-fns';
 import { useState } from 'react';
-import { DateInput, parseDay, TimeInput } from '../../../../components/date_time_input.tsx';
+import { DateButton, TimeInput } from '../../../../components/date_time_input.tsx';
 import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';
 import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
-import { FieldContainer } from '../../../../components/field_container.tsx';
 import type { CleasingViewModel } from '../../../../viewmodels/views/inspectorate/cleasing/cleasing_view_model.ts';
 import { newReportCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
@@ -97,7 +96,9 @@ export function CleansingComplaintFormPage() {
     >
       {(m) => (
         <>
-          <span className="kpi-form-label">Pilih Skim:</span>
+          <div className="kpi-form-section">
+            <span className="kpi-form-label">Pilih Skim:</span>
+          </div>
           <DropdownComponent
             label="Pilih Skim:"
             value={schemeId}
@@ -133,9 +134,9 @@ export function CleansingComplaintFormPage() {
             lines={1}
             numeric
           />
-          <FieldContainer>
+          <div className="kpi-form-section">
             <span className="kpi-form-label">Kenderaan / Jentera Digunakan:</span>
-            <button type="button" className="waste-button" onClick={() => void chooseVehicles()}>
+            <button type="button" className="waste-button waste-vehicle-button" onClick={() => void chooseVehicles()}>
               Kenderaan
             </button>
             <div className="waste-vehicles" aria-label="Kenderaan dipilih">
@@ -145,7 +146,7 @@ export function CleansingComplaintFormPage() {
                 </span>
               ))}
             </div>
-          </FieldContainer>
+          </div>
           <WasteTextField
             label="Jentera Digunakan"
             hint="Masukkan jentera digunakan"
@@ -153,18 +154,21 @@ export function CleansingComplaintFormPage() {
             onChange={setMachine}
             lines={1}
           />
-          <div className="waste-form-row">
-            <DateInput
-              label="Tarikh Mula Kerja"
-              value={format(startDate, DAY)}
-              min={format(opened, DAY)}
-              max={format(addDays(opened, 30), DAY)}
-              onChange={(text) => {
-                const day = parseDay(text);
-                const inRange = text >= format(opened, DAY) && text <= format(addDays(opened, 30), DAY);
-                if (day && inRange) setStartDate(day);
-              }}
-            />
+          <div className="kpi-form-section waste-form-row">
+            <div className="date-time-field">
+              <span className="date-time-label">Tarikh Mula Kerja</span>
+              <DateButton
+                className="date-time-box"
+                label="Tarikh Mula Kerja"
+                value={startDate}
+                min={opened}
+                max={addDays(opened, 30)}
+                onPick={(day) => {
+                  const text = format(day, DAY);
+                  if (text >= format(opened, DAY) && text <= format(addDays(opened, 30), DAY)) setStartDate(day);
+                }}
+              />
+            </div>
             <TimeInput
               label="Masa Mula Kerja"
               value={startTime}

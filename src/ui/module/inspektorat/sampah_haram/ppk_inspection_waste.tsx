@@ -35,7 +35,9 @@ export function PpkInspectionWastePage({ report }: { report: DataInspectorateWas
     >
       {() => (
         <>
-          <span className="kpi-form-label">Siap Sempurna Kerja?</span>
+          <div className="kpi-form-section">
+            <span className="kpi-form-label">Siap Sempurna Kerja?</span>
+          </div>
           <DropdownEnforcementComponent
             label="Siap Sempurna Kerja?"
             value={status}

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { FieldContainer } from '../../../../components/field_container.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
 import { takePhoto } from '../../../../platform/camera.ts';
 import { makeStampedCopies } from '../../../../platform/photos.ts';
@@ -134,31 +133,29 @@ export function WasteTextField({
   numeric?: boolean;
 }) {
   return (
-    <FieldContainer>
-      <label className="kpi-form-section">
-        <span className="kpi-form-label">{label}</span>
-        {lines > 1 ? (
-          <textarea
-            className="kpi-form-input"
-            rows={lines}
-            placeholder={hint}
-            value={value}
-            aria-invalid={error ? true : undefined}
-            onChange={(event) => onChange(event.target.value)}
-          />
-        ) : (
-          <input
-            className="kpi-form-input"
-            inputMode={numeric ? 'decimal' : undefined}
-            placeholder={hint}
-            value={value}
-            aria-invalid={error ? true : undefined}
-            onChange={(event) => onChange(event.target.value)}
-          />
-        )}
-        {error ? <span className="kpi-form-error">{error}</span> : null}
-      </label>
-    </FieldContainer>
+    <label className="kpi-form-section">
+      <span className="kpi-form-label">{label}</span>
+      {lines > 1 ? (
+        <textarea
+          className="kpi-form-input"
+          rows={lines}
+          placeholder={hint}
+          value={value}
+          aria-invalid={error ? true : undefined}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      ) : (
+        <input
+          className="kpi-form-input"
+          inputMode={numeric ? 'decimal' : undefined}
+          placeholder={hint}
+          value={value}
+          aria-invalid={error ? true : undefined}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      )}
+      {error ? <span className="kpi-form-error">{error}</span> : null}
+    </label>
   );
 }
 
