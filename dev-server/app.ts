@@ -13,6 +13,7 @@ import { inspectorateRoutes } from './routes/inspectorate.ts';
 import { offencesRoutes } from './routes/offences.ts';
 import { offlineRoutes } from './routes/offline.ts';
 import { printerRoutes } from './routes/printer.ts';
+import { pengesahanRoutes } from './routes/pengesahan.ts';
 import { referenceRoutes } from './routes/reference.ts';
 import { sampahHaramRoutes } from './routes/sampah_haram.ts';
 
@@ -64,6 +65,7 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
   app.route('/api', bhkRoutes(state));
   app.route('/', sampahHaramRoutes(state));
   app.route('/', inspectorateRoutes(state));
+  app.route('/api', pengesahanRoutes(state));
 
   app.all('/api/*', (c) => c.text('Not Found', 404));
 

@@ -9,6 +9,9 @@ import { PengesahanPcMain } from '../module/pemantauan_kpi/pengesahan_pc/pengesa
 import { PengesahanPnMain } from '../module/pemantauan_kpi/pengesahan_pn/pengesahan_pn_main.tsx';
 import { RespondMain } from '../module/pemantauan_kpi/respond_kpi/respond_main.tsx';
 import { ModuleFrame, nextTab } from './module_frame.tsx';
+import { Api } from '../../providers/api.ts';
+import { InternetConnectionCheckerHelper } from '../../providers/internet_connection_helper.ts';
+import { createServices, ServiceProviders } from '../../providers/provider_setup.tsx';
 import { InspectionListPage } from '../module/penguatkuasaan/inspection_list.tsx';
 
 vi.mock('./dashboard_page.tsx', () => ({
@@ -44,7 +47,13 @@ function shown(): string[] {
 describe('module entry frames', () => {
   it.each(FRAMES)('%s', (_, page, title, tabs, backCloses, cancel) => {
     const nav = new Navigator(<p>asal</p>);
-    render(<NavigatorHost navigator={nav} />);
+    // The lists behind the tabs load from a server that is not there; the frame is what is tested.
+    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockReturnValue(new Promise(() => {}));
+    render(
+      <ServiceProviders services={createServices(new Api('http://127.0.0.1:9/api'))} watchStatus={() => () => {}}>
+        <NavigatorHost navigator={nav} />
+      </ServiceProviders>,
+    );
     act(() => void nav.push(page()));
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.queryAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   formatTime12hrs,
   getFormatedDate,
+  getFormatedDateAndTime,
   getFormatedDateTime,
   getFormatedLocalDate,
   getFormatedTime,
@@ -27,6 +28,11 @@ describe('date helpers', () => {
     [formatTime12hrs, null, '-'],
     [getFormatedDateTime, '2023-01-05', '05-January-2023 00:00:00'],
     [getFormatedDateTime, '', ''],
+    [getFormatedDateTime, '2024-03-05 14:20:00', '05-March-2024 14:20:00'],
+    [getFormatedDateAndTime, '2024-03-05 01:30:00', '05 Mar 2024 09:30 AM'],
+    [getFormatedDateAndTime, '2024-03-05 17:30:00', '06 Mar 2024 01:30 AM'],
+    [getFormatedDateAndTime, '2024-12-31T20:00:00.000000Z', '01 Jan 2025 04:00 AM'],
+    [getFormatedDateAndTime, null, ''],
   ] as const)('%o of %j shows %j', (helper, value, shown) => {
     expect(helper(value)).toBe(shown);
   });

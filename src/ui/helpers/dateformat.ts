@@ -50,9 +50,14 @@ export function formatTime12hrs(value: Maybe): string {
   return format(checked(parse(value, 'HH:mm:ss', new Date()), value), 'h:mm a');
 }
 
-/** Only the date is read, so the time always shows midnight. */
+/** 2023-01-05 14:05:00 shows "05-January-2023 14:05:00"; a bare date shows midnight. */
 export function getFormatedDateTime(value: Maybe): string {
-  return value ? format(leadingDate(value), 'dd-MMMM-yyyy HH:mm:ss') : '';
+  return value ? format(clockTime(value), 'dd-MMMM-yyyy HH:mm:ss') : '';
+}
+
+/** The date and the time of one server time stamp, both 8 hours later, so an evening stamp shows the next day. */
+export function getFormatedDateAndTime(value: Maybe): string {
+  return value ? format(addHours(clockTime(value), 8), 'dd MMM yyyy HH:mm a') : '';
 }
 
 export interface TimeOfDay {

@@ -1,11 +1,14 @@
-import { EmptyList, ModuleFrame } from '../../../dashboard/module_frame.tsx';
-
-const tabs = [
-  { label: 'KPI Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
-  { label: 'KPI Tidak Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
-];
+import { PengesahanKonsesiPage } from './senarai_pengesahan_konsesi.tsx';
+import { PengesahanTidakBerjadualKonsesiPage } from './senarai_pengesahan_tidak_berjadual_konsesi.tsx';
+import { VerificationMain } from './verification_main.tsx';
 
 /** The KPI verification page of the concession company and the field officer. */
 export function PengesahanKonsesiMain() {
-  return <ModuleFrame title="Pengesahan KPI" tabs={tabs} cancel="push" ignoreBack />;
+  return (
+    <VerificationMain
+      title="Pengesahan KPI"
+      scheduled={() => <PengesahanKonsesiPage />}
+      unscheduled={() => <PengesahanTidakBerjadualKonsesiPage />}
+    />
+  );
 }

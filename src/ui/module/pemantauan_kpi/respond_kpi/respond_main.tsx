@@ -1,8 +1,9 @@
-import { EmptyList, ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { KpiListPage, KpiTidakBerjadualListPage } from './kpi_list_page.tsx';
 
 const tabs = [
-  { label: 'KPI Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
-  { label: 'KPI Tidak Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
+  { label: 'KPI Berjadual', content: () => <KpiListPage /> },
+  { label: 'KPI Tidak Berjadual', content: () => <KpiTidakBerjadualListPage /> },
 ];
 
 /** The field officer's KPI offences and how far each has gone; the back button returns to the dashboard. */

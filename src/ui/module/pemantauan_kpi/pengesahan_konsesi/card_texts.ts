@@ -1,0 +1,42 @@
+import { getFormatedDate, getFormatedDateAndTime } from '../../../helpers/dateformat.ts';
+
+/** A value the server sent, as text: numbers in decimal, anything else as its JSON. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
+/** A text, or "-" when absent. */
+export const orDash = (value: unknown): string =>
+  value === null || value === undefined || value === '' ? '-' : asText(value);
+
+/** A value inside a joined text, "null" when absent. */
+export const orNull = (value: unknown): string => (value === null || value === undefined ? 'null' : asText(value));
+
+/** A server time as hours and minutes: its first two colon-separated parts. */
+export function hoursOf(time: string | null | undefined): string {
+  return time ? time.split(':').slice(0, 2).join(':') : '-';
+}
+
+function safely(format: (value: string | null) => string, value: string | null | undefined): string {
+  try {
+    return format(value ?? null);
+  } catch (error) {
+    console.debug('unreadable date', value, error);
+    return value ?? '';
+  }
+}
+
+/** The date of a server time stamp, as "dd MMM yyyy"; an unreadable text as it came. */
+export const dateOf = (value: string | null | undefined): string => safely(getFormatedDate, value);
+
+/** The date and time of a server time stamp, both 8 hours later; an unreadable text as it came. */
+export const stampOf = (value: string | null | undefined): string => safely(getFormatedDateAndTime, value);
+
+/** The date and the time of one server time stamp, apart, both from the moment 8 hours later. */
+export function stampParts(value: string | null | undefined): { date: string; time: string } {
+  const stamp = stampOf(value);
+  const match = /^(\d{2} \w{3} \d{4}) (.*)$/.exec(stamp);
+  return match ? { date: match[1], time: match[2] } : { date: stamp, time: '' };
+}

@@ -1,0 +1,150 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { DateButton } from '../../../../components/date_time_input.tsx';
+import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';
+import {
+  endBounds,
+  midnightText,
+  monthRange,
+  startBounds,
+} from '../../../../viewmodels/views/pengesahan/date_range.ts';
+import type {
+  FailureReport,
+  ListViewModel,
+  VerificationList,
+} from '../../../../viewmodels/views/pengesahan/verification_list.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { EmptyList } from '../../../dashboard/module_frame.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
+import { reportLoadFailure } from './load_failure.ts';
+import { VerificationCard, type CardView } from './verification_card.tsx';
+import './pengesahan.css';
+
+const SEARCH_DELAY_MS = 1000;
+
+/** What one tab's list is: its view model and calls, and how each record shows. */
+export interface ListSpec<M extends ListViewModel, R> {
+  makeModel: (api: PengesahanApi, userId: string, report: FailureReport) => M;
+  load: (model: M, startDate: string, endDate: string) => unknown;
+  filter: (model: M, keyword: string) => void;
+  list: (model: M) => VerificationList<R>;
+  /** The card of a record; `reload` loads the list again for the range in force. */
+  card: (record: R, context: CardContext<M>) => CardView;
+}
+
+export interface CardContext<M> {
+  model: M;
+  role: string;
+  userId: string;
+  navigator: Navigator;
+  reload: () => void;
+}
+
+/** A verification list tab: search by park or road, the date range, the cards and the busy layer. */
+export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spec: ListSpec<M, R> }) {
+  const navigator = useNavigator();
+  const [user] = useState(() => globalUser);
+  const userId = user.Id ?? '';
+  const role = user.RoleId ?? '';
+  const [today] = useState(() => new Date());
+  const [range, setRange] = useState(() => monthRange(today));
+  const [search, setSearch] = useState('');
+  const api = usePengesahanApi();
+  const [model] = useState(() => spec.makeModel(api, userId, reportLoadFailure));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchText = useRef('');
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const load = (start: Date, end: Date) => void spec.load(model, midnightText(start), midnightText(end));
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    searchText.current = text;
+    if (text === '') return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => spec.filter(model, searchText.current.toLowerCase()), SEARCH_DELAY_MS);
+  };
+
+  const pick = (which: 'start' | 'end') => (day: Date) => {
+    const next = { ...range, [which]: day };
+    setRange(next);
+    load(next.start, next.end);
+  };
+
+  const start = startBounds(today);
+  const end = endBounds(today);
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={() => load(range.start, range.end)}
+      builder={(m) => {
+        const list = spec.list(m);
+        return (
+          <div className="verif-page">
+            <input
+              className="verif-search"
+              type="search"
+              placeholder="Masukkan Nama Taman / Jalan"
+              aria-label="Masukkan Nama Taman / Jalan"
+              value={search}
+              onChange={(e) => onSearch(e.target.value)}
+            />
+            <div className="verif-dates">
+              <div>
+                <b>Tarikh Dari:</b>
+                <DateButton
+                  label="Tarikh Dari"
+                  value={range.start}
+                  min={start.first}
+                  max={start.last}
+                  onPick={pick('start')}
+                />
+              </div>
+              <div>
+                <b>Tarikh Hingga:</b>
+                <DateButton
+                  label="Tarikh Hingga"
+                  value={range.end}
+                  min={end.first}
+                  max={end.last}
+                  onPick={pick('end')}
+                />
+              </div>
+            </div>
+            {list.shown.length === 0 ? (
+              list.loaded ? (
+                <EmptyList text="Tiada data dijumpai" />
+              ) : null
+            ) : (
+              list.shown.map((record, index) => (
+                <VerificationCard
+                  key={index}
+                  view={spec.card(record, {
+                    model: m,
+                    role,
+                    userId,
+                    navigator,
+                    reload: () => load(range.start, range.end),
+                  })}
+                />
+              ))
+            )}
+            {m.busy ? <BusyLayer /> : null}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** The dark layer over a list while it loads; it takes the taps. */
+export function BusyLayer() {
+  return (
+    <div className="verif-busy" role="status">
+      <IonSpinner color="light" aria-label="Memuatkan" />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import type { KesalahanKpi } from '../../../models/kesalahan_kpi_model.ts';
+import type { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
+import type { PengesahanApi } from '../../../providers/api/pengesahan.ts';
+import {
+  ListViewModel,
+  scheduledMatches,
+  unscheduledMatches,
+  VerificationList,
+  type FailureReport,
+} from './verification_list.ts';
+
+/** The verification lists of the concession company, the field officer, the contractor and the PN. */
+export class ApprovalConcessionViewModel extends ListViewModel {
+  readonly schedule = new VerificationList<KesalahanKpi>();
+  readonly notSchedule = new VerificationList<KpiTidakBerjadual>();
+
+  constructor(
+    private readonly _api: PengesahanApi,
+    private readonly _userId: string,
+    report?: FailureReport,
+  ) {
+    super(report);
+  }
+
+  get approvalSchedule(): KesalahanKpi[] {
+    return this.schedule.shown;
+  }
+
+  get approvalScheduleAll(): KesalahanKpi[] {
+    return this.schedule.all;
+  }
+
+  get approvalNotSchedule(): KpiTidakBerjadual[] {
+    return this.notSchedule.shown;
+  }
+
+  get approvalNotScheduleAll(): KpiTidakBerjadual[] {
+    return this.notSchedule.all;
+  }
+
+  getApprovalSchedule(startDate: string, endDate: string): Promise<void> {
+    return this.load(this.schedule, () => this._api.getScheduleKpi(this._userId, '1', startDate, endDate));
+  }
+
+  getFilterApprovalSchedule(keyword: string): void {
+    this.runFilter(this.schedule, (record) => scheduledMatches(record, keyword));
+  }
+
+  getApprovalNotSchedule(startDate: string, endDate: string): Promise<void> {
+    return this.load(this.notSchedule, () =>
+      this._api.getRespondKpiTidakBerjadualList(this._userId, startDate, endDate),
+    );
+  }
+
+  getFilterApprovalNotSchedule(keyword: string): void {
+    this.runFilter(this.notSchedule, (record) => unscheduledMatches(record, keyword));
+  }
+
+  /** The reply text, or nothing when the server did not accept it or could not be reached. */
+  async submitAcceptanceKPI(userId: string, kesalahanId: string): Promise<string | undefined> {
+    this.setBusy(true);
+    try {
+      return await this._api.submitAcceptanceKontraktor(userId, kesalahanId);
+    } catch (error) {
+      console.debug('acceptance not sent', error);
+      return undefined;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}
