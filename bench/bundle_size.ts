@@ -1,10 +1,16 @@
-// Gzipped JavaScript that the sign-in page loads, next to an empty Ionic page built alike.
-import { gzipSync } from 'node:zlib';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+// The first screen against an empty Ionic page built alike: gzipped JavaScript loaded and the time
+// until the page's first text shows, under a phone's conditions (4x slower CPU, a slow 4G network).
+import { serve } from '@hono/node-server';
 import react from '@vitejs/plugin-react';
-import type { Page } from '@playwright/test';
-import { createServer } from '../dev-server/server.ts';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { Hono } from 'hono';
+import { compress } from 'hono/compress';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { createApp } from '../dev-server/app.ts';
+import { DevState } from '../dev-server/state.ts';
 import appConfig from '../vite.config.ts';
 import { launchChromium } from './browser.ts';
 
@@ -29,22 +35,123 @@ async function buildEmpty(outDir: string): Promise<void> {
   });
 }
 
-/** Serves the folder, runs `visit`, and sums the gzipped size of every script the page loaded. */
-async function loadedJs(distDir: string, visit: (page: Page) => Promise<void>): Promise<{ files: number; gz: number }> {
-  const server = await createServer({ port: 0, distDir });
-  const browser = await launchChromium();
-  const page = await browser.newPage({ serviceWorkers: 'block' });
+/** The development server over the folder, compressed as a real web server sends it. */
+async function serveDist(distDir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const outer = new Hono();
+  outer.use(compress());
+  outer.route('/', createApp(new DevState(), { distDir }));
+  return new Promise((done) => {
+    const server = serve({ fetch: outer.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
+      done({
+        url: `http://127.0.0.1:${info.port}`,
+        close: () => new Promise<void>((closed) => server.close(() => closed())),
+      }),
+    );
+  });
+}
+
+const RUNS = 7;
+// Lighthouse's mobile throttling as DevTools applies it.
+const NETWORK = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+declare global {
+  interface Window {
+    /** When the first element holding the text became visible, in ms since the navigation began. */
+    shownAt(text: string): Promise<number>;
+  }
+}
+
+/** Installed before any script of the page: watches each frame for a visible element holding the text. */
+// A text, not a function: the bench's compiler would wrap a function's inner functions in helpers the page lacks.
+const PROBE = `
+window.shownAt = (text) => new Promise((done) => {
+  const path = '//*[text()[contains(., ' + JSON.stringify(text) + ')]]';
+  const tick = () => {
+    const element = document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    const shown = element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0;
+    if (shown) done(performance.now());
+    else requestAnimationFrame(tick);
+  };
+  tick();
+});`;
+
+interface Visit {
+  gz: number;
+  files: number;
+  /** ms from the navigation to the first text. */
+  start: number;
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(PROBE);
+  return context;
+}
+
+/** One throttled cold visit: `first` is the text whose showing ends the start, `then` any further road. */
+async function visit(
+  context: BrowserContext,
+  url: string,
+  first: string,
+  then: (page: Page) => Promise<void> = () => Promise.resolve(),
+): Promise<Visit> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const bodies: Promise<Buffer>[] = [];
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) bodies.push(response.body());
+    if (new URL(response.url()).pathname.endsWith('.js')) bodies.push(response.body());
   });
-  await page.goto(server.url);
-  await visit(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const start = await page.evaluate((text) => window.shownAt(text), first);
+  await then(page);
   await page.waitForLoadState('networkidle');
   const sizes = await Promise.all(bodies);
-  await browser.close();
-  await server.close();
-  return { files: sizes.length, gz: sizes.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) };
+  await page.close();
+  return { files: sizes.length, gz: sizes.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0), start };
+}
+
+async function signInOnce(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Log Masuk' }).click();
+  await page.getByLabel('E-mel').fill('ppk@demo.test');
+  await page.getByLabel('Kata laluan').fill('demo123');
+  await page.getByRole('button', { name: 'Log Masuk' }).click();
+  await page.getByText('Status Internet:').waitFor();
+  await page.close();
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(browser: Browser, road: (context: BrowserContext) => Promise<Visit>): Promise<Visit> {
+  const visits: Visit[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await newContext(browser);
+    visits.push(await road(context));
+    await context.close();
+  }
+  return {
+    gz: median(visits.map((v) => v.gz)),
+    files: median(visits.map((v) => v.files)),
+    start: median(visits.map((v) => v.start)),
+  };
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -54,14 +161,38 @@ export async function run(): Promise<void> {
   const emptyDir = here('./out/bundle-empty');
   await buildApp(appDir);
   await buildEmpty(emptyDir);
-  const app = await loadedJs(appDir, async (page) => {
-    await page.getByRole('button', { name: 'Log Masuk' }).click();
-    await page.getByText('Log masuk akaun anda').waitFor();
-  });
-  const empty = await loadedJs(emptyDir, (page) => page.getByText('Kosong').waitFor());
-  console.log('bundle: gzipped JavaScript loaded');
-  console.log(`  sign-in page      ${kib(app.gz)} in ${app.files} files`);
-  console.log(`  empty Ionic page  ${kib(empty.gz)} in ${empty.files} files`);
+  const app = await serveDist(appDir);
+  const empty = await serveDist(emptyDir);
+  const browser = await launchChromium();
+  try {
+    const floor = await measure(browser, (context) => visit(context, empty.url, 'Kosong'));
+    const welcome = await measure(browser, (context) =>
+      visit(context, app.url, 'Log Masuk', async (page) => {
+        await page.getByRole('button', { name: 'Log Masuk' }).click();
+        await page.getByText('Log masuk akaun anda').waitFor();
+      }),
+    );
+    const dashboard = await measure(browser, async (context) => {
+      await signInOnce(context, app.url);
+      return visit(context, app.url, 'Status Internet:');
+    });
+    console.log(`first screen: medians of ${RUNS} cold visits, CPU ${CPU_SLOWDOWN}x slower, slow 4G`);
+    const line = (name: string, v: Visit) =>
+      console.log(
+        `  ${name.padEnd(26)} ${kib(v.gz).padStart(10)} in ${String(v.files).padStart(2)} files, shown at ${Math.round(v.start)} ms`,
+      );
+    line('empty Ionic page', floor);
+    line('welcome + sign-in page', welcome);
+    line('dashboard, stored user', dashboard);
+    const ratio = (v: Visit) =>
+      `JavaScript ${(v.gz / floor.gz).toFixed(2)}x, start ${(v.start / floor.start).toFixed(2)}x`;
+    console.log(`  ratio welcome + sign-in    ${ratio(welcome)}`);
+    console.log(`  ratio dashboard            ${ratio(dashboard)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await empty.close();
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await run();
