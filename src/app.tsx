@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from './components/ionic.ts';
 import { useState } from 'react';
 import { ServiceProviders, type Services } from './providers/provider_setup.tsx';
 import { OverlayHost } from './ui/helpers/dialogs.tsx';

@@ -4,7 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme.css';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './components/ionic.ts';
 import { createRoot } from 'react-dom/client';
 import { MorvaneV2App } from './app.tsx';
 import { pushAppId } from './config.ts';
@@ -51,7 +51,7 @@ function StoreUnavailable() {
 }
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  setupIonic({ mode: 'md' });
   await lockPortrait().catch((error: unknown) => console.debug('orientation lock failed', error));
   initNoti();
   const root = createRoot(document.getElementById('root')!);

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic.ts';
 import type { ReactNode } from 'react';
 import './components.css';
 

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../components/ionic.ts';
 
-setupIonicReact({ mode: 'md' });
+setupIonic({ mode: 'md' });
 afterEach(() => cleanup());

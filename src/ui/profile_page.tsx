@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '../components/ionic.ts';
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
 import { HeaderProfile } from '../components/header_profile.tsx';

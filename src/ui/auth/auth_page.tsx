@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic.ts';
 import { SignInPage2 } from './signin_page2.tsx';
 import './auth.css';
 

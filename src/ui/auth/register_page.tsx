@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton, IonContent } from '../../components/ionic.ts';
 import { useState } from 'react';
 import { TextField } from '../../components/text_field.tsx';
 import { showSnackBar } from '../helpers/dialogs.tsx';

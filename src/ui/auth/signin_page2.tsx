@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '../../components/ionic.ts';
 import { useState } from 'react';
 import { TextField } from '../../components/text_field.tsx';
 import { Api } from '../../providers/api.ts';

@@ -1,4 +1,4 @@
-import { IonChip, IonContent, IonFooter } from '@ionic/react';
+import { IonChip, IonContent, IonFooter } from '../../components/ionic.ts';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { User } from '../../models/user_model.ts';
 import { exitApp } from '../../platform/lifecycle.ts';

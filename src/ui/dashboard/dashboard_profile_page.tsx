@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '../../components/ionic.ts';
 import { createOutline, refreshOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic.ts';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';

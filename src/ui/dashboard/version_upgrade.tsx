@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton, IonContent } from '../../components/ionic.ts';
 import { storeUrl } from '../../config.ts';
 import { openExternal } from '../../platform/launcher.ts';
 import { TitleBar } from '../helpers/title_bar.tsx';

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '../../components/ionic.ts';
 import { useState } from 'react';
 import { FieldContainer } from '../../components/field_container.tsx';
 import { TextField } from '../../components/text_field.tsx';
@@ -81,8 +81,8 @@ export function UpdatePasswordPage({ user }: { user: User }) {
               {FIELDS.map(({ field, label, hint }) => (
                 <FieldContainer key={field}>
                   <div style={{ padding: '8px 12px 0' }}>
-                    <small style={{ color: 'var(--ion-color-primary)' }}>{label}</small>
                     <TextField
+                      label={label}
                       hint={hint}
                       password
                       value={values[field]}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic.ts';
 import { cloudDownload, cloudUpload } from 'ionicons/icons';
 import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DialogHelper } from '../../../components/dialog.tsx';

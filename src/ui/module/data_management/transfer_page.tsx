@@ -1,4 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonToolbar,
+} from '../../../components/ionic.ts';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';

@@ -1,4 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '../../../components/ionic.ts';
 import { arrowBack, search } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useSearchKeyword } from '../../../components/dropdown/search_keyword.ts';

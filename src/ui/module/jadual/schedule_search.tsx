@@ -1,4 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '../../../components/ionic.ts';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { DropdownComponent, type IdName } from '../../../components/dropdown/dropdown_component.tsx';

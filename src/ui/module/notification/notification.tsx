@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '../../../components/ionic.ts';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import type { NotificationModel } from '../../../models/notification.ts';

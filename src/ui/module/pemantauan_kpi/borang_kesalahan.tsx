@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '../../../components/ionic.ts';
 import { useEffect, useRef, useState } from 'react';
 import { DialogHelper } from '../../../components/dialog.tsx';
 import { DropdownKesalahan } from '../../../components/dropdown/dropdown_kesalahan.tsx';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '../../../../components/ionic.ts';
 import { addCircleOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';

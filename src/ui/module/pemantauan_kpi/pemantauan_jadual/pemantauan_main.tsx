@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../../components/ionic.ts';
 import { menu } from 'ionicons/icons';
 import { useState } from 'react';
 import { DropdownSearchHelper } from '../../../../providers/dropdownsearch_provider.ts';

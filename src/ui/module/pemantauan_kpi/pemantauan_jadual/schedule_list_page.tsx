@@ -1,4 +1,5 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonSpinner } from '../../../../components/ionic.ts';
 import { addDays, format, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';

@@ -1,4 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '../../../../../components/ionic.ts';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';

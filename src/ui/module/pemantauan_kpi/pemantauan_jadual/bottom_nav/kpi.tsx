@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '@ionic/react';
+import { IonIcon } from '../../../../../components/ionic.ts';
 import { add } from 'ionicons/icons';
 import { FullScreenImage } from '../../../../../components/image_full.tsx';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../components/ionic.ts';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Lsk, LskQuorinCleansing, LskQuorinCollection, LskZenthal } from '../../../../../models/lsk_model.ts';
 import { lskFormatOf, type LskFormat } from '../../../../../models/lsk_model.ts';
