@@ -242,3 +242,87 @@ test.describe('concession company', () => {
     expect(body.Attachment).toEqual([expect.objectContaining({ UserID: '103', Latitude: null, Longitude: null })]);
   });
 });
+
+test.describe('reading and failures', () => {
+  test('a BHK opens in four tabs, without the text "null" as a plate', async ({ page }) => {
+    await openBhk(page, 'konsesi7@demo.test');
+    await expect(page.getByRole('button', { name: 'Tambah' })).toHaveCount(0);
+    await page.getByRole('tab', { name: /^Semua/ }).click();
+    await page
+      .getByRole('button', { name: /Halangan Laluan - Kenderaan diletakkan/ })
+      .first()
+      .click();
+    await expect(page.getByRole('tab', { name: 'Maklumat BHK' })).toBeVisible();
+    await expect(page.getByText('Kenderaan Ganti:').locator('..')).toContainText('-');
+    await expect(page.getByText('Kenderaan Ganti:').locator('..')).not.toContainText('null');
+    await expect(page.getByText('3:30 PM')).toBeVisible();
+    await page.getByRole('tab', { name: 'Jadual Terlibat' }).click();
+    await expect(page.getByText('08:00 - 12:30')).toBeVisible();
+    await page.getByRole('tab', { name: 'Ulasan PC' }).click();
+    await expect(page.getByText('Ulasan 1 (Jika Ada):').locator('..')).toContainText('-');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('tab', { name: /^Semua/ }).click();
+    // The BHK with absent lists: no schedules to show.
+    await page.getByRole('button', { name: /PERINCIAN: -/ }).click();
+    await page.getByRole('tab', { name: 'Jadual Terlibat' }).click();
+    await expect(page.getByText('Tiada Data', { exact: true })).toBeVisible();
+  });
+
+  test('a failed list keeps the page and says so in red', async ({ page, dev }) => {
+    dev.server.state.failSwitches.push({
+      path: 'bhk/mobile/list/pc%40demo.test',
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
+    await signIn(page, 'pc@demo.test');
+    const tile = page.getByText('BHK', { exact: true });
+    if (!(await tile.isVisible())) await page.getByRole('button', { name: 'Borang Halangan Kerja (BHK)' }).click();
+    await tile.click();
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await expect(page.getByText('Tiada Data Dijumpai')).toBeVisible();
+    await expect(page.getByLabel('Sedang memuat')).toHaveCount(0);
+  });
+
+  test('an application in category 4 names the schedule type, the plate and a replacement vehicle', async ({
+    page,
+    dev,
+  }) => {
+    await openBhk(page, 'konsesi@demo.test');
+    await page.getByRole('button', { name: 'Tambah' }).click();
+    await page.getByRole('button', { name: 'Carian Jadual' }).click();
+    await choose(page, 'Kategori Halangan', /^Halangan Laluan$/);
+    await expect(page.getByLabel('Jadual Hingga')).toHaveCount(0);
+    await choose(page, 'Kategori Halangan', /^Kerosakan Kenderaan$/);
+    await expect(page.getByLabel('Masa Mula Jadual')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Jalan/ })).toHaveCount(0);
+    await tick(page, 'Aktiviti', ['KUTIPAN ISI RUMAH']);
+    await choose(page, 'Skim', /^Skim Bandar Baru Uda$/);
+    await tick(page, 'Taman', ['Taman Bukit Mewah']);
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await expect(page.getByText('Sila Masukkan No. Plat Kenderaan')).toBeVisible();
+    await page.getByPlaceholder('Nyatakan No. Plat Kenderaan Jadual').fill('jqh 12');
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await expect(page.getByText('Sila pilih jenis jadual')).toBeVisible();
+    await choose(page, 'Jenis Jadual', /^Kutipan Sisa Pepejal$/);
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await page.getByRole('button', { name: /^PM\// }).first().click();
+    await page.getByRole('button', { name: 'Mohon BHK' }).click();
+    await expect(page.getByLabel('Tarikh Baru')).toBeVisible();
+    await page.getByPlaceholder('Nyatakan Perincian Halangan').fill('Enjin lori rosak');
+    await choose(page, 'Jenis Halangan', /^Enjin lori rosak$/);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Sila pilih kenderaan gantian')).toBeVisible();
+    await choose(page, 'Pilih Kenderaan Gantian', /.+ - .+ \(.+\)/);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Data telah disimpan')).toBeVisible();
+    const search = Object.fromEntries(new URLSearchParams(dev.requests('jadual/mobile/filter-schedule')[0].body));
+    expect(search).toMatchObject({ schedule_type: 'K', category_type: '4', vehicle_no: 'JQH 12', road_id: 'null' });
+    const vehicles = Object.fromEntries(new URLSearchParams(dev.requests('bhk-available-vehicle-latest')[0].body));
+    expect(vehicles).toEqual({ scheme_id: '7', vehicle_no: 'jqh 12' });
+    const body = JSON.parse(dev.requests('bhk/mobile/tambah')[0].body) as Record<string, unknown>;
+    expect(body).toMatchObject({ kategori_halangan_id: '4', jenis_jadual: 'K', no_kenderaan: 'jqh 12', road_id: null });
+    expect(body.no_kenderaan_ganti).toMatch(/^J/);
+    expect(body.Attachment).toEqual([]);
+  });
+});

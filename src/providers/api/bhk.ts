@@ -1,4 +1,3 @@
-import { baseUrl } from '../../config.ts';
 import { borangPengesahanBhkToJson, type BorangPengesahanBhk } from '../../models/borang_pengesahan_bhk.ts';
 import { jenisHalanganFromJson, type JenisHalanganModel } from '../../models/jenis_halangan_model.ts';
 import { kategoriHalanganFromJson, type KategoriHalanganModel } from '../../models/kategori_halangan_model.ts';
@@ -7,7 +6,9 @@ import { moduleScheduleListFromJson, type ModuleSchedule } from '../../models/mo
 import { permohonanBhkModelToJson, type PermohonanBhkModel } from '../../models/permohonan_bhk_model.ts';
 import { dataArray, jsonMaps, type JsonMap } from '../../models/ref.ts';
 import { schemeFromJson, type Scheme } from '../../models/scheme_module.ts';
-import { expect, expectJson, Http, OK_OR_CREATED, segment, type Fields } from '../http.ts';
+import { Api } from '../api.ts';
+import { expect, expectJson, OK_OR_CREATED, segment, type Fields } from '../http.ts';
+import { useModuleApi } from '../provider_setup.tsx';
 
 /** The reply of an application: whether the server took it, and what it says. */
 export interface TambahReply {
@@ -15,14 +16,8 @@ export interface TambahReply {
   message?: unknown;
 }
 
-/** The work-obstruction module's own endpoints. */
-export class BhkApi {
-  private readonly http: Http;
-
-  constructor(base: string = baseUrl()) {
-    this.http = new Http(base);
-  }
-
+/** The work-obstruction module's client: the BHK list, its approval and verification, and the application. */
+export class BhkApi extends Api {
   /** The user's BHKs; another status fails with the reply text, a reply that does not read fails too. */
   async getBhkList(email: string): Promise<ModuleBhkSchedule[]> {
     const reply = await this.http.get(`bhk/mobile/list/${segment(email)}`);
@@ -84,4 +79,9 @@ export class BhkApi {
     }
     return json;
   }
+}
+
+/** The work-obstruction pages' client. */
+export function useBhkApi(): BhkApi {
+  return useModuleApi(BhkApi);
 }

@@ -8,8 +8,7 @@ import { DropdownRoad } from '../../../components/dropdown/dropdown_road.tsx';
 import type { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
 import type { Park } from '../../../models/park_module.ts';
 import type { Road } from '../../../models/road_module.ts';
-import { BhkApi } from '../../../providers/api/bhk.ts';
-import { useApi } from '../../../providers/provider_setup.tsx';
+import { useBhkApi } from '../../../providers/api/bhk.ts';
 import {
   cardButtons,
   firstTabLabel,
@@ -106,12 +105,12 @@ function BhkList({
 
 /** The work-obstruction forms of the signed-in user; left only through the cancel icon. */
 export function BorangHalanganKerja() {
-  const api = useApi();
+  const api = useBhkApi();
   const navigator = useNavigator();
   const isOpen = useIsOpen();
   const [user] = useState(() => globalUser);
   const [today] = useState(() => new Date());
-  const [model] = useState(() => new BhkViewModel(new BhkApi(), user.Email ?? ''));
+  const [model] = useState(() => new BhkViewModel(api, user.Email ?? ''));
   const [chosenDate, setChosenDate] = useState(() => new Date());
   const [filter, setFilter] = useState<BhkFilter>({});
   const [parks, setParks] = useState<Park[]>([]);

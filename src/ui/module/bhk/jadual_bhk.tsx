@@ -14,8 +14,7 @@ import type { Park } from '../../../models/park_module.ts';
 import { toTextForm, type JsonMap } from '../../../models/ref.ts';
 import type { Road } from '../../../models/road_module.ts';
 import type { Scheme } from '../../../models/scheme_module.ts';
-import { BhkApi } from '../../../providers/api/bhk.ts';
-import { useApi } from '../../../providers/provider_setup.tsx';
+import { useBhkApi } from '../../../providers/api/bhk.ts';
 import {
   bracketed,
   CATEGORY_VEHICLE,
@@ -62,12 +61,12 @@ function ScheduleCard({ schedule, marked, onTap }: { schedule: ModuleSchedule; m
 
 /** The first step of an application: describe the obstructed jobs, find their schedules and mark them. */
 export function JadualBhkPage() {
-  const api = useApi();
+  const api = useBhkApi();
   const navigator = useNavigator();
   const isOpen = useIsOpen();
   const [user] = useState(() => globalUser);
   const [today] = useState(() => new Date());
-  const [model] = useState(() => new PermohonanBhkViewModel(new BhkApi(), timeStamp(today)));
+  const [model] = useState(() => new PermohonanBhkViewModel(api, timeStamp(today)));
   const [open, setOpen] = useState(false);
   const [category, setCategory] = useState<string | null>(null);
   const [scheduleType, setScheduleType] = useState<string | null>(null);
@@ -97,9 +96,8 @@ export function JadualBhkPage() {
   };
 
   const start = () => {
-    const bhk = new BhkApi();
-    apply(bhk.getKategoriHalangan(), (list) => setCategories(sortedBy(list, (c) => c.description)));
-    apply(bhk.getConcessionScheme(user.Id ?? ''), (list) => setSchemes(sortedBy(list, (s) => s.name)));
+    apply(api.getKategoriHalangan(), (list) => setCategories(sortedBy(list, (c) => c.description)));
+    apply(api.getConcessionScheme(user.Id ?? ''), (list) => setSchemes(sortedBy(list, (s) => s.name)));
     apply(api.getActivity(), (list) => setActivities(sortedBy(list, (a) => a.keterangan)));
     for (const id of user.SchemeIds ?? []) {
       apply(api.getPark(toTextForm(id)), (list) => setParks((shown) => sortedBy([...shown, ...list], (p) => p.name)));

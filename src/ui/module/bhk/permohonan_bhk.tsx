@@ -6,8 +6,7 @@ import { DropdownJenisHalangan } from '../../../components/dropdown/dropdown_jen
 import { FieldContainer } from '../../../components/field_container.tsx';
 import type { JenisHalanganModel } from '../../../models/jenis_halangan_model.ts';
 import { toTextForm, type JsonMap } from '../../../models/ref.ts';
-import { BhkApi } from '../../../providers/api/bhk.ts';
-import { useApi } from '../../../providers/provider_setup.tsx';
+import { useBhkApi } from '../../../providers/api/bhk.ts';
 import {
   bracketed,
   CATEGORY_NO_NEW_DATE,
@@ -49,12 +48,12 @@ export interface PermohonanInputs {
 
 /** The second step of an application: the new time and date, the type, the details and the photographs. */
 export function PermohonanBHKPage(inputs: PermohonanInputs) {
-  const api = useApi();
+  const api = useBhkApi();
   const navigator = useNavigator();
   const isOpen = useIsOpen();
   const [user] = useState(() => globalUser);
   const [today] = useState(() => new Date());
-  const [model] = useState(() => new PermohonanBhkViewModel(new BhkApi(), timeStamp(today)));
+  const [model] = useState(() => new PermohonanBhkViewModel(api, timeStamp(today)));
   const [types, setTypes] = useState<JenisHalanganModel[]>([]);
   const [vehicles, setVehicles] = useState<JsonMap[]>([]);
   const [vehiclesLoading, setVehiclesLoading] = useState(false);
@@ -66,7 +65,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
   const vehicleCategory = inputs.category === CATEGORY_VEHICLE;
 
   const start = () => {
-    new BhkApi()
+    api
       .getJenisHalangan()
       .then((list) => isOpen() && setTypes(sortedBy(list, (t) => t.description)))
       .catch(reportFailure);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DropdownApprovalBhk } from '../../../../components/dropdown/dropdown_approval_bhk.tsx';
 import type { JsonMap } from '../../../../models/ref.ts';
 import { toTextForm } from '../../../../models/ref.ts';
-import { BhkApi } from '../../../../providers/api/bhk.ts';
+import { useBhkApi } from '../../../../providers/api/bhk.ts';
 import { actionTakesPhotos, verificationPhotoView } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
 import { BorangPengesahanBhkViewModel } from '../../../../viewmodels/views/bhk/pengesahan_bhk_view_model.ts';
 import { ulasanError } from '../../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
@@ -28,9 +28,10 @@ export interface PengesahanTarget {
 
 /** The verification of one BHK: an action, a remark and, for some actions, up to four photographs. */
 export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarget) {
+  const api = useBhkApi();
   const isOpen = useIsOpen();
   const [user] = useState(() => globalUser);
-  const [model] = useState(() => new BorangPengesahanBhkViewModel(new BhkApi()));
+  const [model] = useState(() => new BorangPengesahanBhkViewModel(api));
   const [actions, setActions] = useState<JsonMap[]>([]);
   const [takesPhotos, setTakesPhotos] = useState(false);
   const [ulasan, setUlasan] = useState('');
@@ -38,7 +39,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
 
   const loadActions = async () => {
     try {
-      const list = await new BhkApi().getBhkApprovalStatus(user.Id ?? '');
+      const list = await api.getBhkApprovalStatus(user.Id ?? '');
       if (isOpen()) setActions(list);
     } catch (error) {
       await reportFailure(error);
