@@ -189,7 +189,7 @@ export function monitoringRoutes(state: DevState): Hono<DevEnv> {
   return app;
 }
 
-function pictureSvg(label: string, colour: string): string {
+export function pictureSvg(label: string, colour: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
     `<rect width="320" height="240" fill="${colour}"/>` +

@@ -4,6 +4,7 @@ import { formFields, jsonBody, type DevEnv } from '../body.ts';
 import { activities } from '../fixtures/activities.ts';
 import {
   concessions,
+  districtsOf,
   obeyStatuses,
   parkJson,
   parks,
@@ -63,6 +64,8 @@ export function referenceRoutes(state: DevState): Hono<DevEnv> {
   app.get('/jenis-jadual', (c) => c.json(scheduleTypeList));
 
   app.get('/public/ref/state-list', (c) => c.json({ status: true, data: states }));
+  app.get('/states', (c) => c.json({ status: true, data: states }));
+  app.post('/districts', (c) => c.json({ status: true, data: districtsOf(Number(formFields(c).state_id)) }));
   app.post('/public/ref/pbt-list', (c) => {
     const stateId = formFields(c).state_id;
     const data = pbts.filter((pbt) => String(pbt.stateId) === stateId).map(({ id, name }) => ({ id, name }));

@@ -130,3 +130,38 @@ export function lenientCodec<S extends z.ZodObject>(
     },
   };
 }
+
+/** How a nested record is written back. */
+export interface Writer {
+  toJson(record: never): Record<string, unknown>;
+}
+
+/**
+ * The conversions of a record family with nested records: each nested record (or list of them)
+ * is written through its own writer, and only when present; every other key as held, null included.
+ */
+export function nestedCodec<S extends z.ZodObject>(
+  schema: S,
+  what: string,
+  nested: Record<string, Writer>,
+  written: readonly string[] = Object.keys(schema.shape),
+) {
+  type Record_ = z.output<S>;
+  const write = (record: Record_): Record<string, unknown> => {
+    const map: Record<string, unknown> = {};
+    for (const key of written) {
+      const value = (record as Record<string, unknown>)[key];
+      const writer = nested[key] as { toJson(record: unknown): Record<string, unknown> } | undefined;
+      if (!writer) map[key] = value ?? null;
+      else if (value !== null && value !== undefined) {
+        map[key] = Array.isArray(value) ? value.map((item) => writer.toJson(item)) : writer.toJson(value);
+      }
+    }
+    return map;
+  };
+  return {
+    fromJson: (json: unknown): Record_ => parseWith(schema, json, what),
+    toJson: write,
+    empty: (): Record_ => parseWith(schema, {}, what),
+  };
+}

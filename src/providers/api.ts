@@ -171,6 +171,17 @@ export class Api {
     return dataXrefListFromJson(expectJson(await this.http.get('public/ref/state-list'), 'reply'));
   }
 
+  /** The states of the address forms; another status than 200 fails with the fixed error. */
+  async getStateList(): Promise<DataXref[]> {
+    return dataXrefListFromJson(expectJson(await this.http.get('states', { acceptJson: true }), 'fixed'));
+  }
+
+  /** The districts of one state. */
+  async getDistrictList(stateId: string): Promise<DataXref[]> {
+    const reply = await this.http.postForm('districts', { state_id: stateId }, { acceptJson: true });
+    return dataXrefListFromJson(expectJson(reply, 'fixed'));
+  }
+
   /** An id-and-name list posted to the given path: "public/ref/pbt-list", "public/ref/scheme-list", "user-scheme-list". */
   async postRefList(path: string, fields: Fields): Promise<DataXref[]> {
     return dataXrefListFromJson(expectJson(await this.http.postForm(path, fields), 'reply'));

@@ -78,3 +78,13 @@ export function stringToTimeOfDay(value: string): TimeOfDay {
 export function timeStamp(date: Date = new Date()): string {
   return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
+
+/** A form's date as the server takes it: "yyyy-MM-dd". */
+export function serverDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** A form's time as the server takes it: two-digit hours and minutes, then ":00". */
+export function serverTime(hour: number, minute: number): string {
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
+}

@@ -1,7 +1,6 @@
-import { serverUrl } from '../../../../config.ts';
 import type { Kesalahan, ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
-import { segment } from '../../../../providers/http.ts';
 import { getFormatedDate, getFormatedTime } from '../../../helpers/dateformat.ts';
+import { serverFile } from '../../../helpers/server_file.ts';
 
 /** A formatter that shows nothing rather than stop the page on a malformed server text. */
 export function safely(formatter: (value: string | null | undefined) => string, value: string | null | undefined) {
@@ -45,7 +44,7 @@ export const hasBhk = (schedule: ModuleSchedule) => (schedule.Bhk ?? []).length 
 
 /** A photograph of the server's folder, the file name kept to one path segment. */
 export function serverPhoto(folder: 'kesalahan' | 'bhk', fileName: string | null | undefined): string {
-  return `${serverUrl()}/image/${folder}/${segment(fileName ?? '')}`;
+  return serverFile('image', folder, fileName);
 }
 
 /** An offence photograph: one recorded offline carries the picture itself. */

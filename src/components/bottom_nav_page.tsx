@@ -1,0 +1,69 @@
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from './ionic.ts';
+import { arrowBack } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { useNavigator } from '../ui/helpers/navigator.tsx';
+import './components.css';
+
+export interface BottomNavTab {
+  label: string;
+  icon?: string;
+  /** Built when its tab is shown, dropped when another is, so it loads anew each time. */
+  page: () => ReactNode;
+}
+
+export interface BottomNavPageProps {
+  title: string;
+  /** The second line of the title. */
+  subtitle?: string;
+  subtitleSize?: number;
+  tabs: readonly BottomNavTab[];
+  initialTab?: number;
+}
+
+/** A page whose body is the selected tab of a bottom navigation, under a two-line title with the back arrow. */
+export function BottomNavPage({ title, subtitle, subtitleSize = 14, tabs, initialTab = 0 }: BottomNavPageProps) {
+  const navigator = useNavigator();
+  const [tab, setTab] = useState(initialTab);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="Kembali" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ textAlign: 'center' }}>
+            <div>{title}</div>
+            {subtitle !== undefined ? (
+              <div className="bottom-nav-subtitle" style={{ fontSize: subtitleSize }}>
+                {subtitle}
+              </div>
+            ) : null}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div key={tab} role="tabpanel" aria-label={tabs[tab]?.label}>
+          {tabs[tab]?.page()}
+        </div>
+      </IonContent>
+      <IonFooter>
+        <div className="bottom-nav-bar" role="tablist">
+          {tabs.map((item, index) => (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={index === tab}
+              onClick={() => setTab(index)}
+            >
+              {item.icon ? <IonIcon icon={item.icon} aria-hidden="true" /> : null}
+              <span>{item.label}</span>
+            </button>
+          ))}
+        </div>
+      </IonFooter>
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import { toTextForm } from '../../models/ref.ts';
+import type { BaseModel } from '../../viewmodels/widgets/base_model.ts';
+import { showErrorSnackBar, showSnackBar } from './dialogs.tsx';
+
+/** A form's "Prep" step: the model is busy while the request runs, and no longer once it ends, however it ends. */
+export async function prep<T>(model: BaseModel, send: () => Promise<T>): Promise<T> {
+  model.setBusy(true);
+  try {
+    return await send();
+  } finally {
+    model.setBusy(false);
+  }
+}
+
+/** Whether a submission's reply says the server took it: an object whose "status" is true. */
+export function isTaken(reply: unknown): reply is { status: true; message?: unknown } {
+  return reply !== null && typeof reply === 'object' && (reply as { status?: unknown }).status === true;
+}
+
+/**
+ * Sends a form and reports the outcome: taken, the form closes and the server's "message" shows in
+ * green; refused or failed, the red error shows for 4 seconds and the form keeps its values.
+ * Answers whether the server took it.
+ */
+export async function submitForm(submit: () => Promise<unknown>, close: () => void): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await submit();
+  } catch (error) {
+    console.debug('submission failed', error);
+  }
+  if (!isTaken(reply)) {
+    showErrorSnackBar();
+    return false;
+  }
+  close();
+  const message = reply.message;
+  showSnackBar(message === null || message === undefined ? '' : toTextForm(message), { colour: 'green' });
+  return true;
+}
