@@ -12,6 +12,7 @@ import { imageRoutes, monitoringRoutes } from './routes/monitoring.ts';
 import { inspectorateRoutes } from './routes/inspectorate.ts';
 import { offencesRoutes } from './routes/offences.ts';
 import { offlineRoutes } from './routes/offline.ts';
+import { penguatkuasaanRoutes } from './routes/penguatkuasaan.ts';
 import { printerRoutes } from './routes/printer.ts';
 import { pengesahanRoutes } from './routes/pengesahan.ts';
 import { referenceRoutes } from './routes/reference.ts';
@@ -66,6 +67,7 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
   app.route('/', sampahHaramRoutes(state));
   app.route('/', inspectorateRoutes(state));
   app.route('/api', pengesahanRoutes(state));
+  app.route('/', penguatkuasaanRoutes(state));
 
   app.all('/api/*', (c) => c.text('Not Found', 404));
 

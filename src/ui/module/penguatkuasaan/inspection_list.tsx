@@ -1,10 +1,99 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { DataInspection } from '../../../models/inspection_model.ts';
+import { PemeriksaanViewModel } from '../../../viewmodels/views/penguatkuasaan/pemeriksaan/pemeriksaan_view_model.ts';
+import { globalUser } from '../../dashboard/dashboard_page.tsx';
 import { EmptyList, ModuleFrame } from '../../dashboard/module_frame.tsx';
+import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { InspectionMain } from './inspection_main.tsx';
+import { complaintNo, filterInspections, locationLine, roLine, shown, statusLine } from './inspection_texts.ts';
+import { usePenguatkuasaanApi } from './use_api.ts';
+import './penguatkuasaan.css';
 
-/** The enforcement inspection assignments of the signed-in user. */
+const DEBOUNCE_MS = 1000;
+
+function InspectionCard({ assignment, onOpen }: { assignment: DataInspection; onOpen: () => void }) {
+  const status = statusLine(assignment);
+  return (
+    <button type="button" className="enf-card" onClick={onOpen}>
+      <span className="enf-card-first">{complaintNo(assignment)}</span>
+      <span className="enf-card-line enf-blue">{shown(assignment.task_desc)}</span>
+      <span className="enf-card-line">{roLine(assignment)}</span>
+      <span className="enf-card-line">{locationLine(assignment)}</span>
+      <span className="enf-card-line enf-card-row">
+        <span className={status.fresh ? 'enf-green' : 'enf-blue'}>{status.text}</span>
+        <span>{shown(assignment.assignment_date)}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The enforcement assignments of the signed-in user. */
 export function InspectionListPage() {
+  const api = usePenguatkuasaanApi();
+  const navigator = useNavigator();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new PemeriksaanViewModel(api, String(user.Id)));
+  const [text, setText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const debounce = (value: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setKeyword(value), DEBOUNCE_MS);
+  };
+  const onType = (value: string) => {
+    setText(value);
+    if (value) debounce(value);
+    else {
+      clearTimeout(timer.current);
+      setKeyword('');
+    }
+  };
+
+  const open = async (assignment: DataInspection) => {
+    await navigator.push(<InspectionMain assignment={assignment} />);
+    void model.getInspectionList();
+  };
+
   return (
     <ModuleFrame title="Senarai Pemeriksaan" cancel="replace">
-      <EmptyList text="Tiada data dijumpai" />
+      <BaseWidget
+        model={model}
+        onModelReady={(m) => m.getInspectionList()}
+        builder={(m) => (
+          <div className="enf-body">
+            <label className="enf-search">
+              <IonIcon icon={searchOutline} aria-hidden="true" />
+              <input
+                type="search"
+                placeholder="Masukkan Kata Kunci"
+                aria-label="Masukkan Kata Kunci"
+                value={text}
+                onChange={(event) => onType(event.target.value)}
+              />
+            </label>
+            {m.busy ? (
+              <div className="centre">
+                <IonSpinner aria-label="Sedang dimuatkan" />
+              </div>
+            ) : m.loaded && m.list.length === 0 ? (
+              <EmptyList text="Tiada data dijumpai" />
+            ) : (
+              filterInspections(m.list, keyword).map((assignment, index) => (
+                <InspectionCard
+                  key={assignment.id ?? `i${index}`}
+                  assignment={assignment}
+                  onOpen={() => void open(assignment)}
+                />
+              ))
+            )}
+          </div>
+        )}
+      />
     </ModuleFrame>
   );
 }

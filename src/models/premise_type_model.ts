@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { lenient, anyValue, recordCodec } from './codec.ts';
+
+// An item of the premise-type list; a value of another kind is left empty, so an item always reads.
+const dataPremiseTypeSchema = z.object({
+  id: lenient(z.number().int()),
+  name: lenient(z.string()),
+  description: anyValue,
+  status: lenient(z.number().int()),
+  created_by: lenient(z.number().int()),
+  created_at: lenient(z.string()),
+  updated_at: lenient(z.string()),
+  deleted_at: anyValue,
+});
+
+export type DataPremiseType = z.output<typeof dataPremiseTypeSchema>;
+export const DataPremiseType = recordCodec(dataPremiseTypeSchema, 'DataPremiseType');

@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { withDevServer } from '../../test/dev_server.ts';
+import { DiaryViewModel } from '../../viewmodels/views/penguatkuasaan/diary/diary_view_model.ts';
+import { PemeriksaanKesalahanViewModel } from '../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
+import {
+  PemeriksaanViewModel,
+  type InspectionForm,
+} from '../../viewmodels/views/penguatkuasaan/pemeriksaan/pemeriksaan_view_model.ts';
+import { PenguatkuasaanApi } from './penguatkuasaan.ts';
+
+const dev = withDevServer();
+const client = () => new PenguatkuasaanApi(`${dev.server().url}/api`);
+const last = () => dev.server().state.requests.at(-1)!;
+const fields = () => [...new URLSearchParams(last().body)];
+const failWith = (path: string, status: number, body = 'rosak') =>
+  dev.server().state.failSwitches.push({ path, mode: 'status', status, body, times: 1 });
+
+const form: InspectionForm = {
+  assignmentId: '501',
+  examinedName: 'Kedai Ah Kow',
+  examinedIdNo: '750101-01-5555',
+  premiseNo: '12',
+  address1: 'Jalan Dedap 1',
+  address2: '',
+  postcode: '81100',
+  stateId: null,
+  districtId: null,
+  phone: '012',
+  description: 'Premis bersih',
+  latitude: '',
+  longitude: '',
+  date: new Date(2026, 2, 9, 17, 45),
+  hour: 9,
+  minute: 5,
+  premiseTypeId: '2',
+  inspectionTypeId: '1',
+};
+
+describe('the enforcement client', () => {
+  it.each([
+    [
+      'getPemeriksaanList',
+      () => client().getPemeriksaanList('101'),
+      'penguatkuasaan/pemeriksaan-list',
+      [['user_id', '101']],
+      3,
+    ],
+    [
+      'getKesalahanList',
+      () => client().getKesalahanList('101', '501'),
+      'penguatkuasaan/kesalahan-list',
+      [
+        ['user_id', '101'],
+        ['assignment_id', '501'],
+      ],
+      7,
+    ],
+    [
+      'getDiaryList',
+      () => client().getDiaryList('101', '501'),
+      'penguatkuasaan/diary-list',
+      [
+        ['user_id', '101'],
+        ['assignment_id', '501'],
+      ],
+      2,
+    ],
+  ] as const)('%s posts its form fields and reads the "data" list', async (_, call, path, sent, count) => {
+    expect(await call()).toHaveLength(count);
+    expect(last()).toMatchObject({ method: 'POST', path: `/api/${path}` });
+    expect(last().headers.accept).not.toBe('application/json');
+    expect(fields()).toEqual(sent);
+  });
+
+  it('fails a whole offence list on one category sent as a text, and a list request with the reply text', async () => {
+    failWith(
+      'penguatkuasaan/kesalahan-list',
+      200,
+      JSON.stringify({
+        data: [
+          { id: 1, offence_id: 3 },
+          { id: 2, offence_id: '3' },
+        ],
+      }),
+    );
+    await expect(client().getKesalahanList('101', '501')).rejects.toThrow(/offence_id/);
+    failWith('penguatkuasaan/pemeriksaan-list', 500, 'Server rosak');
+    await expect(client().getPemeriksaanList('101')).rejects.toThrow('Server rosak');
+    failWith('penguatkuasaan/diary-list', 200, '[]');
+    await expect(client().getDiaryList('101', '501')).rejects.toThrow(/data/);
+  });
+
+  it('asks for the type lists with Accept JSON, reads them leniently and fails them with the fixed error', async () => {
+    expect((await client().getInspectionTypeList()).map((t) => t.name)).toContain('Pemeriksaan Aduan');
+    expect(last()).toMatchObject({ method: 'GET', path: '/api/inspection-type-list' });
+    expect(last().headers.accept).toBe('application/json');
+    failWith('premise-type-list', 200, JSON.stringify({ data: [{ id: '4', name: 'Kilang' }] }));
+    expect(await client().getPremiseTypeList()).toMatchObject([{ id: null, name: 'Kilang' }]);
+    failWith('premise-type-list', 404, 'tiada');
+    await expect(client().getPremiseTypeList()).rejects.toThrow('Failed to load data!');
+  });
+
+  it('gets the states and the districts of a state for the address forms', async () => {
+    expect(await dev.api().getStateList()).toContainEqual({ id: 3, name: 'Melaka' });
+    expect(last()).toMatchObject({ method: 'GET', path: '/api/states' });
+    expect((await dev.api().getDistrictList('3')).map((d) => d.name)).toEqual(['Melaka Tengah', 'Alor Gajah', 'Jasin']);
+    expect(last().headers.accept).toBe('application/json');
+    expect(fields()).toEqual([['state_id', '3']]);
+    failWith('districts', 500);
+    await expect(dev.api().getDistrictList('3')).rejects.toThrow('Failed to load data!');
+  });
+
+  it('sends an inspection with its eighteen fields in order, an unset state and district as "null"', async () => {
+    const model = new PemeriksaanViewModel(client(), '101');
+    expect(await model.submitInspectionPrep(form)).toMatchObject({ status: true });
+    expect(model.busy).toBe(false);
+    expect(fields()).toEqual([
+      ['assignment_id', '501'],
+      ['user_id', '101'],
+      ['examined_name', 'Kedai Ah Kow'],
+      ['examined_idNo', '750101-01-5555'],
+      ['premise_no', '12'],
+      ['address_1', 'Jalan Dedap 1'],
+      ['address_2', ''],
+      ['postcode', '81100'],
+      ['state_id', 'null'],
+      ['district_id', 'null'],
+      ['phone', '012'],
+      ['latitude', ''],
+      ['longitude', ''],
+      ['inspection_date', '2026-03-09'],
+      ['inspection_time', '09:05:00'],
+      ['description', 'Premis bersih'],
+      ['inspection_type_id', '1'],
+      ['premise_type_id', '2'],
+    ]);
+  });
+
+  it('ends a refused submission busy-free, failing with the status and the trimmed body', async () => {
+    const model = new PemeriksaanViewModel(client(), '101');
+    failWith('penguatkuasaan/post-inspection', 422, '  Medan diperlukan \n');
+    await expect(model.submitInspectionPrep(form)).rejects.toThrow('Status dia ==>422Medan diperlukan');
+    expect(model.busy).toBe(false);
+  });
+
+  it('sends diary entries with their times padded and ":00", a 201 reply as taken', async () => {
+    const model = new DiaryViewModel(client(), '101');
+    expect(await model.submitDiaryPrep('501', 'Lawatan', new Date(2026, 2, 9), 8, 7)).toMatchObject({ status: true });
+    expect(fields()).toEqual([
+      ['assignment_id', '501'],
+      ['user_id', '101'],
+      ['diary_date', '2026-03-09'],
+      ['diary_time', '08:07:00'],
+      ['description', 'Lawatan'],
+    ]);
+    await model.submitUpdateDiaryPrep('701', 'Lawatan', new Date(2023, 0, 10), 9, 15);
+    expect(fields()).toEqual([
+      ['diary_id', '701'],
+      ['user_id', '101'],
+      ['diary_date', '2023-01-10'],
+      ['diary_time', '09:15:00'],
+      ['description', 'Lawatan'],
+    ]);
+  });
+
+  it('sends the compliance status under the offence\'s own id as "assignment_id"', async () => {
+    const model = new PemeriksaanKesalahanViewModel(client(), '101');
+    await model.submitNpStatusPrep('88', '1');
+    expect(last().path).toBe('/api/penguatkuasaan/post-update-np');
+    expect(fields()).toEqual([
+      ['assignment_id', '88'],
+      ['user_id', '101'],
+      ['is_obey_instruction', '1'],
+    ]);
+  });
+
+  it('keeps the list it had when a reload fails, and tells an empty list from one never loaded', async () => {
+    const model = new PemeriksaanKesalahanViewModel(client(), '101');
+    expect(model.loaded).toBe(false);
+    expect(await model.getKesalahanList('501')).toBe(true);
+    expect(model.list).toHaveLength(7);
+    failWith('penguatkuasaan/kesalahan-list', 500);
+    expect(await model.getKesalahanList('501')).toBe(false);
+    expect(model.list).toHaveLength(7);
+    expect(model.busy).toBe(false);
+    expect(await model.getKesalahanList('502')).toBe(true);
+    expect(model.list).toEqual([]);
+    expect(model.loaded).toBe(true);
+  });
+});

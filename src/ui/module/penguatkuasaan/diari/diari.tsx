@@ -1,0 +1,68 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline, createOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { DataDiary } from '../../../../models/diary_model.ts';
+import type { DataInspection } from '../../../../models/inspection_model.ts';
+import { DiaryViewModel } from '../../../../viewmodels/views/penguatkuasaan/diary/diary_view_model.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { EmptyList } from '../../../dashboard/module_frame.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { useNavigator } from '../../../helpers/navigator.tsx';
+import { shown } from '../inspection_texts.ts';
+import { usePenguatkuasaanApi } from '../use_api.ts';
+import { CreateDiaryPage } from './create_diari.tsx';
+
+/** The investigation diary of an assignment. */
+export function DiariPage({ assignment }: { assignment: DataInspection }) {
+  const api = usePenguatkuasaanApi();
+  const navigator = useNavigator();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new DiaryViewModel(api, String(user.Id)));
+  const assignmentId = String(assignment.id);
+
+  const openForm = async (entry?: DataDiary) => {
+    await navigator.push(<CreateDiaryPage assignment={assignment} diary={entry} />);
+    void model.getDiaryList(assignmentId);
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => m.getDiaryList(assignmentId)}
+      builder={(m) => (
+        <div className="enf-body">
+          <h2 className="enf-title">Diari Siasatan</h2>
+          <button type="button" className="enf-add-button" onClick={() => void openForm()}>
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            Tambah Diari / Aktiviti
+          </button>
+          {m.busy ? (
+            <div className="centre">
+              <IonSpinner aria-label="Sedang dimuatkan" />
+            </div>
+          ) : m.loaded && m.list.length === 0 ? (
+            <EmptyList text="Tiada data dijumpai" />
+          ) : (
+            m.list.map((entry, index) => (
+              <article key={entry.id ?? `d${index}`} className="enf-card">
+                <span className="enf-card-first">{shown(entry.investigation_desc)}</span>
+                <span className="enf-card-line enf-dark-blue">
+                  {entry.created_by ? shown(entry.created_by.name) : '-'}
+                </span>
+                <span className="enf-card-line enf-card-row">
+                  <span>
+                    {shown(entry.investigation_date)} {shown(entry.investigation_time)}
+                  </span>
+                  <button type="button" className="enf-outline-button" onClick={() => void openForm(entry)}>
+                    <IonIcon icon={createOutline} aria-hidden="true" />
+                    Kemaskini
+                  </button>
+                </span>
+              </article>
+            ))
+          )}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,165 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline, createOutline, ellipsisVertical, printOutline, scanOutline } from 'ionicons/icons';
+import { useState, type ReactElement } from 'react';
+import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
+import type { DataInspection } from '../../../../models/inspection_model.ts';
+import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
+import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { EmptyList } from '../../../dashboard/module_frame.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { openCustomDialog } from '../../../helpers/dialogs.tsx';
+import { useNavigator } from '../../../helpers/navigator.tsx';
+import { serverFile } from '../../../helpers/server_file.ts';
+import { usePenguatkuasaanApi } from '../use_api.ts';
+import { noticePages } from './notice_pages.ts';
+import { cardLines, hasActions, offenceSheet, type SheetItem } from './offence_sheet.ts';
+import { UpdateNpStatusPage } from './update_np_status.tsx';
+
+interface SheetTarget {
+  assignment: DataInspection;
+  offence: DataPenyiasatanKesalahan;
+}
+
+interface SheetPage {
+  icon: string;
+  /** Absent while the page is not part of the app yet: the item then stays hidden. */
+  open?: (target: SheetTarget) => ReactElement;
+  /** Whether the list loads again when the page closes. */
+  reload: boolean;
+}
+
+const printPage = (item: keyof typeof noticePages): SheetPage => {
+  const page = noticePages[item];
+  return { icon: printOutline, open: page && (({ offence }) => page(offence)), reload: false };
+};
+
+const SHEET_PAGES: Record<SheetItem, SheetPage> = {
+  'Lihat / Kemaskini': { icon: createOutline, reload: true },
+  'Cetak Notis Amaran': printPage('Cetak Notis Amaran'),
+  'Kemaskini Status': {
+    icon: createOutline,
+    open: ({ offence }) => <UpdateNpStatusPage offence={offence} />,
+    reload: true,
+  },
+  'Cetak Notis Pematuhan': printPage('Cetak Notis Pematuhan'),
+  'Cetak Notis Pematuhan Kesalahan': printPage('Cetak Notis Pematuhan Kesalahan'),
+  'Cetak Kompaun': printPage('Cetak Kompaun'),
+  'Sita / LAK': { icon: scanOutline, reload: false },
+};
+
+/** The new-offence form, once it is part of the app. */
+const createPage: ((assignment: DataInspection) => ReactElement) | undefined = undefined;
+
+const photoAddress = (fileName: string | null) => serverFile('storage', 'kesalahan-penyiasatan', fileName);
+
+function OffenceCard({ offence, onActions }: { offence: DataPenyiasatanKesalahan; onActions: () => void }) {
+  const navigator = useNavigator();
+  const photos = offence.offence_attachment ?? [];
+  return (
+    <article className="enf-card">
+      <span className="enf-chip">{offence.offence_category?.description ?? '-'}</span>
+      {cardLines(offence).map((line, index) => (
+        <span key={index} className={index === 0 ? 'enf-card-first' : 'enf-card-line'}>
+          {line}
+        </span>
+      ))}
+      {photos.length > 0 ? (
+        <div className="enf-photo-grid">
+          {photos.map((photo, index) => (
+            <button
+              key={photo.id ?? `p${index}`}
+              type="button"
+              aria-label={`Gambar ${index + 1}`}
+              onClick={() => void navigator.push(<FullScreenImageNetwork address={photoAddress(photo.file_name)} />)}
+            >
+              <img src={photoAddress(photo.file_name)} alt="" />
+            </button>
+          ))}
+        </div>
+      ) : null}
+      {hasActions(offence) ? (
+        <div className="enf-card-actions">
+          <button type="button" className="enf-outline-button" onClick={onActions}>
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+            Tindakan
+          </button>
+        </div>
+      ) : null}
+    </article>
+  );
+}
+
+/** The "Kesalahan" tab of a case: the assignment's offences, each with the actions it allows. */
+export function PemeriksaanKesalahanMenuPage({ assignment }: { assignment: DataInspection }) {
+  const api = usePenguatkuasaanApi();
+  const navigator = useNavigator();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new PemeriksaanKesalahanViewModel(api, String(user.Id)));
+  const assignmentId = String(assignment.id);
+  const reload = () => void model.getKesalahanList(assignmentId);
+
+  const openPage = async (page: ReactElement, reloadAfter: boolean) => {
+    await navigator.push(page);
+    if (reloadAfter) reload();
+  };
+
+  const showBottomSheet = (offence: DataPenyiasatanKesalahan) => {
+    const items = offenceSheet(offence, model.userId).filter((item) => SHEET_PAGES[item].open);
+    const sheet = openCustomDialog<SheetItem>(
+      (close) => (
+        <div className="enf-sheet" role="menu">
+          {items.map((item) => (
+            <button key={item} type="button" role="menuitem" className="enf-sheet-item" onClick={() => close(item)}>
+              <IonIcon icon={SHEET_PAGES[item].icon} aria-hidden="true" />
+              {item}
+            </button>
+          ))}
+        </div>
+      ),
+      true,
+      'sheet',
+    );
+    void sheet.closed.then((item) => {
+      const page = item && SHEET_PAGES[item];
+      if (page?.open) void openPage(page.open({ assignment, offence }), page.reload);
+    });
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => m.getKesalahanList(assignmentId)}
+      builder={(m) => (
+        <div className="enf-body">
+          <h2 className="enf-title">Kesalahan</h2>
+          {createPage ? (
+            <button
+              type="button"
+              className="enf-add-button"
+              onClick={() => void openPage(createPage(assignment), true)}
+            >
+              <IonIcon icon={addCircleOutline} aria-hidden="true" />
+              Tambah Kesalahan
+            </button>
+          ) : null}
+          {m.busy ? (
+            <div className="centre">
+              <IonSpinner aria-label="Sedang dimuatkan" />
+            </div>
+          ) : m.loaded && m.list.length === 0 ? (
+            <EmptyList text="Tiada data dijumpai" />
+          ) : (
+            m.list.map((offence, index) => (
+              <OffenceCard
+                key={offence.id ?? `o${index}`}
+                offence={offence}
+                onActions={() => showBottomSheet(offence)}
+              />
+            ))
+          )}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import type { DataDiary } from '../../../../models/diary_model.ts';
+import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
+import { serverDate, serverTime } from '../../../../ui/helpers/dateformat.ts';
+import { loadList } from '../../../../ui/helpers/load_failure.ts';
+import { prep } from '../../../../ui/helpers/submission.ts';
+import { BaseModel } from '../../../widgets/base_model.ts';
+
+/** An assignment's investigation diary and its entries' form. */
+export class DiaryViewModel extends BaseModel {
+  list: DataDiary[] = [];
+  loaded = false;
+
+  constructor(
+    private readonly api: PenguatkuasaanApi,
+    private readonly userId: string,
+  ) {
+    super();
+  }
+
+  getDiaryList(assignmentId: string): Promise<boolean> {
+    return loadList(
+      this,
+      () => this.api.getDiaryList(this.userId, assignmentId),
+      (list) => {
+        this.list = list;
+        this.loaded = true;
+      },
+    );
+  }
+
+  submitDiaryPrep(assignmentId: string, text: string, date: Date, hour: number, minute: number): Promise<unknown> {
+    return prep(this, () =>
+      this.api.submitDiary(assignmentId, this.userId, serverDate(date), serverTime(hour, minute), text),
+    );
+  }
+
+  submitUpdateDiaryPrep(diaryId: string, text: string, date: Date, hour: number, minute: number): Promise<unknown> {
+    return prep(this, () =>
+      this.api.submitUpdateDiary(diaryId, this.userId, serverDate(date), serverTime(hour, minute), text),
+    );
+  }
+}

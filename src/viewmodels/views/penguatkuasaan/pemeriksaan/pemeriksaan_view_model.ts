@@ -1,0 +1,78 @@
+import type { DataInspection } from '../../../../models/inspection_model.ts';
+import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
+import { serverDate, serverTime } from '../../../../ui/helpers/dateformat.ts';
+import { loadList } from '../../../../ui/helpers/load_failure.ts';
+import { prep } from '../../../../ui/helpers/submission.ts';
+import { BaseModel } from '../../../widgets/base_model.ts';
+
+/** The premises inspection as the form holds it. */
+export interface InspectionForm {
+  assignmentId: string;
+  examinedName: string;
+  examinedIdNo: string;
+  premiseNo: string;
+  address1: string;
+  address2: string;
+  postcode: string;
+  stateId: string | null;
+  districtId: string | null;
+  phone: string;
+  description: string;
+  latitude: string;
+  longitude: string;
+  date: Date;
+  hour: number;
+  minute: number;
+  premiseTypeId: string | null;
+  inspectionTypeId: string | null;
+}
+
+/** The officer's enforcement assignments, and the inspection of one of them. */
+export class PemeriksaanViewModel extends BaseModel {
+  list: DataInspection[] = [];
+  /** Whether a list has ever arrived: an empty one that never came is not "no data". */
+  loaded = false;
+
+  constructor(
+    private readonly api: PenguatkuasaanApi,
+    private readonly userId: string,
+  ) {
+    super();
+  }
+
+  getInspectionList(): Promise<boolean> {
+    return loadList(
+      this,
+      () => this.api.getPemeriksaanList(this.userId),
+      (list) => {
+        this.list = list;
+        this.loaded = true;
+      },
+    );
+  }
+
+  submitInspectionPrep(form: InspectionForm): Promise<unknown> {
+    return prep(this, () =>
+      this.api.submitInspection({
+        assignment_id: form.assignmentId,
+        user_id: this.userId,
+        examined_name: form.examinedName,
+        examined_idNo: form.examinedIdNo,
+        premise_no: form.premiseNo,
+        address_1: form.address1,
+        address_2: form.address2,
+        postcode: form.postcode,
+        state_id: form.stateId ?? 'null',
+        district_id: form.districtId ?? 'null',
+        phone: form.phone,
+        latitude: form.latitude,
+        longitude: form.longitude,
+        inspection_date: serverDate(form.date),
+        inspection_time: serverTime(form.hour, form.minute),
+        description: form.description,
+        inspection_type_id: form.inspectionTypeId ?? 'null',
+        premise_type_id: form.premiseTypeId ?? 'null',
+      }),
+    );
+  }
+}
