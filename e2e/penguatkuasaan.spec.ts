@@ -46,7 +46,12 @@ test.describe('enforcement cases', () => {
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('RO: NURUL AIN BINTI HASSAN');
 
-    dev.server.state.failSwitches.push({ path: 'penguatkuasaan/pemeriksaan-list', mode: 'status', status: 500 });
+    dev.server.state.failSwitches.push({
+      path: 'penguatkuasaan/pemeriksaan-list',
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
     await openCase(page, 'ADU/2026/00103');
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
