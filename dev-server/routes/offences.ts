@@ -26,7 +26,7 @@ function proposalErrors(body: unknown): string | null {
 }
 
 /** The recorded offence as the schedule lists then show it. */
-function recordedOffence(id: number, body: Json, schedule: Json): Json {
+export function recordedOffence(id: number, body: Json, schedule: Json): Json {
   const kpi = scheduledCatalogue.find((entry) => entry.id === body.KesalahanId);
   const activity = activities.find((a) => a.id === schedule.ActivityId);
   const at = serverTime();

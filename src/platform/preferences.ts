@@ -10,6 +10,15 @@ export interface PreferenceStore {
   keys(): string[];
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Reads the keys as the device holds them now (another tab may have written them) and writes
+   * what `change` makes of them (null removes), as one step that no other tab's write comes between.
+   * A change that throws writes nothing. Settles with every key's value after the step.
+   */
+  update(
+    keys: string[],
+    change: (current: Map<string, string>) => Map<string, string | null>,
+  ): Promise<Map<string, string>>;
 }
 
 /** Where the memory copy is persisted. */
@@ -17,6 +26,33 @@ export interface PreferenceBackend {
   loadAll(): Promise<Map<string, string>>;
   put(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Reads the keys and writes the change of them in one step; settles with the keys' values after it. */
+  transact(
+    keys: string[],
+    change: (current: Map<string, string>) => Map<string, string | null>,
+  ): Promise<Map<string, string>>;
+}
+
+type Change = (current: Map<string, string>) => Map<string, string | null>;
+
+/** The keys' values once the change is made. */
+function afterChange(current: Map<string, string>, written: Map<string, string | null>): Map<string, string> {
+  const after = new Map(current);
+  for (const [key, value] of written) {
+    if (value === null) after.delete(key);
+    else after.set(key, value);
+  }
+  return after;
+}
+
+/** Runs one step at a time, for a device that has no transactions of its own. */
+class Queue {
+  private last: Promise<unknown> = Promise.resolve();
+  run<T>(step: () => Promise<T>): Promise<T> {
+    const next = this.last.catch(() => undefined).then(step);
+    this.last = next;
+    return next;
+  }
 }
 
 export class MemoryBackend implements PreferenceBackend {
@@ -31,6 +67,15 @@ export class MemoryBackend implements PreferenceBackend {
   delete(key: string): Promise<void> {
     this.data.delete(key);
     return Promise.resolve();
+  }
+  private queue = new Queue();
+  transact(keys: string[], change: Change): Promise<Map<string, string>> {
+    return this.queue.run(async () => {
+      const current = new Map(keys.flatMap((key) => (this.data.has(key) ? [[key, this.data.get(key)!]] : [])));
+      const written = change(current);
+      for (const [key, value] of written) await (value === null ? this.delete(key) : this.put(key, value));
+      return afterChange(current, written);
+    });
   }
 }
 
@@ -80,6 +125,48 @@ class IndexedDbBackend implements PreferenceBackend {
   delete(key: string): Promise<void> {
     return this.run('readwrite', (store) => store.delete(key));
   }
+
+  // One readwrite transaction: the browser runs those of several tabs on one store one after the other.
+  async transact(keys: string[], change: Change): Promise<Map<string, string>> {
+    const db = await this.open();
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(IndexedDbBackend.storeName, 'readwrite');
+      const store = tx.objectStore(IndexedDbBackend.storeName);
+      const current = new Map<string, string>();
+      let after: Map<string, string> | undefined;
+      let failure: unknown;
+      const write = () => {
+        try {
+          const written = change(current);
+          for (const [key, value] of written) {
+            if (value === null) store.delete(key);
+            else store.put(value, key);
+          }
+          after = afterChange(current, written);
+        } catch (error) {
+          failure = error;
+          tx.abort();
+        }
+      };
+      let left = keys.length;
+      for (const key of keys) {
+        const get = store.get(key);
+        get.onsuccess = () => {
+          if (typeof get.result === 'string') current.set(key, get.result);
+          left -= 1;
+          if (left === 0) write();
+        };
+      }
+      if (keys.length === 0) write();
+      tx.oncomplete = () => resolve(after ?? current);
+      const failed = () => {
+        const error = failure ?? tx.error;
+        reject(error instanceof Error ? error : new Error('Storan gagal'));
+      };
+      tx.onerror = failed;
+      tx.onabort = failed;
+    });
+  }
 }
 
 class CapacitorBackend implements PreferenceBackend {
@@ -103,16 +190,94 @@ class CapacitorBackend implements PreferenceBackend {
   async delete(key: string): Promise<void> {
     await (await this.plugin).remove({ key });
   }
+
+  // The native shell runs one web view, so queueing the steps of this one is enough.
+  private queue = new Queue();
+  transact(keys: string[], change: Change): Promise<Map<string, string>> {
+    return this.queue.run(async () => {
+      const prefs = await this.plugin;
+      const current = new Map<string, string>();
+      for (const key of keys) {
+        const { value } = await prefs.get({ key });
+        if (value !== null) current.set(key, value);
+      }
+      const written = change(current);
+      for (const [key, value] of written) await (value === null ? this.delete(key) : this.put(key, value));
+      return afterChange(current, written);
+    });
+  }
+}
+
+/** How the tabs of one browser tell each other which keys they wrote. */
+export interface PreferenceChannel {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent) => void) | null;
 }
 
 class MemoryFirstStore implements PreferenceStore {
   // Writes of one key are persisted in the order they were made.
-  private pending = new Map<string, Promise<void>>();
+  private pending = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly data: Map<string, string>,
     private readonly backend: PreferenceBackend,
-  ) {}
+    private readonly channel?: PreferenceChannel,
+  ) {
+    if (channel) {
+      channel.onmessage = (event: MessageEvent) => {
+        const keys = (event.data as { keys?: unknown } | null)?.keys;
+        if (Array.isArray(keys)) void this.refresh(keys.filter((k): k is string => typeof k === 'string'));
+      };
+    }
+  }
+
+  /** Another tab wrote the keys: the memory copy takes them from the device. */
+  private async refresh(keys: string[]): Promise<void> {
+    const mine = new Map(keys.map((key) => [key, this.pending.get(key)]));
+    try {
+      const now = await this.backend.transact(keys, () => new Map());
+      for (const key of keys) {
+        // A write of this tab made meanwhile is newer than what was read.
+        if (this.pending.get(key) !== mine.get(key)) continue;
+        const value = now.get(key);
+        if (value === undefined) this.data.delete(key);
+        else this.data.set(key, value);
+      }
+    } catch (error) {
+      console.debug('preferences: refresh failed', error);
+    }
+  }
+
+  private announce(keys: string[]): void {
+    try {
+      this.channel?.postMessage({ keys });
+    } catch (error) {
+      console.debug('preferences: other tabs not told', error);
+    }
+  }
+
+  async update(keys: string[], change: Change): Promise<Map<string, string>> {
+    // This tab's own writes of the keys reach the device first.
+    const before = Promise.all(keys.map((key) => (this.pending.get(key) ?? Promise.resolve()).catch(() => undefined)));
+    let written: string[] = [];
+    const done = before.then(() =>
+      this.backend.transact(keys, (current) => {
+        const changed = change(current);
+        written = [...changed.keys()];
+        return changed;
+      }),
+    );
+    for (const key of keys) this.pending.set(key, done);
+    const after = await done;
+    for (const key of keys) {
+      if (this.pending.get(key) !== done) continue;
+      const value = after.get(key);
+      if (value === undefined) this.data.delete(key);
+      else this.data.set(key, value);
+    }
+    if (written.length > 0) this.announce(written);
+    return after;
+  }
 
   get(key: string): string | null {
     return this.data.get(key) ?? null;
@@ -138,15 +303,18 @@ class MemoryFirstStore implements PreferenceStore {
     const before = this.pending.get(key) ?? Promise.resolve();
     const done = before.catch(() => undefined).then(write);
     this.pending.set(key, done);
-    return done.catch((error: unknown) => {
-      console.debug(`preferences: writing "${key}" failed`, error);
-      // Memory must not claim what the device does not hold.
-      if (this.pending.get(key) === done) {
-        if (previous === undefined) this.data.delete(key);
-        else this.data.set(key, previous);
-      }
-      throw error instanceof Error ? error : new Error(String(error));
-    });
+    return done.then(
+      () => this.announce([key]),
+      (error: unknown) => {
+        console.debug(`preferences: writing "${key}" failed`, error);
+        // Memory must not claim what the device does not hold.
+        if (this.pending.get(key) === done) {
+          if (previous === undefined) this.data.delete(key);
+          else this.data.set(key, previous);
+        }
+        throw error instanceof Error ? error : new Error(String(error));
+      },
+    );
   }
 }
 
@@ -159,13 +327,22 @@ function defaultBackend(): PreferenceBackend {
 }
 
 /** Opens a store over the given backend, reading it whole into memory. */
-export async function openPreferences(backend: PreferenceBackend): Promise<PreferenceStore> {
-  return new MemoryFirstStore(await backend.loadAll(), backend);
+export async function openPreferences(
+  backend: PreferenceBackend,
+  channel?: PreferenceChannel,
+): Promise<PreferenceStore> {
+  return new MemoryFirstStore(await backend.loadAll(), backend, channel);
+}
+
+function tabsChannel(): PreferenceChannel | undefined {
+  return !isNative() && typeof BroadcastChannel !== 'undefined' && typeof window !== 'undefined'
+    ? new BroadcastChannel('morvane-preferences')
+    : undefined;
 }
 
 /** The app's one store; the first call loads it, later calls share it. */
 export function preferences(): Promise<PreferenceStore> {
-  loaded ??= openPreferences(defaultBackend());
+  loaded ??= openPreferences(defaultBackend(), tabsChannel());
   return loaded;
 }
 

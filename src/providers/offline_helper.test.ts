@@ -1,6 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBackend, setPreferenceBackend, type PreferenceBackend } from '../platform/preferences.ts';
-import { OfflineHelper } from './offline_helper.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  MemoryBackend,
+  openPreferences,
+  setPreferenceBackend,
+  type PreferenceBackend,
+} from '../platform/preferences.ts';
+import { OfflineHelper, UNSENT_WORK_KEY, UnsentWorkError } from './offline_helper.ts';
 
 class FullBackend extends MemoryBackend {
   override put(): Promise<void> {
@@ -45,5 +50,88 @@ describe('OfflineHelper', () => {
     await setPreferenceBackend(full);
     await expect(OfflineHelper.save('k', 'new')).rejects.toThrow('full');
     expect(await OfflineHelper.read('k')).toBe('old');
+  });
+});
+
+describe('work recorded offline', () => {
+  beforeEach(async () => {
+    await setPreferenceBackend(new MemoryBackend());
+  });
+
+  const append = (item: unknown) => (stored: unknown) => [...((stored as unknown[] | undefined) ?? []), item];
+  const marks = () => OfflineHelper.read(UNSENT_WORK_KEY);
+
+  it('writes the list and its unsent mark together, and a change that throws writes neither', async () => {
+    await OfflineHelper.recordOfflineWork('kutipanList', 'w1', append('a'));
+    await OfflineHelper.recordOfflineWork('kpiTidakBerjadualOffline', 'w2', append('b'));
+    expect(await OfflineHelper.read('kutipanList')).toEqual(['a']);
+    expect(await OfflineHelper.read(UNSENT_WORK_KEY)).toEqual({
+      kutipanList: ['w1'],
+      kpiTidakBerjadualOffline: ['w2'],
+    });
+    expect(await OfflineHelper.hasUnsentWork()).toBe(true);
+
+    await expect(
+      OfflineHelper.recordOfflineWork('kutipanList', 'w3', () => {
+        throw new Error('no schedule');
+      }),
+    ).rejects.toThrow('no schedule');
+    expect(await OfflineHelper.read('kutipanList')).toEqual(['a']);
+    expect(await OfflineHelper.read(UNSENT_WORK_KEY)).toEqual({
+      kutipanList: ['w1'],
+      kpiTidakBerjadualOffline: ['w2'],
+    });
+  });
+
+  it('clears only the marks of what was sent, and refuses to replace a list that holds unsent work', async () => {
+    await OfflineHelper.recordOfflineWork('kutipanList', 'sent', append('a'));
+    const { lists, marks: sent } = await OfflineHelper.unsentWork(['kutipanList', 'pembersihanList']);
+    expect(lists).toEqual(
+      new Map([
+        ['kutipanList', '["a"]'],
+        ['pembersihanList', undefined],
+      ]),
+    );
+    await OfflineHelper.recordOfflineWork('kutipanList', 'later', append('b'));
+
+    await expect(OfflineHelper.replaceUnlessUnsent('kutipanList', [])).rejects.toThrow(UnsentWorkError);
+    await OfflineHelper.clearUnsent(sent);
+    expect(await marks()).toEqual({ kutipanList: ['later'] });
+    await expect(OfflineHelper.replaceUnlessUnsent('kutipanList', undefined)).rejects.toThrow(UnsentWorkError);
+
+    await OfflineHelper.clearUnsent({ kutipanList: ['later'] });
+    expect(await OfflineHelper.hasUnsentWork()).toBe(false);
+    await OfflineHelper.replaceUnlessUnsent('kutipanList', []);
+    expect(await OfflineHelper.read('kutipanList')).toEqual([]);
+  });
+});
+
+describe('two tabs over one device', () => {
+  const channels: BroadcastChannel[] = [];
+  const tab = (device: PreferenceBackend) => {
+    const channel = new BroadcastChannel('preferences-test');
+    channels.push(channel);
+    return openPreferences(device, channel);
+  };
+  afterEach(() => {
+    for (const channel of channels.splice(0)) channel.close();
+  });
+
+  it("keeps both tabs' records and refreshes the other tab's memory", async () => {
+    const device = new MemoryBackend(new Map([['kutipanList', '[]']]));
+    const [one, two] = await Promise.all([tab(device), tab(device)]);
+    const add = (item: string) => (current: Map<string, string>) =>
+      new Map([['kutipanList', JSON.stringify([...(JSON.parse(current.get('kutipanList')!) as string[]), item])]]);
+
+    // Both tabs read the list before either wrote.
+    expect([one.get('kutipanList'), two.get('kutipanList')]).toEqual(['[]', '[]']);
+    await Promise.all([one.update(['kutipanList'], add('first tab')), two.update(['kutipanList'], add('second tab'))]);
+
+    expect(JSON.parse(device.data.get('kutipanList')!)).toEqual(['first tab', 'second tab']);
+    await vi.waitFor(() => expect(one.get('kutipanList')).toBe(device.data.get('kutipanList')));
+    expect(two.get('kutipanList')).toBe(device.data.get('kutipanList'));
+
+    await one.set('lastUpload', '2026-12-26 09:00:00.000');
+    await vi.waitFor(() => expect(two.get('lastUpload')).toBe('2026-12-26 09:00:00.000'));
   });
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, setPreferenceBackend, type PreferenceStore } from '../../platform/preferences.ts';
-import { OfflineHelper } from '../../providers/offline_helper.ts';
+import { OfflineHelper, UNSENT_WORK_KEY } from '../../providers/offline_helper.ts';
+import { CheckInViewModel } from './pemantauan/checkin_view_model.ts';
 import { withDevServer } from '../../test/dev_server.ts';
 import { DataManagementApi } from '../../providers/api/data_management.ts';
 import { DataManagementProvider, DOWNLOAD_KEYS, offlineRecordsPending } from './data_management_provider.ts';
@@ -70,9 +71,15 @@ describe('offline download', () => {
 
   it('removes the lists it fills, in order, before its first request', async () => {
     const remove = vi.spyOn(OfflineHelper, 'remove');
+    const replace = vi.spyOn(OfflineHelper, 'replaceUnlessUnsent');
     const model = provider();
     const run = model.getAllData(user);
-    expect(remove.mock.calls.map(([key]) => key)).toEqual([
+    const calls = [
+      ...remove.mock.calls.map(([key], i) => ({ key, at: remove.mock.invocationCallOrder[i] })),
+      ...replace.mock.calls.map(([key, value], i) => ({ key, at: replace.mock.invocationCallOrder[i], value })),
+    ].sort((a, b) => a.at - b.at);
+    expect(calls.map((call) => call.key)).toEqual(DOWNLOAD_KEYS);
+    expect(DOWNLOAD_KEYS).toEqual([
       'pembersihanList',
       'kutipanList',
       'countingJadual',
@@ -86,7 +93,9 @@ describe('offline download', () => {
       'parkList',
       'roadList',
     ]);
+    expect(calls.filter((call) => 'value' in call).every((call) => call.value === undefined)).toBe(true);
     remove.mockRestore();
+    replace.mockRestore();
     await run;
   });
 
@@ -221,17 +230,24 @@ describe('offline upload', () => {
     expect(model.failedStatus).toBe(true);
   });
 
-  it('lets a download go ahead once all there was is sent, though a list was never stored', async () => {
+  it('clears the marks once all there was is sent, though a list never stored fails its step', async () => {
     // A download whose cleansing step failed, then a check-in made offline on a collection schedule.
-    await store.set('lastDownload', '2026-12-20 07:00:00.000');
-    await store.set('kutipanList', JSON.stringify([{ ScheduleId: 1, cdate: '2026-12-20 09:00:00.123', Kpi: [] }]));
+    await store.set('kutipanList', JSON.stringify([{ ScheduleId: 1, cdate: null, Kpi: [] }]));
     await store.set('kpiTidakBerjadualOffline', '[]');
+    await new CheckInViewModel({ setCheckin: () => Promise.resolve(undefined) }).setCheckInOffline(
+      1,
+      'K',
+      '3.1',
+      '101.6',
+    );
     expect(await offlineRecordsPending()).toBe(true);
-    await provider().uploadAllData();
+    const model = provider();
+    await model.uploadAllData();
     expect(alert).toHaveBeenCalledTimes(1);
+    expect(model.failedStatus).toBe(true);
     expect(dev.server().state.uploads.jadual).toHaveLength(1);
-    expect(store.get('lastUpload')).not.toBeNull();
     expect(await offlineRecordsPending()).toBe(false);
+    expect(store.get('lastUpload')).toBeNull();
   });
 
   it('fails a post the server refuses with the failure dialog', async () => {
@@ -245,12 +261,65 @@ describe('offline upload', () => {
   });
 });
 
-describe('records waiting for upload', () => {
-  it('holds a download back until an offline check-in is uploaded', async () => {
-    await store.set('lastDownload', '2026-12-20 07:00:00.000');
-    await store.set('kutipanList', JSON.stringify([{ ScheduleId: 1, cdate: '2026-12-20 09:00:00.123', Kpi: [] }]));
+describe('work waiting for its upload', () => {
+  const checkIn = () =>
+    new CheckInViewModel({ setCheckin: () => Promise.resolve(undefined) }).setCheckInOffline(1, 'K', '3.1', '101.6');
+
+  beforeEach(async () => {
+    await store.set('kutipanList', JSON.stringify([{ ScheduleId: 1, cdate: null, Kpi: [] }]));
+    await store.set('pembersihanList', '[]');
+    await store.set('kpiTidakBerjadualOffline', '[]');
+  });
+
+  it('holds the download back by its mark, whatever the clock says, and the download never replaces its list', async () => {
+    await checkIn();
+    const month = store.get('kutipanList');
+    // A clock set forward, or a time-zone change, after the check-in.
+    await store.set('lastDownload', '2099-01-01 00:00:00.000');
+    await store.set('lastUpload', '2099-01-01 00:00:00.000');
     expect(await offlineRecordsPending()).toBe(true);
-    await store.set('lastUpload', '2026-12-20 10:00:00.000');
+
+    await provider().getAllData(user);
+    expect(store.get('kutipanList')).toBe(month);
+    expect(alert).toHaveBeenCalledWith('Ralat', 'Proses Muat Turun Tergendala. Sila Cuba Sekali Lagi');
+    expect(await offlineRecordsPending()).toBe(true);
+  });
+
+  it.each([
+    [
+      'a 200 reply whose "status" is false',
+      { mode: 'status', status: 200, body: '{"status":false,"message":"Gagal"}' },
+    ],
+    ['a refused post', { mode: 'status', status: 500 }],
+  ] as const)('keeps the marks and writes no time after %s', async (_, fail) => {
+    await checkIn();
+    dev.server().state.failSwitches.push({ path: 'offline/sync-jadual', times: 1, ...fail });
+    const model = provider();
+    await model.uploadAllData();
+    expect(alert).toHaveBeenCalledWith('Ralat', 'Proses Muat Naik Tergendala. Sila Cuba Sekali Lagi');
+    expect(model.failedStatus).toBe(true);
+    expect(store.get('lastUpload')).toBeNull();
+    expect(await offlineRecordsPending()).toBe(true);
+
+    await provider().uploadAllData();
     expect(await offlineRecordsPending()).toBe(false);
+    expect(store.get('lastUpload')).not.toBeNull();
+  });
+
+  it('keeps the mark of work recorded while the upload ran', async () => {
+    await checkIn();
+    const api = dev.client(DataManagementApi);
+    const post = api.postKpiNotScheduleOffline.bind(api);
+    vi.spyOn(api, 'postKpiNotScheduleOffline').mockImplementation(async (list) => {
+      await OfflineHelper.recordOfflineWork('kpiTidakBerjadualOffline', 'made-meanwhile', (stored) => [
+        ...(stored as unknown[]),
+        { mobile_uuid: 'made-meanwhile' },
+      ]);
+      return post(list);
+    });
+    await new DataManagementProvider(api, alert).uploadAllData();
+    expect(alert).not.toHaveBeenCalled();
+    expect(dev.server().state.uploads.kpiTidakBerjadual).toEqual([[]]);
+    expect(await OfflineHelper.read(UNSENT_WORK_KEY)).toEqual({ kpiTidakBerjadualOffline: ['made-meanwhile'] });
   });
 });

@@ -6,19 +6,13 @@ import { moduleScheduleListToJson } from '../../models/moduleschedule_model.ts';
 import { Park } from '../../models/park_module.ts';
 import { Road } from '../../models/road_module.ts';
 import { Scheme } from '../../models/scheme_module.ts';
-import { preferences } from '../../platform/preferences.ts';
 import type { DataManagementApi as Api } from '../../providers/api/data_management.ts';
 import { SCHEDULED_CATALOGUE_KEY, UNSCHEDULED_CATALOGUE_KEY } from '../../providers/kpi_catalogue.ts';
 import { OfflineHelper } from '../../providers/offline_helper.ts';
 import { LAST_DOWNLOAD_KEY, LAST_UPLOAD_KEY } from '../../ui/dashboard/dashboard_page.tsx';
 import { timeStamp } from '../../ui/helpers/dateformat.ts';
 import { BaseModel } from '../widgets/base_model.ts';
-import {
-  hasUnsentOfflineRecords,
-  KPI_TIDAK_BERJADUAL_OFFLINE_KEY,
-  KUTIPAN_LIST_KEY,
-  PEMBERSIHAN_LIST_KEY,
-} from './offline_records.ts';
+import { KPI_TIDAK_BERJADUAL_OFFLINE_KEY, KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from './offline_records.ts';
 
 export interface DownloadUser {
   id: string;
@@ -155,25 +149,25 @@ export const UPLOAD_STEPS: UploadStep[] = [
 const DOWNLOAD_FAILED = 'Proses Muat Turun Tergendala. Sila Cuba Sekali Lagi';
 const UPLOAD_FAILED = 'Proses Muat Naik Tergendala. Sila Cuba Sekali Lagi';
 
-/** Whether the records made offline are all on the server, read from the store as it is now. */
-export async function offlineRecordsPending(): Promise<boolean> {
-  const store = await preferences();
-  const read = (key: string): unknown => {
-    const text = store.get(key);
-    try {
-      return text === null ? null : (JSON.parse(text) as unknown);
-    } catch {
-      // Only this app writes these keys; a text that is not JSON holds no record to keep.
-      return null;
-    }
-  };
-  return hasUnsentOfflineRecords({
-    kutipanList: read(KUTIPAN_LIST_KEY),
-    pembersihanList: read(PEMBERSIHAN_LIST_KEY),
-    kpiTidakBerjadualOffline: read(KPI_TIDAK_BERJADUAL_OFFLINE_KEY),
-    lastDownload: store.get(LAST_DOWNLOAD_KEY),
-    lastUpload: store.get(LAST_UPLOAD_KEY),
-  });
+/** Whether work recorded offline still waits for a complete upload, as the device's marks say. */
+export function offlineRecordsPending(): Promise<boolean> {
+  return OfflineHelper.hasUnsentWork();
+}
+
+// The lists that hold offline work: a download replaces them only while they hold none unsent.
+const WORK_LISTS = new Set([KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY, KPI_TIDAK_BERJADUAL_OFFLINE_KEY]);
+
+function store(key: string, value: unknown): Promise<void> {
+  return WORK_LISTS.has(key) ? OfflineHelper.replaceUnlessUnsent(key, value) : OfflineHelper.save(key, value);
+}
+
+function clear(key: string): Promise<void> {
+  return WORK_LISTS.has(key) ? OfflineHelper.replaceUnlessUnsent(key, undefined) : OfflineHelper.remove(key);
+}
+
+/** A reply of status 200 whose "status" is false: the server did not take the list. */
+function refused(reply: unknown): boolean {
+  return reply !== null && typeof reply === 'object' && (reply as { status?: unknown }).status === false;
 }
 
 /** The offline download and upload: one run at a time, each step after the other. */
@@ -244,7 +238,7 @@ export class DataManagementProvider extends BaseModel {
     this.downloadDate = new Date();
     const date = timeStamp(this.downloadDate).slice(0, 10);
     let allSucceeded = true;
-    for (const key of DOWNLOAD_KEYS) void OfflineHelper.remove(key).catch(() => undefined);
+    for (const key of DOWNLOAD_KEYS) void clear(key).catch((error: unknown) => console.debug(`${key} kept`, error));
 
     for (const step of DOWNLOAD_STEPS) {
       if (this.halted) return;
@@ -264,7 +258,7 @@ export class DataManagementProvider extends BaseModel {
       const count = Array.isArray(received) ? received.length : Object.keys(received as object).length;
       const dataType = `${step.label} ${count}`;
       try {
-        await OfflineHelper.save(step.key, received);
+        await store(step.key, received);
       } catch (error) {
         console.debug(`storing ${step.key} failed`, error);
         allSucceeded = false;
@@ -280,7 +274,7 @@ export class DataManagementProvider extends BaseModel {
 
     if (this.halted) return;
     try {
-      await OfflineHelper.save(KPI_TIDAK_BERJADUAL_OFFLINE_KEY, []);
+      await store(KPI_TIDAK_BERJADUAL_OFFLINE_KEY, []);
     } catch (error) {
       console.debug('clearing the unscheduled list failed', error);
       allSucceeded = false;
@@ -295,25 +289,41 @@ export class DataManagementProvider extends BaseModel {
 
   async uploadAllData(): Promise<void> {
     if (!this.begin()) return;
-    // Whether everything recorded offline reached the server: a list never stored holds nothing to send, so
-    // its failed step is shown but does not hold later downloads back for good.
-    let allSent = true;
-    const store = await preferences();
+    // The lists and their marks are read in one step, so only the marks of what is sent are cleared.
+    let sending: Awaited<ReturnType<typeof OfflineHelper.unsentWork>> | undefined;
+    try {
+      sending = await OfflineHelper.unsentWork(UPLOAD_STEPS.map((step) => step.key));
+    } catch (error) {
+      console.debug('offline lists unreadable', error);
+    }
+    let everyStep = true;
+    // A list never stored sends nothing; every list that was sent must have been taken.
+    let everyPost = true;
     for (const step of UPLOAD_STEPS) {
       if (this.halted) return;
       this.setUploadStatus(step.status);
-      const stored = store.get(step.key) !== null;
+      const text = sending?.lists.get(step.key);
       try {
-        const list = await OfflineHelper.read(step.key);
-        if (list !== null) await step.post(this.api, list);
+        if (text === undefined) throw new Error(`Tiada data disimpan di bawah "${step.key}"`);
+        const list = JSON.parse(text) as unknown;
+        if (list !== null && refused(await step.post(this.api, list))) {
+          throw new Error(`${step.key}: status false`);
+        }
       } catch (error) {
         console.debug(`upload of ${step.key} failed`, error);
-        if (stored) allSent = false;
+        everyStep = false;
+        if (text !== undefined) everyPost = false;
         await this.failStep(UPLOAD_FAILED);
       }
     }
     if (this.halted) return;
-    if (allSent) await OfflineHelper.saveString(LAST_UPLOAD_KEY, timeStamp()).catch(() => undefined);
+    if (sending && everyPost) {
+      await OfflineHelper.clearUnsent(sending.marks).catch((error: unknown) => {
+        console.debug('unsent marks kept', error);
+        everyStep = false;
+      });
+    }
+    if (everyStep) await OfflineHelper.saveString(LAST_UPLOAD_KEY, timeStamp()).catch(() => undefined);
     this.finish();
   }
 

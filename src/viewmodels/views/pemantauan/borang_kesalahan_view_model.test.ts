@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Kpi } from '../../../models/kpi_model.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
 import { MemoryBackend, setPreferenceBackend } from '../../../platform/preferences.ts';
-import { OfflineHelper } from '../../../providers/offline_helper.ts';
+import { OfflineHelper, UNSENT_WORK_KEY } from '../../../providers/offline_helper.ts';
 import { withDevServer } from '../../../test/dev_server.ts';
 import { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { overlays } from '../../../ui/helpers/overlays.ts';
@@ -220,6 +220,7 @@ describe('recording an offence offline', () => {
     await model.submitKPIOffline(target, '101', 'Ahmad Faizal', '3.139', '101.6869');
     const offences = (await stored())[0].Kpi as { kesalahan: { mobile_uuid: string } }[];
     expect(offences.map((o) => o.kesalahan.mobile_uuid)).toEqual(uuids);
+    expect(await OfflineHelper.read(UNSENT_WORK_KEY)).toEqual({ kutipanList: uuids });
     expect(snack).not.toHaveBeenCalled();
   });
 

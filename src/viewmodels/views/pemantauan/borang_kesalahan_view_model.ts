@@ -13,17 +13,7 @@ import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
 import { PhotoFormModel } from './photo_form_model.ts';
-import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
-
-/** A version-4 UUID in its 36-character form, for each record made offline. */
-export function newUuid(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
+import { KUTIPAN_LIST_KEY, newUuid, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
 
 export const NO_OFFLINE_DATA = 'Tiada data offline. Sila muat turun data terlebih dahulu.';
 export const MIN_PHOTOS = 4;
@@ -67,7 +57,6 @@ export class BorangKesalahanViewModel extends PhotoFormModel {
   private _clue: string | null = null;
   private _jadualId: string | null = null;
   private _bilangan: number | null = null;
-  private _jadual: ModuleSchedule[] = [];
   private readonly _offline = OfflineHelper;
 
   constructor(
@@ -187,41 +176,43 @@ export class BorangKesalahanViewModel extends PhotoFormModel {
       flag: null,
     }));
     const key = this._jenisJadual === 'K' ? KUTIPAN_LIST_KEY : PEMBERSIHAN_LIST_KEY;
-    try {
-      this._jadual = moduleScheduleListFromJson(await this._offline.read(key));
-    } catch (error) {
-      console.debug(`${key} unreadable`, error);
-      throw new OfflineSaveError(NO_OFFLINE_DATA);
-    }
-    const target = this._jadual.find((item) => item.ScheduleId === schedule.ScheduleId);
-    if (!target || !Array.isArray(target.Kpi)) throw new OfflineSaveError(NO_OFFLINE_DATA);
-
+    const uuid = this._uuid();
     const savedAt = timeStamp(this._now());
-    // An offline check-in's time and place stay as they were.
-    if (target.cdate === null || target.cdate === undefined || target.cdate === '') {
-      target.latitude = latitude;
-      target.longitude = longitude;
-      target.cdate = savedAt;
-    }
-    target.Kpi.push(
-      offlineKpiData(schedule, ppkId, userName, {
-        clue_abbr: this._clueAbbr,
-        clue: this._clue,
-        mobile_uuid: this._uuid(),
-        kpi_id: kpiId,
-        jadual_id: schedule.ScheduleId ?? null,
-        jenis_jadual: this._jenisJadual,
-        status_id: 1,
-        ulasan_ppk: this._ulasan,
-        bilangan: this._bilangan,
-        created_at: savedAt,
-        kl,
-      }),
-    );
+    const entry = offlineKpiData(schedule, ppkId, userName, {
+      clue_abbr: this._clueAbbr,
+      clue: this._clue,
+      mobile_uuid: uuid,
+      kpi_id: kpiId,
+      jadual_id: schedule.ScheduleId ?? null,
+      jenis_jadual: this._jenisJadual,
+      status_id: 1,
+      ulasan_ppk: this._ulasan,
+      bilangan: this._bilangan,
+      created_at: savedAt,
+      kl,
+    });
     try {
-      await this._offline.save(key, moduleScheduleListToJson(this._jadual));
+      await this._offline.recordOfflineWork(key, uuid, (stored) => {
+        let list: ModuleSchedule[];
+        try {
+          list = moduleScheduleListFromJson(stored);
+        } catch (error) {
+          console.debug(`${key} unreadable`, error);
+          throw new OfflineSaveError(NO_OFFLINE_DATA);
+        }
+        const target = list.find((item) => item.ScheduleId === schedule.ScheduleId);
+        if (!target || !Array.isArray(target.Kpi)) throw new OfflineSaveError(NO_OFFLINE_DATA);
+        // An offline check-in's time and place stay as they were.
+        if (target.cdate === null || target.cdate === undefined || target.cdate === '') {
+          target.latitude = latitude;
+          target.longitude = longitude;
+          target.cdate = savedAt;
+        }
+        target.Kpi.push(entry);
+        return moduleScheduleListToJson(list);
+      });
     } catch (error) {
-      throw new OfflineSaveError(errorText(error));
+      throw error instanceof OfflineSaveError ? error : new OfflineSaveError(errorText(error));
     }
   }
 }

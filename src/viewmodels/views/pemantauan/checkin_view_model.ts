@@ -6,7 +6,7 @@ import {
 import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
-import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
+import { KUTIPAN_LIST_KEY, newUuid, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
 
 /** Why an offline check-in wrote nothing. */
@@ -21,7 +21,10 @@ export class NoOfflineSchedule extends Error {
 export class CheckInViewModel extends BaseModel {
   checkInList: ModuleSchedule[] = [];
 
-  constructor(private readonly api: Pick<PemantauanApi, 'setCheckin'>) {
+  constructor(
+    private readonly api: Pick<PemantauanApi, 'setCheckin'>,
+    private readonly newId: () => string = newUuid,
+  ) {
     super();
   }
 
@@ -53,19 +56,17 @@ export class CheckInViewModel extends BaseModel {
     this.setBusy(true);
     try {
       const key = jenisJadual === 'K' ? KUTIPAN_LIST_KEY : PEMBERSIHAN_LIST_KEY;
-      let stored: unknown;
-      try {
-        stored = await OfflineHelper.read(key);
-      } catch (error) {
-        throw new NoOfflineSchedule(`${key}: ${String(error)}`);
-      }
-      const list = moduleScheduleListFromJson(stored);
-      const schedule = list.find((s) => s.ScheduleId === jadualId);
-      if (!schedule) throw new NoOfflineSchedule(`${key}: tiada jadual ${jadualId}`);
-      schedule.latitude = latitud;
-      schedule.longitude = longitud;
-      schedule.cdate = timeStamp();
-      await OfflineHelper.save(key, moduleScheduleListToJson(list));
+      const json = await OfflineHelper.recordOfflineWork(key, this.newId(), (stored) => {
+        if (stored === undefined) throw new NoOfflineSchedule(`${key}: tiada data disimpan`);
+        const list = moduleScheduleListFromJson(stored);
+        const schedule = list.find((s) => s.ScheduleId === jadualId);
+        if (!schedule) throw new NoOfflineSchedule(`${key}: tiada jadual ${jadualId}`);
+        schedule.latitude = latitud;
+        schedule.longitude = longitud;
+        schedule.cdate = timeStamp();
+        return moduleScheduleListToJson(list);
+      });
+      const list = moduleScheduleListFromJson(json);
       this.checkInList = list;
       this.notifyListeners();
       return list;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, setPreferenceBackend } from '../../../platform/preferences.ts';
-import { OfflineHelper } from '../../../providers/offline_helper.ts';
+import { OfflineHelper, UNSENT_WORK_KEY } from '../../../providers/offline_helper.ts';
 import { withDevServer } from '../../../test/dev_server.ts';
 import { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { PemantauanTidakBerjadualViewModel, tidakBerjadualCheck } from './pemantauan_tidak_berjadual_view_model.ts';
@@ -181,6 +181,9 @@ describe('recording an unscheduled offence offline', () => {
       record('1b4e28ba-2fa1-41d2-883f-0016d3cca427'),
       record('6ec0bd7f-11c0-43da-975e-2a8ad9ebae0b'),
     ]);
+    expect(await OfflineHelper.read(UNSENT_WORK_KEY)).toEqual({
+      kpiTidakBerjadualOffline: ['1b4e28ba-2fa1-41d2-883f-0016d3cca427', '6ec0bd7f-11c0-43da-975e-2a8ad9ebae0b'],
+    });
     expect(dev.server().state.requests).toHaveLength(0);
   });
 

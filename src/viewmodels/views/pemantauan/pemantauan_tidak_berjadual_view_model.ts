@@ -12,8 +12,8 @@ import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
 import { PhotoFormModel } from './photo_form_model.ts';
-import { KPI_TIDAK_BERJADUAL_OFFLINE_KEY } from '../offline_records.ts';
-import { MIN_PHOTOS, newUuid } from './borang_kesalahan_view_model.ts';
+import { KPI_TIDAK_BERJADUAL_OFFLINE_KEY, newUuid } from '../offline_records.ts';
+import { MIN_PHOTOS } from './borang_kesalahan_view_model.ts';
 
 /** A chosen value as the record carries it: its name and its id, both texts. */
 interface Choice {
@@ -179,20 +179,14 @@ export class PemantauanTidakBerjadualViewModel extends PhotoFormModel {
   async submitKPIOffline(userId: string, address: string, latitude: string, longitude: string): Promise<boolean> {
     this.setBusy(true);
     try {
-      let list: unknown = [];
-      try {
-        list = await this._offline.read(KPI_TIDAK_BERJADUAL_OFFLINE_KEY);
-      } catch (error) {
-        // Nothing stored yet starts the list; a text that is not JSON must not be written over.
-        if (error instanceof SyntaxError) throw error;
-        console.debug('no offline list yet', error);
-      }
-      if (!Array.isArray(list)) throw new Error('Senarai offline tidak dapat dibaca');
-      const record = this.record(userId, address, latitude, longitude, this._uuid());
-      await this._offline.save(KPI_TIDAK_BERJADUAL_OFFLINE_KEY, [
-        ...(list as unknown[]),
-        pemantauanTidakBerjadualToMap(record),
-      ]);
+      const uuid = this._uuid();
+      const record = pemantauanTidakBerjadualToMap(this.record(userId, address, latitude, longitude, uuid));
+      // Nothing stored yet starts the list; a list that is there but unreadable is never written over.
+      await this._offline.recordOfflineWork(KPI_TIDAK_BERJADUAL_OFFLINE_KEY, uuid, (stored) => {
+        const list = stored ?? [];
+        if (!Array.isArray(list)) throw new Error('Senarai offline tidak dapat dibaca');
+        return [...(list as unknown[]), record];
+      });
       return true;
     } finally {
       this.setBusy(false);

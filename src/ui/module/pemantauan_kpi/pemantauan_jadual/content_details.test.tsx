@@ -71,9 +71,11 @@ describe('check-in from the schedule detail', () => {
   it('offline shows the success dialog only once the store holds the write', async () => {
     vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(false);
     let accept: () => void = () => undefined;
+    const accepted = new Promise<void>((resolve) => (accept = resolve));
     class SlowBackend extends MemoryBackend {
-      override put(key: string, value: string): Promise<void> {
-        return new Promise((resolve) => (accept = () => resolve(void this.data.set(key, value))));
+      override async put(key: string, value: string): Promise<void> {
+        await accepted;
+        this.data.set(key, value);
       }
     }
     const backend = new SlowBackend(new Map([['kutipanList', JSON.stringify([schedule()])]]));
