@@ -326,3 +326,35 @@ test.describe('reading and failures', () => {
     expect(body.Attachment).toEqual([]);
   });
 });
+
+test('an application in category 1 keeps the day the form opened; a failed send keeps the form to send again', async ({
+  page,
+  dev,
+}) => {
+  await openBhk(page, 'konsesi@demo.test');
+  await page.getByRole('button', { name: 'Tambah' }).click();
+  await page.getByRole('button', { name: 'Carian Jadual' }).click();
+  await choose(page, 'Kategori Halangan', /^Halangan Laluan$/);
+  await tick(page, 'Aktiviti', ['KUTIPAN BULKY']);
+  await choose(page, 'Skim', /^Skim Johor Jaya$/);
+  await tick(page, 'Taman', ['Taman Molek']);
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
+  await page.getByRole('button', { name: /^PM\// }).first().click();
+  await page.getByRole('button', { name: 'Mohon BHK' }).click();
+  await expect(page.getByText('Tarikh Baru')).toHaveCount(0);
+  await expect(page.getByLabel('Masa Baru')).toBeVisible();
+  await choose(page, 'Jenis Halangan', /^Kerja-kerja jalan$/);
+  await page.getByPlaceholder('Nyatakan Perincian Halangan').fill('Jalan ditutup');
+  dev.server.state.failSwitches.push({ path: 'bhk/mobile/tambah', mode: 'status', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+  await expect(page.getByPlaceholder('Nyatakan Perincian Halangan')).toHaveValue('Jalan ditutup');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Data telah disimpan')).toBeVisible();
+  const sent = dev.requests('bhk/mobile/tambah');
+  expect(sent).toHaveLength(2);
+  const body = JSON.parse(sent[1].body) as Record<string, unknown>;
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  expect(body).toMatchObject({ kategori_halangan_id: '1', tarikh_bhk: day, tarikh_tamat: day, activity_id: '[2]' });
+});

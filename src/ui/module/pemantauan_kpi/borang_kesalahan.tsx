@@ -159,17 +159,19 @@ export function UlasanField({
   value,
   error,
   onChange,
+  rows = 2,
 }: {
   value: string;
   error: string | null;
   onChange: (text: string) => void;
+  rows?: number;
 }) {
   return (
     <label className="kpi-form-section">
       <span className="kpi-form-label">Ulasan</span>
       <textarea
         className="kpi-form-input"
-        rows={2}
+        rows={rows}
         placeholder="Nyatakan Ulasan"
         value={value}
         aria-invalid={error ? true : undefined}

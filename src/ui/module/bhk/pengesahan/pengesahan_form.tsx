@@ -84,7 +84,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
                     m.setStatusId(id);
                   }}
                 />
-                <UlasanField value={ulasan} error={ulasanMessage} onChange={setUlasan} />
+                <UlasanField value={ulasan} error={ulasanMessage} onChange={setUlasan} rows={5} />
                 {view.section ? (
                   <PhotoSection
                     images={m.images}
