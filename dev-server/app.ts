@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { DevState, FailSwitch } from './state.ts';
 import type { DevEnv } from './body.ts';
+import { aduanRoutes } from './routes/aduan.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bhkRoutes } from './routes/bhk.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
@@ -68,6 +69,7 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
   app.route('/', inspectorateRoutes(state));
   app.route('/api', pengesahanRoutes(state));
   app.route('/', penguatkuasaanRoutes(state));
+  app.route('/api', aduanRoutes(state));
 
   app.all('/api/*', (c) => c.text('Not Found', 404));
 

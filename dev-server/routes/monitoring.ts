@@ -202,7 +202,7 @@ export function pictureSvg(label: string, colour: string): string {
 export function imageRoutes(state: DevState): Hono<DevEnv> {
   const app = new Hono<DevEnv>();
   void state;
-  const folders: Record<string, string> = { kesalahan: '#b71c1c', bhk: '#e65100', lsk: '#1b5e20' };
+  const folders: Record<string, string> = { kesalahan: '#b71c1c', bhk: '#e65100', lsk: '#1b5e20', aduan: '#0d47a1' };
   app.get('/image/:folder/:name', (c) => {
     const colour = folders[c.req.param('folder')];
     if (!colour) return c.text('Not Found', 404);

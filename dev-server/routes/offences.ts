@@ -51,6 +51,7 @@ export function recordedOffence(id: number, body: Json, schedule: Json): Json {
       reference_no: `KPI/${new Date().getFullYear()}/${String(id).padStart(5, '0')}`,
       jenis_jadual: body.JenisJadual,
       inspectorate_id: typeof body.InstructionId === 'string' ? Number(body.InstructionId) : null,
+      public_complaint_id: typeof body.AduanId === 'string' && body.AduanId !== '' ? Number(body.AduanId) : null,
       status_id: 1,
       ulasan_ppk: body.Ulasan,
       bilangan: body.Bilangan,

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { openCustomDialog } from '../../ui/helpers/dialogs.tsx';
 import { filterItems, type SelectorConfig } from './selector_config.ts';
@@ -14,18 +14,35 @@ export interface SelectorProps<T> {
   onOpen?: () => void;
 }
 
+/** The items as the page holds them now, so an open sheet shows a list that arrives while it is open. */
+class LiveItems<T> {
+  private listeners = new Set<() => void>();
+  constructor(private items: readonly T[]) {}
+  get = (): readonly T[] => this.items;
+  set(items: readonly T[]): void {
+    if (items === this.items) return;
+    this.items = items;
+    for (const listener of [...this.listeners]) listener();
+  }
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
 // Beyond this many rows the sheet draws only the rows in view.
 export const VIRTUALISE_FROM = 200;
 const LIST_HEIGHT = 420;
 
 interface SheetProps<T> {
   config: SelectorConfig<T>;
-  items: readonly T[];
+  source: LiveItems<T>;
   selected: T | undefined;
   onPick: (item: T) => void;
 }
 
-function SelectorSheet<T>({ config, items, selected, onPick }: SheetProps<T>) {
+function SelectorSheet<T>({ config, source, selected, onPick }: SheetProps<T>) {
+  const items = useSyncExternalStore(source.subscribe, source.get);
   const { text, setText, keyword } = useSearchKeyword();
   const rows = useMemo(() => filterItems(config, items, keyword), [config, items, keyword]);
   const rowText = config.rowText ?? config.text;
@@ -88,11 +105,13 @@ export function SearchableSelector<T>({
   raised,
 }: SearchableSelectorProps<T>) {
   const [selected, setSelected] = useState<{ item: T } | null>(null);
+  const [source] = useState(() => new LiveItems(items));
+  useEffect(() => source.set(items), [source, items]);
   const open = () => {
     onOpen?.();
     const sheet = openCustomDialog<{ item: T }>(
       (close) => (
-        <SelectorSheet config={config} items={items} selected={selected?.item} onPick={(item) => close({ item })} />
+        <SelectorSheet config={config} source={source} selected={selected?.item} onPick={(item) => close({ item })} />
       ),
       true,
       'sheet',

@@ -34,7 +34,7 @@ const FRAMES: [string, () => ReactElement, string, string[], boolean, 'push' | '
     'ComplaintListPage',
     () => <ComplaintListPage />,
     'Senarai Aduan',
-    ['Baru', 'Dalam Proses', 'Selesai', 'Ditolak'],
+    ['Baru0', 'Dalam Proses0', 'Selesai0', 'Ditolak0'],
     true,
     'replace',
   ],

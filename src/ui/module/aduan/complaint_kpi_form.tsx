@@ -1,22 +1,73 @@
-import { takePhoto } from '../../../platform/camera.ts';
-import { makeCopies } from '../../../platform/photos.ts';
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import type { DataComplaint } from '../../../models/complaint.ts';
+import { toTextForm } from '../../../models/ref.ts';
+import { usePemantauanApi } from '../../../providers/api/pemantauan.ts';
+import { scheduleTypeCode } from '../../../viewmodels/views/aduan/complaint_rules.ts';
+import { BorangKesalahanViewModel } from '../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
+import { globalUser } from '../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { useChoiceList } from '../../helpers/choice_list.ts';
+import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
+import { SuccessModal } from '../../helpers/success_modal.tsx';
+import { TitleBar } from '../../helpers/title_bar.tsx';
+import {
+  askLeaveKpiForm,
+  KesalahanFields,
+  useIsOpen,
+  useKesalahanForm,
+  usePositionFix,
+} from '../pemantauan_kpi/borang_kesalahan.tsx';
+import { ComplaintMain, KPI_TAB } from './complaint_main.tsx';
 
-/** Receives a photograph: the form's position texts, then the 600-pixel picture and the 100-pixel thumbnail. */
-export type PhotoReceiver = (latitude: string, longitude: string, picture: string, thumbnail: string) => unknown;
+export { openCamera, type PhotoReceiver } from '../../helpers/open_camera.ts';
 
-/**
- * The camera button of every photo form: one photograph from the rear camera, handed to `newImage` as its two
- * upright copies. Leaving the camera, or a photograph that cannot be read, adds nothing and shows nothing.
- */
-export async function openCamera(latitude: string, longitude: string, newImage: PhotoReceiver): Promise<void> {
-  let copies;
-  try {
-    const photo = await takePhoto();
-    if (!photo) return;
-    copies = await makeCopies(photo);
-  } catch (error) {
-    console.debug('Photograph not added', error);
-    return;
-  }
-  await newImage(latitude, longitude, copies.picture, copies.thumbnail);
+/** A KPI offence raised on the schedule of a complaint answered with an offence. */
+export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
+  const api = usePemantauanApi();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const shown = useIsOpen();
+  const [model] = useState(() => new BorangKesalahanViewModel(api));
+  const [user] = useState(() => globalUser);
+  const form = useKesalahanForm(model);
+  const details = complaint.details;
+  const offences = useChoiceList(() => api.getKesalahanBerjadual(toTextForm(details?.activity_id)));
+  const { latitude, longitude } = usePositionFix();
+
+  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
+  useBackGuard(leave);
+
+  const save = async () => {
+    if (!form.ready()) return;
+    const reply = await model.submitKPI(toTextForm(user.Id), null, toTextForm(complaint.id));
+    model.setBusy(false);
+    if (reply === null || !shown()) return;
+    void navigator.pushReplacement(<ComplaintMain complaint={complaint} initialTab={KPI_TAB} />);
+    void SuccessModal('Data telah disimpan');
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      builder={(m) => (
+        <>
+          <TitleBar title="Pemantauan Jadual" onBack={leave} />
+          <IonContent>
+            <KesalahanFields
+              model={m}
+              form={form}
+              offences={offences.items}
+              onOffencesOpen={offences.onOpen}
+              jenisJadual={scheduleTypeCode(complaint)}
+              scheduleId={toTextForm(details?.jadual_id)}
+              latitude={latitude}
+              longitude={longitude}
+              onSave={() => void save()}
+            />
+          </IonContent>
+        </>
+      )}
+    />
+  );
 }

@@ -1,14 +1,122 @@
+import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { useState } from 'react';
+import type { DataComplaint } from '../../../models/complaint.ts';
+import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_provider.ts';
+import {
+  adaKesalahanText,
+  cardOpens,
+  COMPLAINT_TABS,
+  complaintsOfTab,
+  isUnscheduled,
+  reviewerRemark,
+  statusChipColour,
+} from '../../../viewmodels/views/aduan/complaint_rules.ts';
 import { EmptyList, ModuleFrame } from '../../dashboard/module_frame.tsx';
+import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { orDash } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { ComplaintMain } from './complaint_main.tsx';
+import { Row, ServerPhotos } from './server_photos.tsx';
+import './aduan.css';
 
-const empty = () => <EmptyList text="Tiada Aduan Dijumpai" />;
-const tabs = [
-  { label: 'Baru', content: empty },
-  { label: 'Dalam Proses', content: empty },
-  { label: 'Selesai', content: empty },
-  { label: 'Ditolak', content: empty },
-];
+function ComplaintCard({ complaint, onOpen }: { complaint: DataComplaint; onOpen: () => void }) {
+  const d = complaint.details;
+  const opens = cardOpens(complaint);
+  const remark = reviewerRemark(complaint);
+  return (
+    <div
+      className="aduan-card"
+      role={opens ? 'button' : undefined}
+      tabIndex={opens ? 0 : undefined}
+      onClick={opens ? onOpen : undefined}
+      onKeyDown={opens ? (event) => event.key === 'Enter' && onOpen() : undefined}
+    >
+      <div className="aduan-title">{orDash(d?.running_no)}</div>
+      {isUnscheduled(complaint) ? <div className="aduan-banner">Aduan Tidak Berjadual</div> : null}
+      <div className="aduan-status">
+        <span>Status:</span>
+        <span className="aduan-status-chip" style={{ background: statusChipColour(complaint) }}>
+          {orDash(d?.status?.name).toUpperCase()}
+        </span>
+      </div>
+      <Row label="ID Jadual:" value={orDash(d?.jadual_id)} />
+      <Row label="Tarikh Jadual:" value={orDash(d?.date)} />
+      <Row label="Masa Mula Jadual:" value={orDash(d?.time_start)} />
+      <Row label="Masa Tamat Jadual:" value={orDash(d?.time_end)} />
+      <Row label="PBT:" value={orDash(d?.pbt_name)} />
+      <Row label="Lokasi:" value={orDash(d?.location)} ellipsis />
+      <Row label="Nama Taman:" value={orDash(d?.park_name)} />
+      <Row label="Nama Jalan:" value={orDash(d?.street_name)} />
+      <div className="aduan-label">Keterangan Aduan:</div>
+      <div>{orDash(d?.description)}</div>
+      <div className="aduan-label">Ada Kesalahan?:</div>
+      <div>{adaKesalahanText(complaint)}</div>
+      <div className="aduan-label">Ulasan PPK:</div>
+      <div>{orDash(d?.ppk_remark)}</div>
+      <div className="aduan-label">Lampiran:</div>
+      <ServerPhotos folder="aduan" files={complaint.attachment ?? []} />
+      {remark === null ? null : (
+        <>
+          <div className="aduan-label">Ulasan Dravon:</div>
+          <div>{remark}</div>
+        </>
+      )}
+    </div>
+  );
+}
 
-/** The public complaints assigned to the field officer. */
+function TabBody({ model, tab }: { model: ComplaintProvider; tab: number }) {
+  const navigator = useNavigator();
+  if (model.busy) {
+    return (
+      <div className="aduan-centre">
+        <IonSpinner aria-label="Sedang memuatkan" />
+      </div>
+    );
+  }
+  const list = complaintsOfTab(model.complaints, tab);
+  if (list.length === 0) return <EmptyList text="Tiada Aduan Dijumpai" />;
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void model.getComplaintList().finally(() => event.detail.complete());
+  };
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="aduan-list">
+        {list.map((complaint, index) => (
+          <ComplaintCard
+            key={complaint.id ?? `i${index}`}
+            complaint={complaint}
+            onOpen={() => {
+              void navigator.push(<ComplaintMain complaint={complaint} />).then(() => model.getComplaintList());
+            }}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The public complaints assigned to the field officer, in four status tabs with their counts. */
 export function ComplaintListPage() {
-  return <ModuleFrame title="Senarai Aduan" tabs={tabs} cancel="replace" />;
+  const [model] = useState(() => new ComplaintProvider());
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => m.getComplaintList()}
+      builder={(m) => (
+        <ModuleFrame
+          title="Senarai Aduan"
+          cancel="replace"
+          tabs={COMPLAINT_TABS.map((tab, index) => ({
+            label: tab.label,
+            count: { value: complaintsOfTab(m.complaints, index).length, colour: tab.colour },
+            content: () => <TabBody model={m} tab={index} />,
+          }))}
+        />
+      )}
+    />
+  );
 }

@@ -24,7 +24,7 @@ import { FailModal } from '../../helpers/fail_modal.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
-import { openCamera } from '../aduan/complaint_kpi_form.tsx';
+import { openCamera } from '../../helpers/open_camera.ts';
 import { PhotoSection, SaveButton, useIsOpen } from '../pemantauan_kpi/borang_kesalahan.tsx';
 import { reportFailure, sortedBy } from './bhk_failure.ts';
 import { BorangHalanganKerja } from './bhk_page.tsx';

@@ -22,7 +22,7 @@ import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
-import { openCamera } from '../aduan/complaint_kpi_form.tsx';
+import { openCamera } from '../../helpers/open_camera.ts';
 import { PemantauanMain } from './pemantauan_jadual/pemantauan_main.tsx';
 import './borang_kesalahan.css';
 
@@ -253,6 +253,7 @@ export function KesalahanFields({
   model,
   form,
   offences,
+  onOffencesOpen,
   jenisJadual,
   scheduleId,
   latitude,
@@ -262,6 +263,8 @@ export function KesalahanFields({
   model: BorangKesalahanViewModel;
   form: KesalahanForm;
   offences: readonly Kpi[];
+  /** Runs as the offence selector opens (a catalogue that failed to load is asked again). */
+  onOffencesOpen?: () => void;
   /** The schedule-type letter: "K" collection, "P" cleansing. */
   jenisJadual: string;
   scheduleId: string;
@@ -274,6 +277,7 @@ export function KesalahanFields({
       <h2 className="kpi-form-heading">Kemasukan Kesalahan</h2>
       <DropdownKesalahan
         items={offences}
+        onOpen={onOffencesOpen}
         onChange={(kpi) => {
           model.setKesalahan(kpi, jenisJadual, scheduleId);
           form.setBilangan('1');

@@ -11,7 +11,7 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
-import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
+import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection, SaveButton, UlasanField, useIsOpen } from '../../pemantauan_kpi/borang_kesalahan.tsx';
 import { reportFailure } from '../bhk_failure.ts';
 import '../bhk.css';

@@ -43,7 +43,7 @@ export function locationLine(schedule: ModuleSchedule, style: LocationStyle): st
 export const hasBhk = (schedule: ModuleSchedule) => (schedule.Bhk ?? []).length > 0;
 
 /** A photograph of the server's folder, the file name kept to one path segment. */
-export function serverPhoto(folder: 'kesalahan' | 'bhk', fileName: string | null | undefined): string {
+export function serverPhoto(folder: 'kesalahan' | 'bhk' | 'aduan', fileName: string | null | undefined): string {
   return serverFile('image', folder, fileName);
 }
 

@@ -27,7 +27,7 @@ import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
-import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
+import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection, SaveButton, UlasanField, useIsOpen, usePositionFix } from '../borang_kesalahan.tsx';
 import '../borang_kesalahan.css';
 

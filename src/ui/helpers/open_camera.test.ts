@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { takePhoto } from '../../../platform/camera.ts';
-import { makeCopies } from '../../../platform/photos.ts';
-import { openCamera } from './complaint_kpi_form.tsx';
+import { takePhoto } from '../../platform/camera.ts';
+import { makeCopies } from '../../platform/photos.ts';
+import { openCamera } from './open_camera.ts';
 
-vi.mock('../../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
-vi.mock('../../../platform/photos.ts', () => ({ makeCopies: vi.fn() }));
+vi.mock('../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
+vi.mock('../../platform/photos.ts', () => ({ makeCopies: vi.fn() }));
 
 describe('openCamera', () => {
   const photo = new Blob(['jpeg']);

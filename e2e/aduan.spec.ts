@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './fixtures.ts';
+
+async function openComplaints(page: Page) {
+  await signIn(page, 'ppk@demo.test');
+  await page.getByRole('button', { name: 'Orang Awam' }).click();
+  await page.getByRole('button', { name: 'Aduan', exact: true }).click();
+  await expect(page.getByText('Senarai Aduan')).toBeVisible();
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label}`) });
+const runningNo = (id: number) => `ADU/${new Date().getFullYear()}/${String(id).padStart(5, '0')}`;
+const card = (page: Page, id: number) => page.locator('.aduan-card').filter({ hasText: runningNo(id) });
+
+test.describe('complaint list', () => {
+  test('sorts the officer\'s complaints into four counted tabs by "status_id"', async ({ page, dev }) => {
+    await openComplaints(page);
+    await expect(tab(page, 'Baru')).toHaveText('Baru2');
+    await expect(tab(page, 'Dalam Proses')).toHaveText('Dalam Proses3');
+    await expect(tab(page, 'Selesai')).toHaveText('Selesai1');
+    await expect(tab(page, 'Ditolak')).toHaveText('Ditolak1');
+    // A new complaint whose status record is already "Dalam Proses" keeps its tab, with the record's chip.
+    await expect(card(page, 7002).getByText('DALAM PROSES')).toHaveCSS('background-color', 'rgb(255, 152, 0)');
+    expect(new URLSearchParams(dev.requests('complaint/ppk-complaint-list')[0].body).get('user_id')).toBe('101');
+
+    await tab(page, 'Selesai').click();
+    const done = card(page, 7005);
+    await expect(done.getByText('Ulasan Dravon:')).toBeVisible();
+    await expect(done.getByText('Disahkan, tindakan pembetulan telah dibuat.')).toBeVisible();
+    await done.click();
+    await expect(page.getByText('Pemeriksaan PPK')).toHaveCount(0);
+  });
+
+  test('shows the red message and keeps the tabs when the list fails', async ({ page, dev }) => {
+    dev.server.state.failSwitches.push({ path: 'complaint/ppk-complaint-list', mode: 'status', status: 500 });
+    await openComplaints(page);
+    await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await expect(tab(page, 'Baru')).toHaveText('Baru0');
+    await expect(page.getByText('Tiada Aduan Dijumpai')).toBeVisible();
+  });
+});
+
+test.describe("the officer's answer", () => {
+  test('is sent once and moves the complaint to "Dalam Proses"', async ({ page, dev }) => {
+    await openComplaints(page);
+    await card(page, 7001).click();
+    await expect(page.getByRole('tab', { name: 'Pemeriksaan PPK' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('PENGADU:')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Hantar' }).click();
+    await expect(page.getByText('Sila pilih status')).toBeVisible();
+    await expect(page.getByText('Sila isi catatan dengan lengkap')).toBeVisible();
+    expect(dev.requests('complaint/store-ppk-remark')).toHaveLength(0);
+
+    await page.getByLabel('Wujud Kesalahan?').selectOption({ label: 'PATUH' });
+    await page.getByPlaceholder('Masukkan Catatan').fill('Sampah masih belum dikutip.');
+    await page.getByRole('button', { name: 'Hantar' }).click();
+
+    await expect(page.getByRole('status').getByText('Maklum balas aduan telah disimpan')).toBeVisible();
+    await expect(page.getByText('Senarai Aduan')).toBeVisible();
+    const [sent] = dev.requests('complaint/store-ppk-remark');
+    expect(Object.fromEntries(new URLSearchParams(sent.body))).toEqual({
+      complaint_id: '7001',
+      is_kpi: '1',
+      ppk_remark: 'Sampah masih belum dikutip.',
+    });
+    await expect(tab(page, 'Baru')).toHaveText('Baru1');
+    await tab(page, 'Dalam Proses').click();
+    const answered = card(page, 7001);
+    await expect(answered.getByText('Sampah masih belum dikutip.')).toBeVisible();
+    await expect(answered.getByText('Ya', { exact: true })).toBeVisible();
+
+    // Answered once: the button only says so.
+    await answered.click();
+    await page.getByRole('button', { name: 'Hantar' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Perhatian' })).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(dev.requests('complaint/store-ppk-remark')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,28 @@
+import { complaintListFromJson, type DataComplaint } from '../../models/complaint.ts';
+import { KpiData } from '../../models/moduleschedule_model.ts';
+import { Api, asObject, type StatusReply } from '../api.ts';
+import { expectJson, listOf, OK_OR_CREATED } from '../http.ts';
+
+/** The public-complaints module's client: the officer's list, the officer's answer, a schedule's offences. */
+export class AduanApi extends Api {
+  /** The complaints assigned to the officer; another status fails with "Failed to load data!". */
+  async getPublicComplaintList(userId: string): Promise<DataComplaint[]> {
+    const reply = await this.http.postForm('complaint/ppk-complaint-list', { user_id: userId }, { acceptJson: true });
+    return complaintListFromJson(listOf(expectJson(reply, 'fixed')));
+  }
+
+  /** The officer's one answer; another status than 200 or 201 fails with "Status dia ==>", the status and the body. */
+  async submitPpkComplaintRespond(complaintId: string, isKpi: string, remark: string): Promise<StatusReply> {
+    const fields = { complaint_id: complaintId, is_kpi: isKpi, ppk_remark: remark };
+    const reply = await this.http.postForm('complaint/store-ppk-remark', fields);
+    return asObject(expectJson(reply, 'status', OK_OR_CREATED));
+  }
+
+  /** The offences recorded on a schedule, a bare array; another status fails with the reply text. */
+  async getComplaintKPIList(scheduleId: string): Promise<KpiData[]> {
+    const reply = await this.http.postForm('complaint/complaint-schedule-kpi-list', { schedule_id: scheduleId });
+    const json = expectJson(reply, 'reply');
+    if (!Array.isArray(json)) throw new TypeError('Senarai KPI bukan senarai');
+    return json.map((item) => KpiData.fromJson(item));
+  }
+}

@@ -1,0 +1,113 @@
+import { IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useState } from 'react';
+import type { DataComplaint } from '../../../models/complaint.ts';
+import { toTextForm } from '../../../models/ref.ts';
+import type { KpiData } from '../../../models/moduleschedule_model.ts';
+import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_provider.ts';
+import { hasSchedule, showsAddKpi } from '../../../viewmodels/views/aduan/complaint_rules.ts';
+import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { getFormatedDateAndTime } from '../../helpers/dateformat.ts';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { orDash, safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { ComplaintKpiForm } from './complaint_kpi_form.tsx';
+import { Row, ServerPhotos } from './server_photos.tsx';
+
+/** "08:00:00" shows "08:00": the first two parts of the time. */
+function hoursMinutes(value: unknown): string {
+  return (typeof value === 'string' ? value : '').split(':').slice(0, 2).join(':');
+}
+
+function ScheduleHeader({ complaint }: { complaint: DataComplaint }) {
+  const d = complaint.details;
+  return (
+    <div className="aduan-kpi-header">
+      <div className="aduan-activity">{orDash(d?.activity_desc)}</div>
+      <div>
+        {orDash(d?.location)}, {orDash(d?.street_name)}, {orDash(d?.park_name)}
+      </div>
+      <div className="aduan-split">
+        <span>{orDash(d?.date)}</span>
+        <span>
+          {hoursMinutes(d?.time_start)} - {hoursMinutes(d?.time_end)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function OffenceCard({ entry, complaint }: { entry: KpiData; complaint: DataComplaint }) {
+  const offence = entry.kesalahan;
+  const aktiviti = entry.aktiviti;
+  const taman = entry.taman;
+  const fromComplaint = offence?.public_complaint_id !== null && offence?.public_complaint_id !== undefined;
+  return (
+    <div className="aduan-card">
+      {fromComplaint ? <span className="aduan-source-chip">Sumber: Aduan</span> : null}
+      <Row label="Status:" value={orDash(entry.status?.name)} />
+      <Row label="No KPI:" value={orDash(offence?.reference_no)} />
+      <Row label="No Jadual:" value={orDash(complaint.details?.jadual_id)} />
+      <Row
+        label="Jenis Aktiviti:"
+        value={aktiviti ? `${orDash(aktiviti.kod_aktiviti)} - ${orDash(aktiviti.keterangan)}` : '-'}
+      />
+      <div>{taman ? `${orDash(taman.id)} - ${orDash(taman.name)}` : '-'}</div>
+      <Row label="Alamat:" value={orDash(offence?.alamat)} />
+      <div className="aduan-label">Maklumat Kesalahan:</div>
+      <div className="aduan-offence">
+        {orDash(offence?.clue_abbr)} - {orDash(offence?.clue)}
+      </div>
+      <Row label="Bilangan:" value={orDash(offence?.bilangan)} />
+      <Row label="Ulasan:" value={orDash(offence?.ulasan_ppk)} />
+      <Row label="Dicipta Oleh:" value={orDash(entry.ppk?.name).toUpperCase()} />
+      <Row label="Dicipta Pada:" value={safely(getFormatedDateAndTime, offence?.created_at)} />
+      <div className="aduan-label">Lampiran:</div>
+      <ServerPhotos folder="kesalahan" files={offence?.kl ?? []} />
+    </div>
+  );
+}
+
+/** The offences recorded on the complaint's schedule, and the button that raises another. */
+export function ComplaintKpiList({ complaint }: { complaint: DataComplaint }) {
+  const navigator = useNavigator();
+  const [model] = useState(() => new ComplaintProvider());
+  // A complaint without a schedule has no offences to ask for.
+  const start = hasSchedule(complaint)
+    ? (m: ComplaintProvider) => m.getKpiComplaintList(toTextForm(complaint.details?.jadual_id))
+    : undefined;
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={start}
+      builder={(m) => (
+        <>
+          <ScheduleHeader complaint={complaint} />
+          {m.busy ? (
+            <div className="aduan-centre">
+              <IonSpinner aria-label="Sedang memuatkan" />
+            </div>
+          ) : m.kpi.length === 0 ? (
+            <div className="aduan-centre">Tiada Data KPI Ditemui</div>
+          ) : (
+            <div className="aduan-list">
+              {m.kpi.map((entry, index) => (
+                <OffenceCard key={index} entry={entry} complaint={complaint} />
+              ))}
+            </div>
+          )}
+          {showsAddKpi(complaint) ? (
+            <IonFab slot="fixed" vertical="bottom" horizontal="end">
+              <IonFabButton
+                aria-label="Tambah KPI"
+                title="Tambah KPI"
+                onClick={() => void navigator.push(<ComplaintKpiForm complaint={complaint} />)}
+              >
+                <IonIcon icon={add} aria-hidden="true" />
+              </IonFabButton>
+            </IonFab>
+          ) : null}
+        </>
+      )}
+    />
+  );
+}

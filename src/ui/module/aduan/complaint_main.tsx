@@ -1,0 +1,62 @@
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { closeCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { DataComplaint } from '../../../models/complaint.ts';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { orDash } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { ComplaintDetailPage } from './complaint_detail.tsx';
+import { ComplaintKpiList } from './complaint_kpi.tsx';
+import { ComplaintListPage } from './complaint_list.tsx';
+import './aduan.css';
+
+export const DETAIL_TAB = 0;
+export const KPI_TAB = 1;
+const LABELS = ['Pemeriksaan PPK', 'Kesalahan'];
+
+/** One complaint: its details with the officer's answer, and the offences on its schedule. */
+export function ComplaintMain({
+  complaint,
+  initialTab = DETAIL_TAB,
+}: {
+  complaint: DataComplaint;
+  initialTab?: number;
+}) {
+  const navigator = useNavigator();
+  const [tab, setTab] = useState(initialTab);
+  // Each tab is built anew when chosen: the form forgets what was typed, the list loads again.
+  const body =
+    tab === KPI_TAB ? (
+      <ComplaintKpiList key="kpi" complaint={complaint} />
+    ) : (
+      <ComplaintDetailPage key="detail" complaint={complaint} />
+    );
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle>
+            <div className="aduan-title-lines">
+              <div>Aduan</div>
+              <div>{orDash(complaint.details?.running_no)}</div>
+            </div>
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Tutup" onClick={() => void navigator.pushReplacement(<ComplaintListPage />)}>
+              <IonIcon slot="icon-only" icon={closeCircleOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{body}</IonContent>
+      <IonFooter>
+        <div className="aduan-bottom-bar" role="tablist">
+          {LABELS.map((label, index) => (
+            <button key={label} type="button" role="tab" aria-selected={index === tab} onClick={() => setTab(index)}>
+              {label}
+            </button>
+          ))}
+        </div>
+      </IonFooter>
+    </>
+  );
+}
