@@ -12,6 +12,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
+      // The glob below already holds the icon; listing it twice makes Workbox reject the whole precache.
+      includeManifestIcons: false,
       manifest: {
         name: 'Dravon MORVANE',
         short_name: 'MORVANE',
@@ -22,7 +24,10 @@ export default defineConfig({
         icons: [{ src: 'assets/images/li.png', sizes: '192x192', type: 'image/png' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,gif,svg,woff2}'],
+        // The first visit is controlled at once, so a module never opened online still opens offline.
+        skipWaiting: true,
+        clientsClaim: true,
         navigateFallbackDenylist: [/^\/api\//, /^\/image\//, /^\/storage\//, /^\/__dev\//],
       },
     }),

@@ -39,6 +39,23 @@ test.describe('sign-in', () => {
     expect(JSON.parse(sent.body)).toEqual({ email: 'ppk@demo.test', password: 'demo123' });
   });
 
+  test('gives up a sign-in the server never answers and says so', async ({ page, dev }) => {
+    // 1% of the real time-out: 0.3 s.
+    await page.addInitScript(() => localStorage.setItem('requestTimeoutScale', '0.01'));
+    dev.server.state.failSwitches.push({ path: 'user/authenticate', mode: 'hang', times: 1 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log Masuk' }).click();
+    await page.getByLabel('E-mel').fill('ppk@demo.test');
+    await page.getByLabel('Kata laluan').fill('demo123');
+    await page.getByRole('button', { name: 'Log Masuk' }).click();
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await expect(page.getByLabel('Sedang log masuk')).toBeHidden();
+
+    // The next try is answered.
+    await page.getByRole('button', { name: 'Log Masuk' }).click();
+    await expect(page.getByText('Status Internet:')).toBeVisible();
+  });
+
   test('stays signed in across a reload and signs out for good', async ({ page }) => {
     await signIn(page, 'pc@demo.test');
     await page.reload();

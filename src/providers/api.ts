@@ -9,7 +9,7 @@ import { roadFromJson, type Road } from '../models/road_module.ts';
 import { DataSchedule } from '../models/schedule.ts';
 import { schemeFromJson, type Scheme } from '../models/scheme_module.ts';
 import { userFromJson, type User } from '../models/user_model.ts';
-import { decode, expect as expectOk, expectJson, Http, listOf, type Fields } from './http.ts';
+import { decode, expect as expectOk, expectJson, Http, listOf, type Fields, type Timeout } from './http.ts';
 
 /** A reply of the account endpoints: whether the server did it, and what it says. */
 export interface StatusReply {
@@ -31,8 +31,11 @@ export function asObject(json: unknown): StatusReply {
 export class Api {
   protected readonly http: Http;
 
-  constructor(readonly base: string = baseUrl()) {
-    this.http = new Http(base);
+  constructor(
+    readonly base: string = baseUrl(),
+    timeout: Timeout = 'normal',
+  ) {
+    this.http = new Http(base, timeout);
   }
 
   /** Read whatever the status: the server answers a refused sign-in with {"status": false}. */

@@ -1,6 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDevServer } from '../test/dev_server.ts';
-import { ApiError, expectJson, fail, FIXED_ERROR, Http, listOf, OK_OR_CREATED, segment, type Reply } from './http.ts';
+import type { BorangKesalahan } from '../models/borang_kesalahan_model.ts';
+import { DataManagementApi } from './api/data_management.ts';
+import { PemantauanApi } from './api/pemantauan.ts';
+import {
+  ApiError,
+  expectJson,
+  fail,
+  FIXED_ERROR,
+  Http,
+  listOf,
+  OK_OR_CREATED,
+  RequestTimeout,
+  segment,
+  timeoutScale,
+  type Reply,
+} from './http.ts';
 
 const dev = withDevServer();
 const http = () => new Http(`${dev.server().url}/api`);
@@ -132,5 +147,53 @@ describe('failure forms', () => {
     expect(listOf({ data: [2] })).toEqual([2]);
     expect(() => listOf({ data: {} })).toThrow(TypeError);
     expect(() => listOf({})).toThrow(TypeError);
+  });
+});
+
+describe('time-outs', () => {
+  const scale = (value: string | null) => vi.stubGlobal('localStorage', { getItem: () => value });
+  const hang = (path: string) => dev.server().state.failSwitches.push({ path, mode: 'hang' });
+  const offence = { KesalahanId: 3, JenisJadual: 'K', Bilangan: 1, Ulasan: 'x', Id: '5001', Attachment: [] };
+
+  beforeEach(() => scale('0.001'));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['sign-in', 'user/authenticate', () => dev.api().authenticateUser({ email: 'a', password: 'b' }), 30],
+    ['a monitoring list', 'jadual/mobile/kutipan', () => dev.client(PemantauanApi).getScheduleKutipan('a', 'b'), 30],
+    [
+      'an offence with photographs',
+      'kpi/mobile/syor-kpi',
+      () => dev.client(PemantauanApi).submitKpi(offence as unknown as BorangKesalahan),
+      120,
+    ],
+    ['a download step', 'jalan-offline', () => dev.client(DataManagementApi).getRoadOffline('a'), 120],
+    ['a reference list read for the download', 'skim', () => dev.client(DataManagementApi).getScheme('1'), 120],
+    ['an upload step', 'offline/sync-jadual', () => dev.client(DataManagementApi).postJadualOffline([]), 120],
+  ])('gives %s up after its time-out as a request that cannot be made', async (_, path, call, ms) => {
+    hang(path);
+    const error = await call().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toBeInstanceOf(RequestTimeout);
+    expect((error as RequestTimeout).ms).toBeCloseTo(ms);
+  });
+
+  it('answers a reply that comes in time', async () => {
+    expect((await http().get('get-register-status')).status).toBe(200);
+  });
+
+  it.each([
+    ['0.01', 0.01],
+    ['1', 1],
+    ['2', 1],
+    ['0', 1],
+    ['soon', 1],
+    [null, 1],
+  ])('reads the stored scale %s as %s', (stored, expected) => {
+    scale(stored);
+    expect(timeoutScale()).toBe(expected);
   });
 });

@@ -17,10 +17,34 @@ export class ApiError extends Error {
   }
 }
 
+/** A request that got no reply in its time: failed as one that cannot be made, as fetch fails offline. */
+export class RequestTimeout extends TypeError {
+  constructor(readonly ms: number) {
+    super(`Tiada jawapan daripada pelayan dalam ${Math.round(ms / 1000)} saat`);
+    this.name = 'RequestTimeout';
+  }
+}
+
+/** How long a request may take: "long" for posts that carry photographs and for the offline transfer. */
+export const TIMEOUT_MS = { normal: 30_000, long: 120_000 } as const;
+export type Timeout = keyof typeof TIMEOUT_MS;
+
+/** The page's stored "requestTimeoutScale" (above 0, at most 1) shortens every time-out, for tests. */
+export function timeoutScale(): number {
+  try {
+    const scale = Number(globalThis.localStorage?.getItem('requestTimeoutScale') ?? 1);
+    return scale > 0 && scale <= 1 ? scale : 1;
+  } catch {
+    return 1;
+  }
+}
+
 export type Fields = Record<string, string | null | undefined>;
 
 export interface RequestOptions {
   acceptJson?: boolean;
+  /** The long time-out instead of the client's own. */
+  long?: boolean;
 }
 
 export const FIXED_ERROR = 'Failed to load data!';
@@ -33,11 +57,23 @@ export function segment(text: string): string {
 }
 
 export class Http {
-  constructor(private readonly base: string) {}
+  constructor(
+    private readonly base: string,
+    private readonly timeout: Timeout = 'normal',
+  ) {}
 
-  private async send(path: string, init: RequestInit): Promise<Reply> {
-    const response = await fetch(`${this.base}/${path}`, init);
-    return { status: response.status, text: await response.text() };
+  private async send(path: string, init: RequestInit, long = false): Promise<Reply> {
+    const ms = TIMEOUT_MS[long ? 'long' : this.timeout] * timeoutScale();
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), ms);
+    try {
+      const response = await fetch(`${this.base}/${path}`, { ...init, signal: controller.signal });
+      return { status: response.status, text: await response.text() };
+    } catch (error) {
+      throw controller.signal.aborted ? new RequestTimeout(ms) : error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** POST of form fields; every value must be a text, or nothing is sent. */
@@ -50,19 +86,19 @@ export class Http {
       body.append(key, value);
     }
     const headers: Record<string, string> = options.acceptJson ? { Accept: 'application/json' } : {};
-    return this.send(path, { method: 'POST', headers, body });
+    return this.send(path, { method: 'POST', headers, body }, options.long);
   }
 
   /** POST of a JSON text; the record-shaped submissions add an empty authorization. */
-  postJson(path: string, json: string, options: { emptyAuthorization?: boolean } = {}): Promise<Reply> {
+  postJson(path: string, json: string, options: { emptyAuthorization?: boolean; long?: boolean } = {}): Promise<Reply> {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (options.emptyAuthorization) headers.authorization = '';
-    return this.send(path, { method: 'POST', headers, body: json });
+    return this.send(path, { method: 'POST', headers, body: json }, options.long);
   }
 
   get(path: string, options: RequestOptions = {}): Promise<Reply> {
     const headers: Record<string, string> = options.acceptJson ? { Accept: 'application/json' } : {};
-    return this.send(path, { method: 'GET', headers });
+    return this.send(path, { method: 'GET', headers }, options.long);
   }
 }
 

@@ -41,6 +41,7 @@ export class BhkApi extends Api {
     try {
       const reply = await this.http.postJson('bhk/mobile/respon', borangPengesahanBhkToJson(body), {
         emptyAuthorization: true,
+        long: true,
       });
       return reply.status === 200 ? reply.text : undefined;
     } catch (error) {
@@ -72,6 +73,7 @@ export class BhkApi extends Api {
   async submitBhk(model: PermohonanBhkModel): Promise<TambahReply> {
     const reply = await this.http.postJson('bhk/mobile/tambah', permohonanBhkModelToJson(model), {
       emptyAuthorization: true,
+      long: true,
     });
     const json = expectJson(reply, 'status', OK_OR_CREATED);
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {

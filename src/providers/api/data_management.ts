@@ -8,6 +8,11 @@ import { PemantauanApi } from './pemantauan.ts';
 
 /** The data-management module's client: the offline download and upload of the monitoring lists. */
 export class DataManagementApi extends PemantauanApi {
+  /** Every transfer step, reference lists included, has the long time-out. */
+  constructor(base?: string) {
+    super(base, 'long');
+  }
+
   /** The month's cleansing schedules of the officer, for working offline. */
   async getSchedulePembersihanOffline(email: string): Promise<ModuleSchedule[]> {
     const reply = await this.http.get(`jadual_offline/sync/pembersihan/${segment(email)}`);

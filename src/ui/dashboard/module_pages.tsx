@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyPage } from '../helpers/lazy_page.tsx';
 
 // Each module's pages load on first use, one chunk per module.
 const monitoring = () => import('../module/pemantauan_kpi/pemantauan_jadual/pemantauan_main.tsx');
@@ -9,17 +9,6 @@ const complaints = () => import('./module_entries/complaints.ts');
 const workObstruction = () => import('./module_entries/bhk.ts');
 const notification = () => import('../module/notification/notification.tsx');
 const scheduleSearch = () => import('../module/jadual/schedule_search.tsx');
-
-function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
-  const Page = lazy(async () => ({ default: pick(await load()) }));
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
-}
 
 export const PemantauanMain = lazyPage(monitoring, (m) => m.PemantauanMain);
 export const PengesahanKonsesiMain = lazyPage(verification, (m) => m.PengesahanKonsesiMain);

@@ -1,18 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { lazyPage } from '../../../../helpers/lazy_page.tsx';
 import type { Navigator } from '../../../../helpers/navigator.tsx';
 
-const PemantauanTidakBerjadualPage = lazy(() =>
-  import('../../pemantauan_tidak_berjadual/pemantauan_tidak_berjadual.tsx').then((m) => ({
-    default: m.PemantauanTidakBerjadualPage,
-  })),
+const PemantauanTidakBerjadualPage = lazyPage(
+  () => import('../../pemantauan_tidak_berjadual/pemantauan_tidak_berjadual.tsx'),
+  (m) => m.PemantauanTidakBerjadualPage,
 );
 
 /** Closes the drawer, then opens unscheduled monitoring over the monitoring page. */
 export function selectedItem(navigator: Navigator, closeDrawer: () => void): void {
   closeDrawer();
-  void navigator.push(
-    <Suspense fallback={null}>
-      <PemantauanTidakBerjadualPage />
-    </Suspense>,
-  );
+  void navigator.push(<PemantauanTidakBerjadualPage />);
 }

@@ -1,0 +1,86 @@
+import { IonButton, IonContent, IonIcon } from '../../components/ionic.ts';
+import { closeCircleOutline } from 'ionicons/icons';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Button } from '../../components/button.tsx';
+import { useNavigator } from './navigator.tsx';
+import { TitleBar } from './title_bar.tsx';
+import './dialogs.css';
+
+export const PAGE_LOAD_FAILED = 'Halaman tidak dapat dibuka. Sila semak capaian internet dan cuba lagi.';
+
+interface BoundaryProps {
+  retry: () => void;
+  onError: () => void;
+  children: ReactNode;
+}
+
+/** Catches a page whose code could not be loaded, so the rest of the app keeps running. */
+class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.debug('page not loaded', error);
+    this.props.onError();
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? <PageLoadFailed retry={this.props.retry} /> : this.props.children;
+  }
+}
+
+function PageLoadFailed({ retry }: { retry: () => void }) {
+  const navigator = useNavigator();
+  // Imported on use: the dashboard must not join the chunk of every page that loads lazily.
+  const toDashboard = () =>
+    void import('../dashboard/dashboard_page.tsx').then(
+      ({ DashboardPage, DASHBOARD_ROUTE }) => void navigator.push(<DashboardPage />, DASHBOARD_ROUTE),
+    );
+  return (
+    <>
+      <TitleBar
+        title=""
+        end={
+          <IonButton aria-label="Tutup" onClick={toDashboard}>
+            <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
+          </IonButton>
+        }
+      />
+      <IonContent className="ion-padding">
+        <div className="page-load-failed" role="alert">
+          <p>{PAGE_LOAD_FAILED}</p>
+          <Button label="Cuba Lagi" onTap={retry} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/**
+ * A page whose code loads on first use. When the code cannot be fetched (offline before it was
+ * cached) the page says so, keeps its way back, and "Cuba Lagi" fetches the code again.
+ */
+export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+  const make = () => lazy(async () => ({ default: pick(await load()) }));
+  // One loader for every opening of the page; a failed one is replaced before the next try.
+  const loader = { Page: make(), failed: false };
+  const fresh = () => {
+    if (loader.failed) loader.Page = make();
+    loader.failed = false;
+    return loader.Page;
+  };
+  return function LazyPage(props: P) {
+    const [{ Page, attempt }, setLoad] = useState(() => ({ Page: fresh(), attempt: 0 }));
+    const retry = () => setLoad((now) => ({ Page: fresh(), attempt: now.attempt + 1 }));
+    return (
+      <PageLoadBoundary key={attempt} retry={retry} onError={() => (loader.failed = true)}>
+        <Suspense fallback={null}>
+          <Page {...props} />
+        </Suspense>
+      </PageLoadBoundary>
+    );
+  };
+}
