@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures.ts';
+import { takePhotos } from './form_steps.ts';
 
 async function openComplaints(page: Page) {
   await signIn(page, 'ppk@demo.test');
@@ -76,5 +77,75 @@ test.describe("the officer's answer", () => {
     await expect(page.getByRole('alertdialog', { name: 'Perhatian' })).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     expect(dev.requests('complaint/store-ppk-remark')).toHaveLength(1);
+  });
+});
+
+test.describe('KPI offences of a complaint', () => {
+  test('are raised on its schedule and listed with "Sumber: Aduan"', async ({ page, dev }) => {
+    await openComplaints(page);
+    await tab(page, 'Dalam Proses').click();
+    await card(page, 7003).click();
+    await page.getByRole('tab', { name: 'Kesalahan' }).click();
+    const [listed] = dev.requests('complaint/complaint-schedule-kpi-list');
+    const scheduleId = new URLSearchParams(listed.body).get('schedule_id')!;
+    await expect(page.getByText('Sumber: Aduan')).toHaveCount(1);
+    const before = await page.locator('.aduan-card').count();
+
+    await page.getByRole('button', { name: 'Tambah KPI' }).click();
+    await expect(page.getByText('Kemasukan Kesalahan')).toBeVisible();
+    await page.getByPlaceholder('Nyatakan Ulasan').fill('Sisa masih di tepi jalan');
+    await takePhotos(page, 4);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('status').getByText('Sila pilih jenis kesalahan')).toBeVisible();
+    await page.getByRole('button', { name: /^Kesalahan/ }).click();
+    await page.getByRole('option').first().click();
+    await page.getByRole('textbox', { name: 'Bilangan' }).fill('0');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('status').getByText('Sila isi bilangan dengan betul')).toBeVisible();
+    expect(dev.requests('kpi/mobile/syor-kpi')).toHaveLength(0);
+
+    await page.getByRole('textbox', { name: 'Bilangan' }).fill('2');
+    // A refused save keeps the form as it was filled.
+    dev.server.state.failSwitches.push({ path: 'kpi/mobile/syor-kpi', mode: 'status', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Gambar \d/ })).toHaveCount(4);
+
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('heading', { name: 'Data telah disimpan' })).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
+
+    const sent = dev.requests('kpi/mobile/syor-kpi').at(-1)!;
+    const body = JSON.parse(sent.body) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      JenisJadual: 'K',
+      AduanId: '7003',
+      InstructionId: null,
+      Bilangan: 2,
+      latitude: null,
+      longitude: null,
+      Ulasan: 'Sisa masih di tepi jalan',
+      Id: scheduleId,
+    });
+    const attachments = body.Attachment as Record<string, unknown>[];
+    expect(attachments).toHaveLength(4);
+    expect(attachments.every((a) => a.UserID === '101' && a.Latitude === 3.139 && a.Longitude === 101.6869)).toBe(true);
+
+    // The new complaint page opens on "Kesalahan", with the offence among those of the schedule.
+    await expect(page.getByRole('tab', { name: 'Kesalahan' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.aduan-card')).toHaveCount(before + 1);
+    await expect(page.getByText('Sumber: Aduan')).toHaveCount(2);
+    await expect(page.getByText('Sisa masih di tepi jalan')).toBeVisible();
+  });
+
+  test('shows none and offers no "Tambah KPI" for a complaint without a schedule', async ({ page, dev }) => {
+    await openComplaints(page);
+    await tab(page, 'Dalam Proses').click();
+    await expect(card(page, 7007).getByText('Aduan Tidak Berjadual')).toBeVisible();
+    await card(page, 7007).click();
+    await page.getByRole('tab', { name: 'Kesalahan' }).click();
+    await expect(page.getByText('Tiada Data KPI Ditemui')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tambah KPI' })).toHaveCount(0);
+    expect(dev.requests('complaint/complaint-schedule-kpi-list')).toHaveLength(0);
   });
 });

@@ -1,0 +1,30 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InternetConnectionCheckerHelper } from '../../providers/internet_connection_helper.ts';
+import { useChoiceList } from './choice_list.ts';
+import { overlays } from './overlays.ts';
+
+let snack: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(true);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  snack = vi.spyOn(overlays, 'showSnackBar');
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('a choice list', () => {
+  it('is asked again when its selector opens after a failed load, and only then', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('rosak')).mockResolvedValue(['Ya', 'Tidak']);
+    const { result } = renderHook(() => useChoiceList(load));
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 }));
+    expect(result.current.items).toEqual([]);
+
+    act(() => result.current.onOpen());
+    act(() => result.current.onOpen());
+    await waitFor(() => expect(result.current.items).toEqual(['Ya', 'Tidak']));
+    expect(load).toHaveBeenCalledTimes(2);
+
+    act(() => result.current.onOpen());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
