@@ -1,11 +1,12 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from '../../../components/button.tsx';
 import { DateButton } from '../../../components/date_time_input.tsx';
 import { DropdownPark } from '../../../components/dropdown/dropdown_park.tsx';
 import { DropdownRoad } from '../../../components/dropdown/dropdown_road.tsx';
 import type { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
+import { toTextForm } from '../../../models/ref.ts';
 import type { Park } from '../../../models/park_module.ts';
 import type { Road } from '../../../models/road_module.ts';
 import { useBhkApi } from '../../../providers/api/bhk.ts';
@@ -126,12 +127,17 @@ export function BorangHalanganKerja() {
     model.getBhk(next).catch(reportFailure);
   };
 
+  // A reload of a list drops the replies of the loads before it.
+  const parkLoad = useRef(0);
+  const roadLoad = useRef(0);
+
   const loadParks = () => {
+    const load = ++parkLoad.current;
     for (const schemeId of user.SchemeIds ?? []) {
       api
-        .getPark(String(schemeId))
+        .getPark(toTextForm(schemeId))
         .then((list) => {
-          if (isOpen()) setParks((shown) => byName([...shown, ...list]));
+          if (isOpen() && load === parkLoad.current) setParks((shown) => byName([...shown, ...list]));
         })
         .catch(reportFailure);
     }
@@ -143,16 +149,18 @@ export function BorangHalanganKerja() {
   };
 
   const loadRoads = (park: Park) => {
+    const load = ++roadLoad.current;
     api
       .getRoad(park.id)
       .then((list) => {
-        if (isOpen()) setRoads(byName(list));
+        if (isOpen() && load === roadLoad.current) setRoads(byName(list));
       })
       .catch(reportFailure);
   };
 
   const refresh = () => {
     setParks([]);
+    roadLoad.current += 1;
     setRoads([]);
     setChosenDate(new Date());
     setParkKey((k) => k + 1);
@@ -187,6 +195,7 @@ export function BorangHalanganKerja() {
   ) : undefined;
 
   const clearRoad = () => {
+    roadLoad.current += 1;
     setRoads([]);
     setRoadKey((k) => k + 1);
   };

@@ -6,6 +6,8 @@ import { filterBhk, type BhkFilter } from './bhk_rules.ts';
 /** The signed-in user's BHK list, fetched anew and filtered on each call. */
 export class BhkViewModel extends BaseModel {
   private _list: ModuleBhkSchedule[] = [];
+  // Only the latest reload's reply is shown, whatever order the replies come in.
+  private latest = 0;
 
   constructor(
     private readonly api: BhkApi,
@@ -20,13 +22,15 @@ export class BhkViewModel extends BaseModel {
 
   /** Reloads and filters; a failed request keeps the list shown, ends the busy state and passes the failure on. */
   async getBhk(filter: BhkFilter = {}): Promise<void> {
+    const call = ++this.latest;
     this.setBusy(true);
     try {
       const all = await this.api.getBhkList(this.email);
+      if (call !== this.latest) return;
       this._list = filterBhk(all, filter);
       this.notifyListeners();
     } finally {
-      this.setBusy(false);
+      if (call === this.latest) this.setBusy(false);
     }
   }
 

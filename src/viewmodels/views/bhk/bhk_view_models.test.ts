@@ -195,3 +195,20 @@ describe('PermohonanBhkViewModel', () => {
     expect(model.busy).toBe(false);
   });
 });
+
+describe('BhkViewModel reloads', () => {
+  it('shows the latest reload when an earlier reply comes last', async () => {
+    let answerFirst: (list: unknown[]) => void = () => undefined;
+    const getBhkList = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce([{ bhk_id: 2 }]);
+    const model = new BhkViewModel({ getBhkList } as unknown as BhkApi, 'pc@demo.test');
+    const first = model.getBhk();
+    await model.getBhk();
+    answerFirst([{ bhk_id: 1 }]);
+    await first;
+    expect(model.list.map((r) => r.bhk_id)).toEqual([2]);
+    expect(model.busy).toBe(false);
+  });
+});
