@@ -12,7 +12,7 @@ import { openCustomDialog } from '../../../helpers/dialogs.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
 import { usePenguatkuasaanApi } from '../use_api.ts';
-import { noticePages } from './notice_pages.ts';
+import { noticePages } from './notice_pages.tsx';
 import { cardLines, hasActions, offenceSheet, type SheetItem } from './offence_sheet.ts';
 import { UpdateNpStatusPage } from './update_np_status.tsx';
 

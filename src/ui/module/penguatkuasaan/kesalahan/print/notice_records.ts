@@ -3,7 +3,8 @@
 import { getFormatedLocalDate, getFormatedTime } from '../../../../helpers/dateformat.ts';
 import { TicketError } from './receipt.ts';
 
-type Text = string | number | null | undefined;
+// Some keys are any JSON value on the server's side; a notice prints a text, a number or a truth value as written.
+type Text = unknown;
 type Named = { name?: Text } | null | undefined;
 
 export interface NoticeAssignment {
@@ -43,16 +44,22 @@ export interface NoticeGoods {
   quantity?: Text;
 }
 
-const present = (value: Text): value is string | number => value !== null && value !== undefined;
+const present = (value: Text): boolean => value !== null && value !== undefined;
+
+function asText(value: Text): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
 
 /** A field as printed: "-" when absent, never "null". */
 export function orDash(value: Text): string {
-  return present(value) ? String(value) : '-';
+  return present(value) ? asText(value) : '-';
 }
 
 /** A field as printed where an absent one is an empty text. */
 export function orEmpty(value: Text): string {
-  return present(value) ? String(value) : '';
+  return present(value) ? asText(value) : '';
 }
 
 /** A record the ticket cannot do without. */
@@ -64,12 +71,12 @@ export function required<T>(value: T | null | undefined, what: string): T {
 /** A field the ticket cannot do without. */
 export function requiredText(value: Text, what: string): string {
   if (!present(value)) throw new TicketError(`Tiada ${what}`);
-  return String(value);
+  return asText(value);
 }
 
 /** The offence's date and time, both of one moment 8 hours after the server's stamp; empty when absent. */
 export function offenceMoment(offence: NoticeOffence): { date: string; time: string } {
-  const stamp = present(offence.created_at) ? String(offence.created_at) : '';
+  const stamp = orEmpty(offence.created_at);
   try {
     return { date: getFormatedLocalDate(stamp), time: getFormatedTime(stamp) };
   } catch {
@@ -107,7 +114,7 @@ export function sumTwo(quantities: readonly Text[]): number {
   let total = 0;
   for (const quantity of quantities) {
     const value = Number(requiredText(quantity, 'kuantiti'));
-    if (!Number.isInteger(value)) throw new TicketError(`Kuantiti tidak sah: ${String(quantity)}`);
+    if (!Number.isInteger(value)) throw new TicketError(`Kuantiti tidak sah: ${asText(quantity)}`);
     total += value;
   }
   return total;

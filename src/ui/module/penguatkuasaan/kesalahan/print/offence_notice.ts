@@ -7,6 +7,7 @@ import {
   orEmpty,
   placeOfOffence,
   required,
+  requiredText,
 } from './notice_records.ts';
 import { blanks, piece, type Piece, rule, stripPunctuation } from './receipt.ts';
 
@@ -18,7 +19,7 @@ export const noticeNumber = (offence: NoticeOffence) => `ASAL${blanks(49)}No. No
 /** The sub-act's name and its description made Latin-1 safe; the sub-act and its description are required. */
 export function subActLine(offence: NoticeOffence): string {
   const subAct = required(offence.sub_acts, 'sub-akta');
-  const description = String(required(subAct.description, 'keterangan sub-akta'));
+  const description = requiredText(subAct.description, 'keterangan sub-akta');
   return `${orEmpty(subAct.name)} - ${stripPunctuation(description)}`;
 }
 

@@ -1,4 +1,12 @@
-import { addressLine, type NoticeOffence, offenceMoment, orDash, orEmpty, required } from '../notice_records.ts';
+import {
+  addressLine,
+  type NoticeOffence,
+  offenceMoment,
+  orDash,
+  orEmpty,
+  required,
+  requiredText,
+} from '../notice_records.ts';
 import { blanks, composeTicket, piece, rule, stripPunctuation, type TicketContext, webDomainLine } from '../receipt.ts';
 
 const ELLIPSIS = '\u2026';
@@ -43,7 +51,7 @@ const formLine = (label: string, gap: number) => piece(`${label}${blanks(gap)}:$
 /** The compound offer notice and its acceptance form. */
 export function compoundTicket(offence: NoticeOffence, context: TicketContext): number[] {
   const subAct = required(offence.sub_acts, 'sub-akta');
-  const subActDescription = stripPunctuation(String(required(subAct.description, 'keterangan sub-akta')));
+  const subActDescription = stripPunctuation(requiredText(subAct.description, 'keterangan sub-akta'));
   const address = addressLine(offence, 'ticket');
   const { date, time } = offenceMoment(offence);
   const name = orDash(offence.identity_name);

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, type DevClient } from './fixtures.ts';
+
+const PRN1 = '00:11:22:33:44:01';
+const jobs = async (dev: DevClient) =>
+  (await (await fetch(`${dev.url}/__dev/printer/jobs`)).json()) as { address: string; hex: string }[];
+
+async function openTavik(page: Page) {
+  await signIn(page, 'ppk@demo.test');
+  await page.getByRole('button', { name: 'Tavik', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Tavik', exact: true }).last().click();
+}
+
+async function openOffences(page: Page, complaintNo: string) {
+  await page.getByRole('button', { name: new RegExp(complaintNo) }).click();
+  await page.getByRole('tab', { name: 'Kesalahan' }).click();
+}
+
+async function openNotice(page: Page, referenceNo: string, item: string) {
+  await page.getByRole('article').filter({ hasText: referenceNo }).getByRole('button', { name: 'Tindakan' }).click();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
+// The warning notice of offence 8802 at a fixed moment, line by line from its layout: [text, line feeds after].
+const sp = (n: number) => ' '.repeat(n);
+const warning8802: [string, number][] = [
+  ['NOTIS AMARAN ', 3],
+  [`ASAL${sp(49)}No. Notis: KPN/2026/08802`, 2],
+  ['Kepada: José Ramli', 2],
+  ['No. KP: 750101-01-5555', 2],
+  ['Alamat: No. 12, Jalan Dedap 1  Taman Johor Jaya, 81100, Johor Bahru, Johor', 2],
+  [`Tarikh Kesalahan: 05 Mar 2026${sp(24)}Masa Kesalahan: 09:30 AM`, 2],
+  ['No. Kenderaan: -', 2],
+  ['Lokasi Kesalahan:No. 12, Jalan Dedap 1, Taman Johor Jaya, \n81100, Johor Bahru, Johor', 2],
+  [
+    'BAHAWASANYA, Saya mempunyai sebab-sebab yang munasabah untuk mempercayai bahawa kamu telah melakukan kesalahan yang berikut:',
+    3,
+  ],
+  ['Akta 672', 1],
+  ['Seksyen 71(1) - Meletak, membuang atau membiarkan sisa pepejal di tempat awam (selain dalam tong sampah).', 3],
+  ['-'.repeat(81), 2],
+  ['KAMU, ADALAH INI DINASIHATKAN untuk mematuhi undang-undang dan menjaga kebersihan', 5],
+  [`${'.'.repeat(24)}${sp(25)}${'.'.repeat(24)}`, 1],
+  [`(Penerima)${sp(39)}(Pegawai Diberi Kuasa)`, 1],
+  [`${sp(50)}Cop Rasmi: `, 31],
+  [`${sp(25)}Tarikh Cetakan: 06-03-2026 14:07:08`, 3],
+  [`${'-'.repeat(32)} www.dravon.gov.my ${'-'.repeat(30)}`, 17],
+];
+const golden = (lines: [string, number][]) =>
+  Buffer.from(lines.map(([text, feeds]) => text + '\n'.repeat(feeds)).join(''), 'latin1').toString('hex') +
+  '0a0a0a0a0a1d5630';
+
+test.describe('notice printing', () => {
+  test('previews the warning notice and prints exactly its receipt on the chosen printer', async ({ page, dev }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 6, 14, 7, 8));
+    await openTavik(page);
+    await openOffences(page, 'ADU/2026/00101');
+    await openNotice(page, 'KPN/2026/08802', 'Cetak Notis Amaran');
+    const notice = page.getByRole('article', { name: 'Cetak Notis Amaran' });
+    await expect(notice).toContainText('NOTIS AMARAN');
+    await expect(notice).toContainText('Kepada: José Ramli');
+    await expect(notice).toContainText('05 Mar 2026');
+
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect(page.getByText('Pilih Pencetak')).toBeVisible();
+    const tiles = page.getByRole('button', { name: /Tekan untuk sambungan bluetooth/ });
+    await expect(tiles).toHaveCount(2);
+
+    // Unconnected, "Cetak" does nothing and says nothing.
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page.getByRole('button', { name: /^PRN-1/ }).click();
+    await expect(page.getByRole('button', { name: /^PRN-1/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await jobs(dev)).length).toBe(0);
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect.poll(() => jobs(dev)).toEqual([{ address: PRN1, hex: golden(warning8802) }]);
+  });
+
+  test('the connection serves the next notice, and a receipt that cannot be printed says so', async ({ page, dev }) => {
+    await openTavik(page);
+    await openOffences(page, 'ADU/2026/00101');
+    await openNotice(page, 'KPN/2026/08804', 'Cetak Notis Pematuhan Kesalahan');
+    await expect(page.getByRole('article', { name: 'Cetak NPK' })).toContainText('Notis Pemberitahuan Kesalahan');
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page.getByRole('button', { name: /^PRN-2/ }).click();
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect.poll(async () => (await jobs(dev)).map((j) => j.address)).toEqual(['00:11:22:33:44:02']);
+
+    // Back to the list: the compliance notice prints on the printer already connected, without a tap.
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await openNotice(page, 'NO. RUJUKAN: -', 'Cetak Notis Pematuhan');
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect.poll(async () => (await jobs(dev)).length).toBe(2);
+    expect(Buffer.from((await jobs(dev))[1].hex, 'hex').toString('latin1')).toContain('NOTIS PEMATUHAN');
+
+    // A name outside Latin-1 cannot be printed: the red snack bar, and nothing more is sent.
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await openOffences(page, 'ADU/2026/00103');
+    await openNotice(page, 'KPN/2026/08811', 'Cetak Notis Amaran');
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page.getByRole('button', { name: /^PRN-1/ }).click();
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect(page.getByText('Ralat. Sila cuba sebentar lagi.')).toBeVisible();
+    expect(await jobs(dev)).toHaveLength(2);
+  });
+});
