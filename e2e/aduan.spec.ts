@@ -71,8 +71,10 @@ test.describe("the officer's answer", () => {
     await expect(answered.getByText('Sampah masih belum dikutip.')).toBeVisible();
     await expect(answered.getByText('Ya', { exact: true })).toBeVisible();
 
-    // Answered once: the button only says so.
+    // Answered once: the answer shows as given, and the button only says so.
     await answered.click();
+    await expect(page.getByLabel('Wujud Kesalahan?').locator('option:checked')).toHaveText('PATUH');
+    await expect(page.getByPlaceholder('Masukkan Catatan')).toHaveValue('Sampah masih belum dikutip.');
     await page.getByRole('button', { name: 'Hantar' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Perhatian' })).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
