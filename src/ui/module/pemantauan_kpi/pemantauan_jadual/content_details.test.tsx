@@ -133,3 +133,12 @@ describe('KPI tab', () => {
     );
   });
 });
+
+describe('work-obstruction cards of the schedule detail', () => {
+  it('offers "Tindakan PPK" only on a form at status 3', async () => {
+    const form = (id: number, statusId: number) => ({ id, status: `S${statusId}`, status_id: statusId, lampiran: [] });
+    show(<ContentsDetails schedule={{ ...schedule(), Bhk: [form(1, 1), form(2, 3), form(3, 4)] }} listIndex={0} />);
+    expect(await screen.findByText('S3')).toBeVisible();
+    expect(screen.getAllByRole('button', { name: 'Tindakan PPK' })).toHaveLength(1);
+  });
+});
