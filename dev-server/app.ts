@@ -11,6 +11,7 @@ import { bhkRoutes } from './routes/bhk.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { imageRoutes, monitoringRoutes } from './routes/monitoring.ts';
 import { inspectorateRoutes } from './routes/inspectorate.ts';
+import { inspectorateScopeRoutes } from './routes/inspectorate_scope.ts';
 import { offencesRoutes } from './routes/offences.ts';
 import { offlineRoutes } from './routes/offline.ts';
 import { penguatkuasaanRoutes } from './routes/penguatkuasaan.ts';
@@ -67,6 +68,7 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
   app.route('/api', bhkRoutes(state));
   app.route('/', sampahHaramRoutes(state));
   app.route('/', inspectorateRoutes(state));
+  app.route('/', inspectorateScopeRoutes(state));
   app.route('/api', pengesahanRoutes(state));
   app.route('/', penguatkuasaanRoutes(state));
   app.route('/api', aduanRoutes(state));

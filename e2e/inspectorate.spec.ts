@@ -113,7 +113,7 @@ test.describe('an instruction', () => {
     await expect(page.locator('img[src$="peta_kawasan_0051.png"]').last()).toBeVisible();
   });
 
-  test('a member without a user record reads " - ", and "Skop" waits for the scope menu', async ({ page }) => {
+  test('a member without a user record reads " - ", and "Skop" shows the scope menu', async ({ page }) => {
     await openList(page, 'inspektorat@demo.test');
     await cards(page).nth(1).click();
     await expect(page.locator('.insp-member')).toHaveText([
@@ -122,7 +122,7 @@ test.describe('an instruction', () => {
       '3.  -',
     ]);
     await page.getByRole('tab', { name: 'Skop' }).click();
-    await expect(page.getByText('Tiada data dijumpai')).toBeVisible();
+    await expect(page.getByText('Skop Inspektorat')).toBeVisible();
     await page.getByRole('tab', { name: 'Maklumat' }).click();
     await expect(page.getByText('Pasukan Inspektorat')).toBeVisible();
   });

@@ -1,4 +1,5 @@
 import { DataInspectorate } from '../../models/inspectorate_model.ts';
+import { kesalahanKpiListFromJson, type KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
 import { moduleScheduleListFromJson, type ModuleSchedule } from '../../models/moduleschedule_model.ts';
 import { dataArray } from '../../models/ref.ts';
 import { expectJson } from '../http.ts';
@@ -29,6 +30,12 @@ export class InspectorateApi extends PemantauanApi {
       date,
     });
     return moduleScheduleListFromJson(expectJson(reply, 'reply'));
+  }
+
+  /** The KPI offences the server links to the instruction, from its bare array. */
+  async getInspectorateKpiList(instructionId: string): Promise<KesalahanKpi[]> {
+    const reply = await this.http.postForm('inspectorate/inspectorate-kpi-list', { instruction_id: instructionId });
+    return kesalahanKpiListFromJson(expectJson(reply, 'reply'));
   }
 }
 

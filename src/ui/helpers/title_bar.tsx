@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { useNavigator } from './navigator.tsx';
 
 export interface TitleBarProps {
-  title: string;
+  /** A text, or lines of one. */
+  title: ReactNode;
   /** A white bar with black text instead of the green one. */
   light?: boolean;
   /** Without the back arrow. */

@@ -159,20 +159,24 @@ export function UlasanField({
   value,
   error,
   onChange,
+  label = 'Ulasan',
+  hint = 'Nyatakan Ulasan',
   rows = 2,
 }: {
   value: string;
   error: string | null;
   onChange: (text: string) => void;
+  label?: string;
+  hint?: string;
   rows?: number;
 }) {
   return (
     <label className="kpi-form-section">
-      <span className="kpi-form-label">Ulasan</span>
+      <span className="kpi-form-label">{label}</span>
       <textarea
         className="kpi-form-input"
         rows={rows}
-        placeholder="Nyatakan Ulasan"
+        placeholder={hint}
         value={value}
         aria-invalid={error ? true : undefined}
         onChange={(event) => onChange(event.target.value)}

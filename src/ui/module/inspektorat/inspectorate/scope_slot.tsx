@@ -1,8 +1,7 @@
 import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
-import { EmptyList } from '../../../dashboard/module_frame.tsx';
+import { ScopeListPage } from './scopes/scope_list.tsx';
 
-/** The "Skop" tab until the scope menu takes its place. */
+/** The "Skop" tab: the instruction's scope menu. */
 export function ScopeSlot({ instruction }: { instruction: DataInspectorate }) {
-  void instruction;
-  return <EmptyList text="Tiada data dijumpai" />;
+  return <ScopeListPage instruction={instruction} />;
 }

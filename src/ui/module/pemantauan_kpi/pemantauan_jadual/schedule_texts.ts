@@ -42,9 +42,19 @@ export function locationLine(schedule: ModuleSchedule, style: LocationStyle): st
 
 export const hasBhk = (schedule: ModuleSchedule) => (schedule.Bhk ?? []).length > 0;
 
+const PHOTO_FOLDERS = {
+  kesalahan: ['image', 'kesalahan'],
+  bhk: ['image', 'bhk'],
+  aduan: ['image', 'aduan'],
+  'skop-inspektorat': ['storage', 'skop-inspektorat'],
+  inspektorat_inventori: ['storage', 'inspektorat_inventori'],
+} as const;
+
+export type PhotoFolder = keyof typeof PHOTO_FOLDERS;
+
 /** A photograph of the server's folder, the file name kept to one path segment. */
-export function serverPhoto(folder: 'kesalahan' | 'bhk' | 'aduan', fileName: string | null | undefined): string {
-  return serverFile('image', folder, fileName);
+export function serverPhoto(folder: PhotoFolder, fileName: string | null | undefined): string {
+  return serverFile(...PHOTO_FOLDERS[folder], fileName);
 }
 
 /** An offence photograph: one recorded offline carries the picture itself. */

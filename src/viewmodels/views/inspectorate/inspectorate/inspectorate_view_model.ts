@@ -1,9 +1,11 @@
 import { format } from 'date-fns';
 import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
+import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import type { InspectorateApi } from '../../../../providers/api/inspectorate.ts';
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
 import { BaseModel } from '../../../widgets/base_model.ts';
+import { LatestLoad } from '../../../widgets/latest_load.ts';
 import { filterSchedules, SEMUA } from '../../pemantauan/schedule_filter.ts';
 import { filterByDay, filterByKeyword } from './instruction_filters.ts';
 
@@ -18,6 +20,8 @@ export class InspectorateViewModel extends BaseModel {
   // Each load takes a number; only the latest one's reply is applied.
   private _listRequest = 0;
   private _scheduleRequest = 0;
+  private _kpiList: KesalahanKpi[] = [];
+  private readonly _kpiLoad = new LatestLoad(this, (error) => this._report(error));
 
   constructor(
     readonly api: InspectorateApi,
@@ -39,6 +43,18 @@ export class InspectorateViewModel extends BaseModel {
 
   get scheduleList(): readonly ModuleSchedule[] {
     return this._scheduleList;
+  }
+
+  get kpiList(): readonly KesalahanKpi[] {
+    return this._kpiList;
+  }
+
+  /** The KPI offences the server links to the instruction, in its order. */
+  getKpiInspectorateList(instructionId: string): Promise<LoadResult> {
+    return this._kpiLoad.run(
+      () => this.api.getInspectorateKpiList(instructionId),
+      (list) => (this._kpiList = list ?? []),
+    );
   }
 
   /** Requests the whole list again and keeps what matches the keyword and the day, in the server's order. */

@@ -1,0 +1,18 @@
+import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
+import { ScopeFrame } from '../scope_frame.tsx';
+import { ConcessionQualityListPage } from './quality_list.tsx';
+import { InspectorateConcessionScheduleListPage } from './schedule_search.tsx';
+
+/** The concession service-quality review: its schedule search and its findings. */
+export function ConcessionQualityMainPage({ instruction }: { instruction: DataInspectorate }) {
+  return (
+    <ScopeFrame
+      title="Kualiti Perkhidmatan Konsesi "
+      instruction={instruction}
+      tabs={{
+        jadual: (i) => <InspectorateConcessionScheduleListPage instruction={i} />,
+        penemuan: (i) => <ConcessionQualityListPage instruction={i} />,
+      }}
+    />
+  );
+}

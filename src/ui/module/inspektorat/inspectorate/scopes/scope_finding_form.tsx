@@ -1,0 +1,110 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
+import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
+import { useInspectorateScopeApi } from '../../../../../providers/api/inspectorate_scope.ts';
+import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
+import {
+  findingCheck,
+  type FindingFormKind,
+} from '../../../../../viewmodels/views/inspectorate/inspectorate/scope_finding_kinds.ts';
+import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../../helpers/base_widget.tsx';
+import { showErrorSnackBar, showSnackBar } from '../../../../helpers/dialogs.tsx';
+import { useNavigator } from '../../../../helpers/navigator.tsx';
+import { TitleBar } from '../../../../helpers/title_bar.tsx';
+import { openCamera } from '../../../aduan/complaint_kpi_form.tsx';
+import {
+  PhotoSection,
+  SaveButton,
+  UlasanField,
+  useIsOpen,
+  usePositionFix,
+} from '../../../pemantauan_kpi/borang_kesalahan.tsx';
+import { safely } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { getFormatedDate } from '../../../../helpers/dateformat.ts';
+import '../inspectorate.css';
+import './scopes.css';
+
+function ScheduleBox({ schedule }: { schedule: ModuleSchedule }) {
+  return (
+    <section className="insp-box">
+      <h3 className="insp-heading">Maklumat</h3>
+      <div>ID JADUAL: {schedule.ScheduleId ?? '-'}</div>
+      <div>AKTIVITI: {schedule.ActivityName ?? '-'}</div>
+      <div>TARIKH JADUAL: {safely(getFormatedDate, schedule.Date)}</div>
+      <div>
+        LOKASI: {schedule.StreetName ?? '-'} , {schedule.ParkName ?? '-'}
+      </div>
+    </section>
+  );
+}
+
+/** A new finding of a scope: a remark and four or more located photographs, for a schedule or none. */
+export function ScopeFindingForm({
+  instruction,
+  schedule,
+  kind,
+}: {
+  instruction: DataInspectorate;
+  schedule: ModuleSchedule | null;
+  kind: FindingFormKind;
+}) {
+  const api = useInspectorateScopeApi();
+  const navigator = useNavigator();
+  const isOpen = useIsOpen();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new InspectorateScopeViewModel(api, String(user.Id ?? '')));
+  const [remark, setRemark] = useState('');
+  const [remarkError, setRemarkError] = useState<string | null>(null);
+  const { latitude, longitude } = usePositionFix();
+
+  const save = async () => {
+    const problem = findingCheck(kind, model.images.length, remark);
+    setRemarkError(problem?.field === 'remark' ? problem.message : null);
+    if (problem?.field === 'photos') showSnackBar(problem.message, { seconds: 3 });
+    if (problem) return;
+    model.setUlasan(remark);
+    const scheduleId = schedule && schedule.ScheduleId !== null ? String(schedule.ScheduleId) : null;
+    const reply = await model.submitScopeFeedbackPrep(String(instruction.id ?? ''), scheduleId, kind.scopeId);
+    if (!reply || !isOpen()) return;
+    if (reply.status === true) navigator.pop();
+    else showErrorSnackBar();
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      builder={(m) => (
+        <>
+          <TitleBar title={kind.title} />
+          <IonContent>
+            <div className="insp-page kpi-form">
+              {kind.showSchedule && schedule ? <ScheduleBox schedule={schedule} /> : null}
+              <section className="insp-box">
+                <UlasanField
+                  label={kind.remarkHeading}
+                  hint={kind.remarkHint}
+                  rows={4}
+                  value={remark}
+                  error={remarkError}
+                  onChange={setRemark}
+                />
+              </section>
+              <section className="insp-box">
+                <PhotoSection
+                  label="Gambar di Lapangan"
+                  images={m.images}
+                  onRemove={(index) => m.removeImage(index)}
+                  onCamera={() => void openCamera(latitude, longitude, m.newImage)}
+                  cameraReady={latitude !== ''}
+                />
+              </section>
+              <SaveButton busy={m.busy} onSave={() => void save()} />
+            </div>
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';
+import type { DataScopeSummary } from '../../../../../models/scope_summary.ts';
+import type { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
+import { useNavigator } from '../../../../helpers/navigator.tsx';
+import { orDash, stampOf } from '../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
+import { serverPhoto } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import '../inspectorate.css';
+import './scopes.css';
+
+function Lines({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <>
+      <div className="insp-label">{label}</div>
+      <div className="insp-value">{children}</div>
+    </>
+  );
+}
+
+/** One finding: its scope, remark, author and photographs; service quality also shows its schedule. */
+export function ScopeFindingCard({ finding, showSchedule }: { finding: DataScopeSummary; showSchedule: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <article className="insp-box">
+      <div className="insp-bold">{orDash(finding.scope?.name)}</div>
+      {showSchedule ? <Lines label="ID JADUAL:">{orDash(finding.schedule_id)}</Lines> : null}
+      <Lines label="PERINCIAN:">{orDash(finding.description)}</Lines>
+      {finding.inventory_desc ? <Lines label="PERINCIAN INVENTORI:">{finding.inventory_desc}</Lines> : null}
+      <Lines label="DICIPTA OLEH:">{orDash(finding.creator?.name)}</Lines>
+      {finding.scope_attachments && finding.scope_attachments.length > 0 ? (
+        <div className="insp-photo-grid">
+          {finding.scope_attachments.map((photo, index) => {
+            const address = serverPhoto('skop-inspektorat', photo.file_name);
+            return (
+              <button
+                key={index}
+                type="button"
+                aria-label={`Gambar ${index + 1}`}
+                onClick={() => void navigator.push(<FullScreenImageNetwork address={address} />)}
+              >
+                <img src={address} alt="" />
+              </button>
+            );
+          })}
+        </div>
+      ) : null}
+      <div className="insp-right insp-bold">{finding.created_at ? stampOf(finding.created_at) : '-'}</div>
+    </article>
+  );
+}
+
+/** A scope's findings in the server's order, under a busy layer that covers the header too. */
+export function ScopeFindingList({
+  model,
+  showSchedule,
+  header,
+}: {
+  model: InspectorateScopeViewModel;
+  showSchedule: boolean;
+  header?: ReactNode;
+}) {
+  return (
+    <div className="insp-page scope-layered">
+      {header}
+      {model.findings.length === 0 ? (
+        <p className="insp-centre-text">Tiada data dijumpai</p>
+      ) : (
+        model.findings.map((finding, index) => (
+          <ScopeFindingCard key={`${finding.id ?? 'x'}-${index}`} finding={finding} showSchedule={showSchedule} />
+        ))
+      )}
+      {model.busy ? <BusyLayer /> : null}
+    </div>
+  );
+}
+
+/** The black half-transparent layer with a spinner over a page that is loading. */
+function BusyLayer() {
+  return (
+    <div className="scope-busy-layer">
+      <IonSpinner aria-label="Memuatkan" color="light" />
+    </div>
+  );
+}
