@@ -24,14 +24,22 @@ function ComplaintCard({ complaint, onOpen }: { complaint: DataComplaint; onOpen
   const opens = cardOpens(complaint);
   const remark = reviewerRemark(complaint);
   return (
-    <div
-      className="aduan-card"
-      role={opens ? 'button' : undefined}
-      tabIndex={opens ? 0 : undefined}
-      onClick={opens ? onOpen : undefined}
-      onKeyDown={opens ? (event) => event.key === 'Enter' && onOpen() : undefined}
-    >
-      <div className="aduan-title">{orDash(d?.running_no)}</div>
+    // The whole card opens; its title is the control that assistive technology reaches.
+    <div className={opens ? 'aduan-card aduan-card-opens' : 'aduan-card'} onClick={opens ? onOpen : undefined}>
+      {opens ? (
+        <button
+          type="button"
+          className="aduan-title"
+          onClick={(event) => {
+            event.stopPropagation();
+            onOpen();
+          }}
+        >
+          {orDash(d?.running_no)}
+        </button>
+      ) : (
+        <div className="aduan-title">{orDash(d?.running_no)}</div>
+      )}
       {isUnscheduled(complaint) ? <div className="aduan-banner">Aduan Tidak Berjadual</div> : null}
       <div className="aduan-status">
         <span>Status:</span>
