@@ -1,8 +1,10 @@
 import { kesalahanKpiListFromJson, type KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
 import { kpiTidakBerjadualListFromJson, type KpiTidakBerjadual } from '../../models/kpi_noschedule_model.ts';
 import { respondKpiListFromJson, type RespondKpi } from '../../models/respond_kpi.ts';
+import { borangPengesahanKonsesiToJson, type BorangPengesahanKonsesi } from '../../models/borang_pengesahan_konsesi.ts';
+import { rejectReasonListFromJson, type ApprovalChoice, type RejectReason } from '../../models/reject_reason.ts';
 import { Api } from '../api.ts';
-import { expectJson } from '../http.ts';
+import { expectJson, type Fields, type Reply } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
 
 /** The KPI verification module's client: the chain's lists, the contractor's acceptance and the responses. */
@@ -33,6 +35,102 @@ export class PengesahanApi extends Api {
     const reply = await this.http.postForm('kpi/respon/mobile/respond-kpi', { user_id: userId });
     return respondKpiListFromJson(expectJson(reply, 'reply'));
   }
+
+  private async respondForm(path: string, fields: Fields): Promise<string | undefined> {
+    return replyText(await this.http.postForm(`${RESPONSES}/${path}`, fields));
+  }
+
+  private async respondJson(path: string, body: BorangPengesahanKonsesi): Promise<string | undefined> {
+    const json = borangPengesahanKonsesiToJson(body);
+    return replyText(await this.http.postJson(`${RESPONSES}/${path}`, json, { emptyAuthorization: true }));
+  }
+
+  submitFeedbackKonsesi(userId: string, kesalahanId: string, isAccept: string, remark: string) {
+    return this.respondForm('feedback-correction-konsesi', {
+      user_id: userId,
+      kesalahan_id: kesalahanId,
+      is_accept: isAccept,
+      remark,
+    });
+  }
+
+  submitCorrectionKonsesi(body: BorangPengesahanKonsesi) {
+    return this.respondJson('konsesi', body);
+  }
+
+  submitPengesahanKonsesi(userId: string, kesalahanId: string, approveType: string, ulasan: string) {
+    return this.respondForm('konsesi-submission', {
+      user_id: userId,
+      kesalahan_id: kesalahanId,
+      approve_type: approveType,
+      ulasan,
+    });
+  }
+
+  submitPengesahanKontraktor(body: BorangPengesahanKonsesi) {
+    return this.respondJson('kontraktor', body);
+  }
+
+  submitPengesahanPpk(body: BorangPengesahanKonsesi) {
+    return this.respondJson('ppk', body);
+  }
+
+  submitReviewPc(userId: string, kesalahanId: string, statusId: string, rejectionId: string, ulasan: string) {
+    return this.respondForm('pc-review', {
+      user_id: userId,
+      kesalahan_id: kesalahanId,
+      status_id: statusId,
+      pc_rejection_id: rejectionId,
+      ulasan_pc: ulasan,
+    });
+  }
+
+  submitReviewCorrectionPc(userId: string, kesalahanId: string, correctionStatusId: string, ulasan: string) {
+    return this.respondForm('pc-correction-review', {
+      user_id: userId,
+      kesalahan_id: kesalahanId,
+      correction_status_id: correctionStatusId,
+      ulasan_semakan_pembetulan_pc: ulasan,
+    });
+  }
+
+  submitApprovalPn(userId: string, kesalahanId: string, pnStatus: string, rejectId: string, ulasan: string) {
+    return this.respondForm('pn', {
+      user_id: userId,
+      kesalahan_id: kesalahanId,
+      pn_status: pnStatus,
+      reject_id: rejectId,
+      ulasan_pn: ulasan,
+    });
+  }
+
+  async getKonsesiKpiApprovalStatus(): Promise<ApprovalChoice[]> {
+    return choicesOf(expectJson(await this.http.get('kpi-konsesi-approval-status'), 'reply'));
+  }
+
+  async getKpiApprovalStatus(): Promise<ApprovalChoice[]> {
+    return choicesOf(expectJson(await this.http.get('kpi-approval-status'), 'reply'));
+  }
+
+  async getPcCorrectionStatus(): Promise<ApprovalChoice[]> {
+    return choicesOf(expectJson(await this.http.get('pc-correction-approval-status'), 'reply'));
+  }
+
+  async getRejectReasonList(): Promise<RejectReason[]> {
+    return rejectReasonListFromJson(expectJson(await this.http.get('rejection-reason-list'), 'reply'));
+  }
+}
+
+const RESPONSES = 'kpi/respon/mobile';
+/** A response's reply text on 200, as it came; nothing on any other status. */
+const replyText = (reply: Reply) => (reply.status === 200 ? reply.text : undefined);
+
+function choicesOf(json: unknown): ApprovalChoice[] {
+  if (!Array.isArray(json)) throw new TypeError('Senarai pilihan bukan senarai');
+  return json.map((item) => {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) throw new TypeError('Pilihan bukan objek');
+    return item as ApprovalChoice;
+  });
 }
 
 /** The verification pages' client. */

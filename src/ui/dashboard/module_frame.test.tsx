@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from '../helpers/navigator.tsx';
@@ -56,7 +56,15 @@ describe('module entry frames', () => {
     );
     act(() => void nav.push(page()));
     expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.queryAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    // The frame's own tabs; a list inside may have tabs of its own.
+    const frameTabs = screen.queryAllByRole('tablist')[0];
+    expect(
+      frameTabs
+        ? within(frameTabs)
+            .getAllByRole('tab')
+            .map((tab) => tab.textContent)
+        : [],
+    ).toEqual(tabs);
     if (tabs.length) expect(screen.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
 
     act(() => void nav.maybePop());

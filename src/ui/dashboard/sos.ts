@@ -24,6 +24,8 @@ export interface LocationSink {
   isOpen(): boolean;
   setLocation(state: LocationState): void;
   setPosition(latitude: string, longitude: string): void;
+  /** Told when the position lookup fails, for the forms that say so. */
+  positionFailed?(): void;
 }
 
 /** Starts the position lookup and returns at once; a failed lookup leaves the texts as they are. */
@@ -32,7 +34,10 @@ export function getLocation(sink: LocationSink): void {
     .then((position) => {
       if (sink.isOpen()) sink.setPosition(coordinateText(position.latitude), coordinateText(position.longitude));
     })
-    .catch((error: unknown) => console.debug('position lookup failed', error));
+    .catch((error: unknown) => {
+      console.debug('position lookup failed', error);
+      if (sink.isOpen()) sink.positionFailed?.();
+    });
 }
 
 /** Whether location services are on and the permission granted (asked for when denied); then the position. */

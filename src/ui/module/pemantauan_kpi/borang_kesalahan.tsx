@@ -162,6 +162,7 @@ export function UlasanField({
   label = 'Ulasan',
   hint = 'Nyatakan Ulasan',
   rows = 2,
+  readOnly,
 }: {
   value: string;
   error: string | null;
@@ -169,6 +170,7 @@ export function UlasanField({
   label?: string;
   hint?: string;
   rows?: number;
+  readOnly?: boolean;
 }) {
   return (
     <label className="kpi-form-section">
@@ -176,6 +178,7 @@ export function UlasanField({
       <textarea
         className="kpi-form-input"
         rows={rows}
+        readOnly={readOnly}
         placeholder={hint}
         value={value}
         aria-invalid={error ? true : undefined}

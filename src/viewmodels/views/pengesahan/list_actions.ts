@@ -62,3 +62,49 @@ export const concessionScheduledActions = (record: KesalahanKpi, role: string): 
 
 export const concessionUnscheduledActions = (record: KpiTidakBerjadual, role: string): VerificationAction[] =>
   concessionActions(unscheduledConcessionState(record), role);
+
+/** What the contractor's lists test, whichever kind of record holds it. */
+export interface ContractorState {
+  acceptorId: number | null;
+  remarkGiven: boolean;
+  correctionStatusId: number | null;
+}
+
+/** The contractor's one button: take the offence up while nobody has, then report the work of his own. */
+export function contractorActions(state: ContractorState, userId: string): VerificationAction[] {
+  const me = /^\d+$/.test(userId) ? Number(userId) : null;
+  if (state.acceptorId === null) return state.correctionStatusId === 2 ? ['ambilTindakan'] : [];
+  return state.acceptorId === me && !state.remarkGiven ? ['pengesahanKontraktor'] : [];
+}
+
+export const contractorScheduledActions = (record: KesalahanKpi, userId: string): VerificationAction[] =>
+  record.kpi
+    ? contractorActions(
+        {
+          acceptorId: record.kpi.company_accept_kpi_user_id,
+          remarkGiven: present(record.kpi.ulasan_company),
+          correctionStatusId: record.kpi.correction_status_id,
+        },
+        userId,
+      )
+    : [];
+
+export const contractorUnscheduledActions = (record: KpiTidakBerjadual, userId: string): VerificationAction[] =>
+  contractorActions(
+    {
+      acceptorId: record.company_accept_kpi_user_id,
+      remarkGiven: present(record.ulasan_company),
+      correctionStatusId: record.correction_status_id,
+    },
+    userId,
+  );
+
+/** The PC's one button: the penalty review first, else the correction review. */
+export function pcActions(statusId: number | null, correctionStatusId: number | null): VerificationAction[] {
+  if (statusId === 7) return ['pengesahanKpiPc'];
+  if (correctionStatusId === 17) return ['pengesahanPembetulanPc'];
+  return [];
+}
+
+/** The PN's button, on the offences that wait for the final decision. */
+export const pnActions = (statusId: number | null): VerificationAction[] => (statusId === 12 ? ['pengesahanPn'] : []);

@@ -2,7 +2,28 @@ import type { ReactElement } from 'react';
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import type { VerificationAction } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
-import type { ButtonColour } from './verification_card.tsx';
+import type { Navigator } from '../../../helpers/navigator.tsx';
+import {
+  BorangPengesahanKontraktorPage,
+  BorangPengesahanTidakBerjadualKontraktorPage,
+} from '../pengesahan_kontraktor/forms.tsx';
+import {
+  BorangSemakanPc,
+  BorangSemakanPcTidakBerjadual,
+  BorangSemakanPembetulanPc,
+  BorangSemakanPembetulanPcTidakBerjadual,
+} from '../pengesahan_pc/semakan_kpi/forms.tsx';
+import { BorangPengesahanPn, BorangPengesahanPnTidakBerjadual } from '../pengesahan_pn/forms.tsx';
+import { BorangPengesahanPpk, BorangPengesahanPpkTidakBerjadual } from '../pengesahan_ppk/forms.tsx';
+import {
+  BorangMaklumbalasKPI,
+  BorangMaklumbalasKPITidakBerjadual,
+  BorangPengesahanKPI,
+  BorangPengesahanTidakBerjadualKPI,
+  BorangSyorKonsesi,
+  BorangSyorKonsesiTidakBerjadual,
+} from './forms.tsx';
+import type { ButtonColour, CardButton } from './verification_card.tsx';
 
 /** The label and colour of each step's button. */
 export const ACTION_BUTTONS: Record<VerificationAction, { label: string; colour: ButtonColour }> = {
@@ -13,14 +34,57 @@ export const ACTION_BUTTONS: Record<VerificationAction, { label: string; colour:
   ambilTindakan: { label: 'Ambil Tindakan', colour: 'red' },
   pengesahanKontraktor: { label: 'Pengesahan', colour: 'green' },
   pengesahanKpiPc: { label: 'Pengesahan KPI', colour: 'green' },
-  pengesahanPembetulanPc: { label: 'Pengesahan Pembetulan', colour: 'blue' },
+  pengesahanPembetulanPc: { label: 'Pengesahan Pembetulan', colour: 'green' },
   pengesahanPn: { label: 'Pengesahan', colour: 'green' },
 };
 
 type FormOf<R> = Partial<Record<VerificationAction, (record: R) => ReactElement>>;
 
-/** The form each step opens on a scheduled offence; a step without a form shows no button. */
-export const SCHEDULED_FORMS: FormOf<KesalahanKpi> = {};
+/** The form each step opens on a scheduled offence. */
+export const SCHEDULED_FORMS: FormOf<KesalahanKpi> = {
+  maklumbalas: (r) => <BorangMaklumbalasKPI kesalahan={r} />,
+  tindakanPembetulan: (r) => <BorangPengesahanKPI kesalahan={r} />,
+  tindakanPpk: (r) => <BorangPengesahanPpk kesalahan={r} />,
+  tindakanSyor: (r) => <BorangSyorKonsesi kesalahan={r} />,
+  pengesahanKontraktor: (r) => <BorangPengesahanKontraktorPage kesalahan={r} />,
+  pengesahanKpiPc: (r) => <BorangSemakanPc kesalahan={r} />,
+  pengesahanPembetulanPc: (r) => <BorangSemakanPembetulanPc kesalahan={r} />,
+  pengesahanPn: (r) => <BorangPengesahanPn kesalahan={r} />,
+};
 
 /** The form each step opens on an unscheduled offence. */
-export const UNSCHEDULED_FORMS: FormOf<KpiTidakBerjadual> = {};
+export const UNSCHEDULED_FORMS: FormOf<KpiTidakBerjadual> = {
+  maklumbalas: (r) => <BorangMaklumbalasKPITidakBerjadual kesalahan={r} />,
+  tindakanPembetulan: (r) => <BorangPengesahanTidakBerjadualKPI kesalahan={r} />,
+  tindakanPpk: (r) => <BorangPengesahanPpkTidakBerjadual kesalahan={r} />,
+  tindakanSyor: (r) => <BorangSyorKonsesiTidakBerjadual kesalahan={r} />,
+  pengesahanKontraktor: (r) => <BorangPengesahanTidakBerjadualKontraktorPage kesalahan={r} />,
+  pengesahanKpiPc: (r) => <BorangSemakanPcTidakBerjadual kesalahan={r} />,
+  pengesahanPembetulanPc: (r) => <BorangSemakanPembetulanPcTidakBerjadual kesalahan={r} />,
+  pengesahanPn: (r) => <BorangPengesahanPnTidakBerjadual kesalahan={r} />,
+};
+
+/**
+ * The buttons of a card's steps, each opening its form on the record; `still` checks again, when a
+ * button is pressed, that its step is still the record's.
+ */
+export function formButtons<R>(
+  actions: VerificationAction[],
+  forms: FormOf<R>,
+  record: R,
+  navigator: Navigator,
+  still: (action: VerificationAction) => boolean = () => true,
+): CardButton[] {
+  return actions.flatMap((action) => {
+    const form = forms[action];
+    if (!form) return [];
+    return [
+      {
+        ...ACTION_BUTTONS[action],
+        onPress: () => {
+          if (still(action)) void navigator.push(form(record));
+        },
+      },
+    ];
+  });
+}

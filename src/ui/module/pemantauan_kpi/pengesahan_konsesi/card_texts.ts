@@ -40,3 +40,35 @@ export function stampParts(value: string | null | undefined): { date: string; ti
   const match = /^(\d{2} \w{3} \d{4}) (.*)$/.exec(stamp);
   return match ? { date: match[1], time: match[2] } : { date: stamp, time: '' };
 }
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+/** The road and the park of an offence, a "-" standing for the one it lacks. */
+export function placeWithDashes(road: { name: string | null } | null, park: { name: string | null } | null): string {
+  if (!road && !park) return '-';
+  return `${road ? orNull(road.name) : '-'}, ${park ? orNull(park.name) : '-'}`;
+}
+
+export interface Rejections {
+  pc_rejection_reason: unknown;
+  pc_rejection_desc: string | null;
+  pn_rejection_reason: unknown;
+  pn_rejection_desc: string | null;
+}
+
+/** The reviewers' rejection lines, each while its reason is present. */
+export function rejectionTexts(entry: Partial<Rejections> | null | undefined): string[] {
+  const lines: string[] = [];
+  if (present(entry?.pc_rejection_reason)) lines.push(`Sebab Penolakan PC: ${orDash(entry?.pc_rejection_desc)}`);
+  if (present(entry?.pn_rejection_reason)) lines.push(`Sebab Penolakan PN: ${orDash(entry?.pn_rejection_desc)}`);
+  return lines;
+}
+
+/** A server time stamp written out whole as it reads, with "Z" when the server sent it in UTC. */
+export function wholeStamp(value: string | null | undefined): string {
+  const match = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2})(?:\.(\d+))?(Z|[+-]00:?00)?$/.exec(value?.trim() ?? '');
+  if (!match) return value ?? '';
+  const [, day, time, fraction = '', zone] = match;
+  const digits = fraction.length > 3 ? fraction.slice(0, 6).padEnd(6, '0') : fraction.padEnd(3, '0');
+  return `${day} ${time}.${digits}${zone ? 'Z' : ''}`;
+}

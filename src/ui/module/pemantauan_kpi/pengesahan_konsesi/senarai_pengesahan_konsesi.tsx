@@ -6,9 +6,9 @@ import {
 } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
 import type { Navigator } from '../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
-import { ACTION_BUTTONS, SCHEDULED_FORMS } from './action_forms.tsx';
+import { formButtons, SCHEDULED_FORMS } from './action_forms.tsx';
 import { dateOf, hoursOf, orDash, stampOf } from './card_texts.ts';
-import { statusTone, type CardButton, type CardChip, type CardView } from './verification_card.tsx';
+import { statusTone, type CardChip, type CardView } from './verification_card.tsx';
 import { VerificationListPage, type ListSpec } from './verification_list_page.tsx';
 
 const CORRECTION_CHIP = [1, 2, 3, 4, 5, 6, 17, 18, 19];
@@ -25,20 +25,17 @@ export function scheduledConcessionCard(record: KesalahanKpi, role: string, navi
     chips.push({ text: `Status Pembetulan: ${orDash(kpi?.correction_status_name)}`, tone: 'green' });
   }
   const jadual = record.jadual;
-  const buttons: CardButton[] = [];
-  for (const action of concessionScheduledActions(record, role)) {
-    const form = SCHEDULED_FORMS[action];
-    if (!form) continue;
-    buttons.push({
-      ...ACTION_BUTTONS[action],
-      onPress: () => {
-        // The feedback is opened only while it is still open.
-        const state = scheduledConcessionState(record);
-        if (action === 'maklumbalas' && (state.feedbackGiven || state.statusId !== 1)) return;
-        void navigator.push(form(record));
-      },
-    });
-  }
+  const buttons = formButtons(
+    concessionScheduledActions(record, role),
+    SCHEDULED_FORMS,
+    record,
+    navigator,
+    (action) => {
+      // The feedback is opened only while it is still open.
+      const state = scheduledConcessionState(record);
+      return action !== 'maklumbalas' || (!state.feedbackGiven && state.statusId === 1);
+    },
+  );
   return {
     chips,
     lines: [

@@ -6,9 +6,9 @@ import {
 } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
 import type { Navigator } from '../../../helpers/navigator.tsx';
 import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
-import { ACTION_BUTTONS, UNSCHEDULED_FORMS } from './action_forms.tsx';
+import { formButtons, UNSCHEDULED_FORMS } from './action_forms.tsx';
 import { orDash, stampOf } from './card_texts.ts';
-import { statusTone, type CardButton, type CardChip, type CardView } from './verification_card.tsx';
+import { statusTone, type CardChip, type CardView } from './verification_card.tsx';
 import { VerificationListPage, type ListSpec } from './verification_list_page.tsx';
 
 const CORRECTION_CHIP = [2, 3, 4, 5, 6, 17, 18, 19];
@@ -25,19 +25,17 @@ export function unscheduledConcessionCard(record: KpiTidakBerjadual, role: strin
   if (CORRECTION_CHIP.includes(record.correction_status_id ?? -1)) {
     chips.push({ text: `Status Pembetulan: ${orDash(record.correction_status_name)}`, tone: 'green' });
   }
-  const buttons: CardButton[] = [];
-  for (const action of concessionUnscheduledActions(record, role)) {
-    const form = UNSCHEDULED_FORMS[action];
-    if (!form) continue;
-    buttons.push({
-      ...ACTION_BUTTONS[action],
-      onPress: () => {
-        const state = unscheduledConcessionState(record);
-        if (action === 'maklumbalas' && (state.feedbackGiven || state.statusId !== 1)) return;
-        void navigator.push(form(record));
-      },
-    });
-  }
+  const buttons = formButtons(
+    concessionUnscheduledActions(record, role),
+    UNSCHEDULED_FORMS,
+    record,
+    navigator,
+    (action) => {
+      // The feedback is opened only while it is still open.
+      const state = unscheduledConcessionState(record);
+      return action !== 'maklumbalas' || (!state.feedbackGiven && state.statusId === 1);
+    },
+  );
   return {
     chips,
     lines: [

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type ChipTone = 'red' | 'green' | 'orange';
+export type ChipTone = 'red' | 'green' | 'orange' | 'blue';
 export type LineTone = 'bold' | 'blue' | 'red' | 'band' | 'right';
 export type ButtonColour = 'green' | 'blue' | 'red';
 

@@ -31,6 +31,10 @@ export interface ListSpec<M extends ListViewModel, R> {
   list: (model: M) => VerificationList<R>;
   /** The card of a record; `reload` loads the list again for the range in force. */
   card: (record: R, context: CardContext<M>) => CardView;
+  /** Without a search box when false. */
+  search?: boolean;
+  /** Inner tabs over the shown list, each with its count; the first is chosen when the page opens. */
+  innerTabs?: { label: string; tone: 'red' | 'light'; keep: (record: R) => boolean }[];
 }
 
 export interface CardContext<M> {
@@ -50,6 +54,7 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
   const [today] = useState(() => new Date());
   const [range, setRange] = useState(() => monthRange(today));
   const [search, setSearch] = useState('');
+  const [innerTab, setInnerTab] = useState(0);
   const api = usePengesahanApi();
   const [model] = useState(() => spec.makeModel(api, userId, reportLoadFailure));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -82,16 +87,20 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
       onModelReady={() => load(range.start, range.end)}
       builder={(m) => {
         const list = spec.list(m);
+        const tabs = spec.innerTabs;
+        const shown = tabs ? list.shown.filter(tabs[innerTab].keep) : list.shown;
         return (
           <div className="verif-page">
-            <input
-              className="verif-search"
-              type="search"
-              placeholder="Masukkan Nama Taman / Jalan"
-              aria-label="Masukkan Nama Taman / Jalan"
-              value={search}
-              onChange={(e) => onSearch(e.target.value)}
-            />
+            {spec.search === false ? null : (
+              <input
+                className="verif-search"
+                type="search"
+                placeholder="Masukkan Nama Taman / Jalan"
+                aria-label="Masukkan Nama Taman / Jalan"
+                value={search}
+                onChange={(e) => onSearch(e.target.value)}
+              />
+            )}
             <div className="verif-dates">
               <div>
                 <b>Tarikh Dari:</b>
@@ -114,12 +123,28 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
                 />
               </div>
             </div>
-            {list.shown.length === 0 ? (
+            {tabs ? (
+              <div className="verif-inner-tabs" role="tablist">
+                {tabs.map((tab, index) => (
+                  <button
+                    key={tab.label}
+                    type="button"
+                    role="tab"
+                    aria-selected={index === innerTab}
+                    onClick={() => setInnerTab(index)}
+                  >
+                    {tab.label}{' '}
+                    <span className={`verif-count verif-count-${tab.tone}`}>{list.shown.filter(tab.keep).length}</span>
+                  </button>
+                ))}
+              </div>
+            ) : null}
+            {shown.length === 0 ? (
               list.loaded ? (
                 <EmptyList text="Tiada data dijumpai" />
               ) : null
             ) : (
-              list.shown.map((record, index) => (
+              shown.map((record, index) => (
                 <VerificationCard
                   key={index}
                   view={spec.card(record, {

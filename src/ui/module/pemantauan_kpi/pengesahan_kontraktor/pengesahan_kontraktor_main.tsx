@@ -1,11 +1,16 @@
-import { EmptyList, ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { VerificationMain } from '../pengesahan_konsesi/verification_main.tsx';
+import {
+  SenaraiPengesahanKontraktorPage,
+  SenaraiPengesahanTidakBerjadualKontraktorPage,
+} from './senarai_pengesahan.tsx';
 
-const tabs = [
-  { label: 'KPI Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
-  { label: 'KPI Tidak Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
-];
-
-/** The contractor's KPI offences to act on. */
+/** The contractor's verification page. */
 export function PengesahanKontraktorMain() {
-  return <ModuleFrame title="Pengesahan Kontraktor" tabs={tabs} cancel="push" ignoreBack />;
+  return (
+    <VerificationMain
+      title="Pengesahan Kontraktor"
+      scheduled={() => <SenaraiPengesahanKontraktorPage />}
+      unscheduled={() => <SenaraiPengesahanTidakBerjadualKontraktorPage />}
+    />
+  );
 }

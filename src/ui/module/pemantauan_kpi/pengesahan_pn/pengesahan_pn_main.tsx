@@ -1,11 +1,14 @@
-import { EmptyList, ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { VerificationMain } from '../pengesahan_konsesi/verification_main.tsx';
+import { PengesahanPnPage, PengesahanPnTidakBerjadualPage } from './senarai_pengesahan_pn.tsx';
 
-const tabs = [
-  { label: 'KPI Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
-  { label: 'KPI Tidak Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
-];
-
-/** The PN officer's KPI verification; the back button leaves it. */
+/** The PN reviewer's verification page; unlike the others, the back button leaves it. */
 export function PengesahanPnMain() {
-  return <ModuleFrame title="Pengesahan KPI" tabs={tabs} cancel="push" />;
+  return (
+    <VerificationMain
+      title="Pengesahan KPI"
+      scheduled={() => <PengesahanPnPage />}
+      unscheduled={() => <PengesahanPnTidakBerjadualPage />}
+      backCloses
+    />
+  );
 }

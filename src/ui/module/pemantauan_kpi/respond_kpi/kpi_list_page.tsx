@@ -1,31 +1,12 @@
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import type { RespondKpi } from '../../../../models/respond_kpi.ts';
-import { orNull, stampOf } from '../pengesahan_konsesi/card_texts.ts';
-import type { CardChip, CardLine, CardView } from '../pengesahan_konsesi/verification_card.tsx';
+import { orNull, rejectionTexts, stampOf } from '../pengesahan_konsesi/card_texts.ts';
+import type { CardChip, CardView } from '../pengesahan_konsesi/verification_card.tsx';
 import { statusTone } from '../pengesahan_konsesi/verification_card.tsx';
 import { RespondKpiPage } from './respond_kpi_page.tsx';
 import { StatusListPage, type StatusListSpec } from './status_list_page.tsx';
 
-interface Rejections {
-  pc_rejection_reason: unknown;
-  pc_rejection_desc: string | null;
-  pn_rejection_reason: unknown;
-  pn_rejection_desc: string | null;
-}
-
 const present = (value: unknown) => value !== null && value !== undefined;
-
-/** The reviewers' rejection lines, each while its reason is present. */
-function rejectionLines(entry: Partial<Rejections> | null | undefined): CardLine[] {
-  const lines: CardLine[] = [];
-  if (present(entry?.pc_rejection_reason)) {
-    lines.push({ text: `Sebab Penolakan PC: ${orNull(entry?.pc_rejection_desc)}`, tone: 'red' });
-  }
-  if (present(entry?.pn_rejection_reason)) {
-    lines.push({ text: `Sebab Penolakan PN: ${orNull(entry?.pn_rejection_desc)}`, tone: 'red' });
-  }
-  return lines;
-}
 
 const sourceChips = (complaintId: number | null | undefined): CardChip[] =>
   present(complaintId) ? [{ text: 'Sumber: Aduan', tone: 'green' }] : [];
@@ -47,7 +28,7 @@ export const scheduledStatusSpec: StatusListSpec<RespondKpi> = {
         { text: offence(entry.kesalahan?.clue_abbr, entry.kesalahan?.clue) },
         { text: orNull(entry.aktiviti?.keterangan), tone: 'blue' },
         { text: `${orNull(entry.jadual?.street_name)}, ${orNull(entry.jadual?.park_name)}` },
-        ...rejectionLines(kpi),
+        ...rejectionTexts(kpi).map((text) => ({ text, tone: 'red' as const })),
       ],
       footer: { chips: sourceChips(kpi?.public_complaint_id), text: stampOf(kpi?.created_at) },
       buttons: [],
@@ -70,7 +51,7 @@ export const unscheduledStatusSpec: StatusListSpec<KpiTidakBerjadual> = {
       { text: orNull(entry.aktiviti), tone: 'blue' },
       { text: `${orNull(entry.jalan?.name)}, ${orNull(entry.taman?.name)}` },
       { text: `ALAMAT: ${orNull(entry.alamat)}` },
-      ...rejectionLines(entry),
+      ...rejectionTexts(entry).map((text) => ({ text, tone: 'red' as const })),
     ],
     footer: { chips: sourceChips(entry.public_complaint_id), text: stampOf(entry.created_at) },
     buttons: [],

@@ -1,11 +1,13 @@
-import { EmptyList, ModuleFrame } from '../../../../dashboard/module_frame.tsx';
+import { VerificationMain } from '../../pengesahan_konsesi/verification_main.tsx';
+import { PengesahanPcPage, PengesahanPcTidakBerjadualPage } from './senarai_pengesahan_pc.tsx';
 
-const tabs = [
-  { label: 'KPI Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
-  { label: 'KPI Tidak Berjadual', content: () => <EmptyList text="Tiada data dijumpai" /> },
-];
-
-/** The PC officer's KPI review and correction review. */
+/** The PC reviewer's verification page. */
 export function PengesahanPcMain() {
-  return <ModuleFrame title="Pengesahan KPI & Pembetulan" tabs={tabs} cancel="push" ignoreBack />;
+  return (
+    <VerificationMain
+      title="Pengesahan KPI & Pembetulan"
+      scheduled={() => <PengesahanPcPage />}
+      unscheduled={() => <PengesahanPcTidakBerjadualPage />}
+    />
+  );
 }

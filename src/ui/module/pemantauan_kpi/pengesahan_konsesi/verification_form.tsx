@@ -1,0 +1,377 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { DropdownApproval } from '../../../../components/dropdown/dropdown_approval.tsx';
+import { DropdownReason } from '../../../../components/dropdown/dropdown_reason.tsx';
+import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
+import { serverUrl } from '../../../../config.ts';
+import type { Images } from '../../../../models/images_model.ts';
+import { kesalahanImageUrl, type Kl } from '../../../../models/kesalahan_kpi_model.ts';
+import type { ApprovalChoice, RejectReason } from '../../../../models/reject_reason.ts';
+import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';
+import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
+import { submissionOutcome, type ErrorReport } from '../../../../viewmodels/views/pengesahan/submission.ts';
+import type { BaseModel } from '../../../../viewmodels/widgets/base_model.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { checkGps } from '../../../dashboard/sos.ts';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
+import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
+import { PhotoSection, SaveButton, UlasanField, useIsOpen } from '../borang_kesalahan.tsx';
+import { asText } from './card_texts.ts';
+import { StatusChip } from './verification_card.tsx';
+import '../borang_kesalahan.css';
+import './pengesahan.css';
+
+/** What every verification form's view model offers the form. */
+export interface FormModel extends BaseModel {
+  readonly status: string | null;
+  setStatus(value: string): void;
+  setUlasan(value: string): void;
+  readonly images?: readonly Images[];
+  newImage?: (latitude: string, longitude: string, picture: string, thumbnail: string) => void;
+  removeImage?(index: number): void;
+}
+
+export interface SummaryLine {
+  /** Empty for a line that is its value alone (a chip). */
+  label: string;
+  value: ReactNode;
+}
+
+/** A read-only remark of an earlier step, under its own label. */
+export interface NoteBox {
+  label: string;
+  text: string;
+}
+
+export interface SubmitContext {
+  report: ErrorReport;
+  userId: string;
+  offenceId: string;
+  /** The chosen rejection reason's id, empty when none goes with the decision. */
+  reason: string;
+  remark: string;
+}
+
+/** One kind of response form: what tells it from the others is data. */
+export interface FormKind<R, M extends FormModel> {
+  title: string;
+  summary: (record: R) => SummaryLine[];
+  notes?: (record: R) => NoteBox[];
+  /** The server's photographs of earlier steps, each list under its label. */
+  shownPhotos?: (record: R) => { label: string; photos: readonly Kl[] }[];
+  choice?: { label: string; load: (api: PengesahanApi) => Promise<ApprovalChoice[]>; missing: string };
+  /** Whether the decision "0" asks for a rejection reason. */
+  reasons?: boolean;
+  remark: { label: string; checked: boolean; rows?: number };
+  /** The label of the photograph box of a form that needs at least four photographs taken on the spot. */
+  photos?: string;
+  confirm?: { title: string; message: string; yes: string };
+  submitLabel: string;
+  makeModel: (api: PengesahanApi) => M;
+  offenceId: (record: R) => string;
+  submit: (model: M, context: SubmitContext) => Promise<string | undefined>;
+  /** The role's verification page, opened in place of the form after a success. */
+  after: () => ReactElement;
+}
+
+export const REMARK_MESSAGE = 'Sila isi ulasan dengan lengkap';
+export const PHOTO_MESSAGE = 'Sila ambil sekurangnya 4 gambar';
+export const MIN_PHOTOS = 4;
+const REJECTION = '0';
+
+/** The remark rule of the forms that check it: at least 5 characters, blanks included. */
+export const remarkError = (text: string): string | null => (text.length < 5 ? REMARK_MESSAGE : null);
+
+/** Whether "Primer" or "Sekunder" names the offence class. */
+export const classChip = (classType: string | null | undefined) => (
+  <StatusChip text={classType === 'P' ? 'Primer' : 'Sekunder'} tone="blue" />
+);
+
+/** The completion of every form: a refusal or a failure keeps the form, a success opens the role's page. */
+export function completeSubmission(
+  reply: string | undefined,
+  navigator: Navigator,
+  after: () => ReactElement,
+): boolean {
+  const outcome = submissionOutcome(reply);
+  if (outcome.kind === 'failed') {
+    showSnackBar('Ralat. Sila cuba lagi', { colour: 'red', seconds: 3 });
+    return false;
+  }
+  if (outcome.kind === 'refused') {
+    showSnackBar(outcome.message, { colour: 'red', seconds: 3 });
+    return false;
+  }
+  void navigator.pushReplacement(after());
+  showSnackBar('Pengesahan berjaya dibuat', { colour: 'green', seconds: 3 });
+  return true;
+}
+
+type ListState<T> = { items: T[]; failed: boolean };
+
+/** A choice list asked for when the form opens; one that could not be had is asked for again when opened. */
+function useChoiceList<T>(load: (() => Promise<T[]>) | null, isOpen: () => boolean) {
+  const [state, setState] = useState<ListState<T>>({ items: [], failed: false });
+  const loading = useRef(false);
+  const fetch = async () => {
+    if (!load || loading.current) return;
+    loading.current = true;
+    try {
+      if (!(await InternetConnectionCheckerHelper.isInternet())) throw new Error('tiada internet');
+      const items = await load();
+      if (isOpen()) setState({ items, failed: false });
+    } catch (error) {
+      console.debug('choice list not loaded', error);
+      if (isOpen()) {
+        setState((s) => ({ ...s, failed: true }));
+        showErrorSnackBar('Ralat. Sila cuba lagi.', 4);
+      }
+    } finally {
+      loading.current = false;
+    }
+  };
+  return { ...state, fetch, retry: () => void (state.failed ? fetch() : undefined) };
+}
+
+type PositionProblem = 'off' | 'denied' | 'failed';
+
+const POSITION_MESSAGES: Record<PositionProblem, string> = {
+  off: 'Sila hidupkan lokasi telefon anda',
+  denied: 'Kebenaran lokasi diperlukan untuk mengambil gambar',
+  failed: 'Lokasi tidak dapat dikesan',
+};
+
+/** The position a photo form stamps on its photographs, or why it has none yet. */
+function usePhotoPosition(wanted: boolean) {
+  const [position, setPosition] = useState({ latitude: '', longitude: '' });
+  const [problem, setProblem] = useState<PositionProblem | null>(null);
+  const open = useRef(true);
+  const locate = () => {
+    void checkGps({
+      isOpen: () => open.current,
+      setLocation: (state) => {
+        if (!state.serviceEnabled) setProblem('off');
+        else if (!state.permissionGranted) setProblem('denied');
+      },
+      setPosition: (latitude, longitude) => setPosition({ latitude, longitude }),
+      positionFailed: () => setProblem('failed'),
+    });
+  };
+  useEffect(() => {
+    open.current = true;
+    if (wanted) locate();
+    return () => {
+      open.current = false;
+    };
+    // The position is looked up once when the form opens, and again only on "Cuba Lagi".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const retry = () => {
+    setProblem(null);
+    locate();
+  };
+  return { ...position, problem, retry };
+}
+
+function NetworkPhotos({ label, photos }: { label: string; photos: readonly Kl[] }) {
+  const navigator = useNavigator();
+  return (
+    <div className="verif-form-photos">
+      <b>{label}</b>
+      <div className="verif-network-grid">
+        {photos.map((photo, index) => {
+          const address = kesalahanImageUrl(serverUrl(), photo.file_name);
+          return (
+            <button
+              key={index}
+              type="button"
+              aria-label={`${label} ${index + 1}`}
+              onClick={() => void navigator.push(<FullScreenImageNetwork address={address} />)}
+            >
+              <img src={address} alt="" />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** A response form of the chain, as its kind describes it, for one offence. */
+export function VerificationForm<R, M extends FormModel>({ kind, record }: { kind: FormKind<R, M>; record: R }) {
+  const api = usePengesahanApi();
+  const navigator = useNavigator();
+  const isOpen = useIsOpen();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => kind.makeModel(api));
+  const [remark, setRemark] = useState('');
+  const [remarkMessage, setRemarkMessage] = useState<string | null>(null);
+  const [reason, setReason] = useState<string | null>(null);
+  const reasons = useChoiceList<RejectReason>(kind.reasons ? () => api.getRejectReasonList() : null, isOpen);
+  const choices = useChoiceList<ApprovalChoice>(
+    kind.choice
+      ? async () => {
+          const list = await kind.choice!.load(api);
+          // The reasons are asked for once the decisions have come.
+          void reasons.fetch();
+          return list;
+        }
+      : null,
+    isOpen,
+  );
+  const position = usePhotoPosition(kind.photos !== undefined);
+
+  const submit = async () => {
+    if (model.busy) return;
+    const problem = kind.remark.checked ? remarkError(remark) : null;
+    setRemarkMessage(problem);
+    if (problem) return;
+    if (kind.choice && model.status === null) {
+      showSnackBar(kind.choice.missing, { seconds: 3 });
+      return;
+    }
+    if (kind.photos !== undefined && (model.images?.length ?? 0) < MIN_PHOTOS) {
+      showSnackBar(PHOTO_MESSAGE, { seconds: 3 });
+      return;
+    }
+    if (kind.confirm) {
+      const yes = await showDialog<boolean>({
+        title: kind.confirm.title,
+        message: kind.confirm.message,
+        buttons: [
+          { text: kind.confirm.yes, value: true },
+          { text: 'Batal', value: false },
+        ],
+      });
+      if (!yes || !isOpen()) return;
+    }
+    model.setUlasan(remark);
+    const reply = await kind.submit(model, {
+      report: () => showErrorSnackBar('Ralat. Sila cuba lagi.', 4),
+      userId: user.Id ?? '',
+      offenceId: kind.offenceId(record),
+      reason: model.status === REJECTION ? (reason ?? '') : '',
+      remark,
+    });
+    if (isOpen()) completeSubmission(reply, navigator, kind.after);
+  };
+
+  const camera = (m: M) => {
+    if (position.latitude !== '' && m.newImage) {
+      return (
+        <div className="centre camera-row">
+          <button
+            type="button"
+            className="camera-button"
+            aria-label="Kamera"
+            onClick={() => void openCamera(position.latitude, position.longitude, m.newImage!)}
+          >
+            <img src="assets/icons/camera_shutter.png" width={70} height={70} alt="" />
+          </button>
+        </div>
+      );
+    }
+    if (position.problem) {
+      return (
+        <div className="verif-position">
+          <p>{POSITION_MESSAGES[position.problem]}</p>
+          <button type="button" className="verif-button verif-button-green" onClick={position.retry}>
+            Cuba Lagi
+          </button>
+        </div>
+      );
+    }
+    return <p className="verif-position">Lokasi pengguna sedang dikesan...</p>;
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={() => void choices.fetch()}
+      builder={(m) => (
+        <>
+          <TitleBar title={kind.title} />
+          <IonContent>
+            <div className="kpi-form">
+              <div className="verif-summary">
+                {kind.summary(record).map((line, index) => (
+                  <div key={index} className="verif-summary-line">
+                    {line.label ? <b>{line.label}</b> : null}
+                    <span>{line.value}</span>
+                  </div>
+                ))}
+                {(kind.shownPhotos?.(record) ?? []).map((section) => (
+                  <NetworkPhotos key={section.label} {...section} />
+                ))}
+              </div>
+              {(kind.notes?.(record) ?? []).map((note) => (
+                <UlasanField
+                  key={note.label}
+                  label={note.label}
+                  value={note.text}
+                  error={null}
+                  rows={5}
+                  readOnly
+                  onChange={() => undefined}
+                />
+              ))}
+              {kind.choice ? (
+                <DropdownApproval
+                  label={kind.choice.label}
+                  items={choices.items}
+                  onOpen={choices.retry}
+                  onChange={(choice) => {
+                    const value = choice.value === null || choice.value === undefined ? null : asText(choice.value);
+                    if (value === null) return;
+                    m.setStatus(value);
+                    if (value !== REJECTION) setReason(null);
+                  }}
+                />
+              ) : null}
+              {kind.reasons && m.status === REJECTION ? (
+                <DropdownReason
+                  items={reasons.items}
+                  onOpen={reasons.retry}
+                  onChange={(picked) => setReason(picked.id === null ? null : String(picked.id))}
+                />
+              ) : null}
+              <UlasanField
+                label={kind.remark.label}
+                value={remark}
+                error={remarkMessage}
+                rows={kind.remark.rows ?? 5}
+                onChange={setRemark}
+              />
+              {kind.photos !== undefined ? (
+                <>
+                  <PhotoSection
+                    label={kind.photos}
+                    images={m.images ?? []}
+                    onRemove={(index) => m.removeImage?.(index)}
+                    onCamera={() => undefined}
+                    cameraReady={false}
+                    showCamera={false}
+                  />
+                  {camera(m)}
+                </>
+              ) : null}
+              <SaveButton busy={m.busy} onSave={() => void submit()} label={kind.submitLabel} />
+            </div>
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}
+
+/** The page of one form kind, given the offence it answers. */
+export function formPage<R, M extends FormModel>(kind: FormKind<R, M>, name: string) {
+  function Form({ kesalahan }: { kesalahan: R }) {
+    return <VerificationForm kind={kind} record={kesalahan} />;
+  }
+  Form.displayName = name;
+  return Form;
+}

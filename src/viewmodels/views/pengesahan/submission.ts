@@ -1,0 +1,52 @@
+import type { BaseModel } from '../../widgets/base_model.ts';
+
+/** Tells the user that a submission could not be made at all (no connection, a field missing). */
+export type ErrorReport = () => void;
+
+/**
+ * Runs one submission with the model busy: the reply text on 200, nothing on another status or
+ * when it cannot be made, in which case the report (where given) says so first.
+ */
+export async function runSubmission(
+  model: BaseModel,
+  request: () => Promise<string | undefined>,
+  report?: ErrorReport,
+): Promise<string | undefined> {
+  model.setBusy(true);
+  try {
+    return await request();
+  } catch (error) {
+    console.debug('submission not made', error);
+    report?.();
+    return undefined;
+  } finally {
+    model.setBusy(false);
+  }
+}
+
+/** A value the form must have set before it submits. */
+export function required(value: string | null, what: string): string {
+  if (value === null) throw new TypeError(`${what} belum diisi`);
+  return value;
+}
+
+/** What a reply of 200 means: the server's own refusal when it says "status" false, else success. */
+export type SubmissionOutcome = { kind: 'done' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+export function submissionOutcome(reply: string | undefined): SubmissionOutcome {
+  if (reply === undefined) return { kind: 'failed' };
+  let json: unknown;
+  try {
+    json = JSON.parse(reply);
+  } catch {
+    return { kind: 'done' };
+  }
+  if (json !== null && typeof json === 'object' && !Array.isArray(json) && 'status' in json && json.status === false) {
+    const message = (json as { message?: unknown }).message;
+    return {
+      kind: 'refused',
+      message: typeof message === 'string' && message !== '' ? message : 'Ralat. Sila cuba lagi',
+    };
+  }
+  return { kind: 'done' };
+}
