@@ -42,7 +42,7 @@ export function ComplaintMain({
           </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Tutup" onClick={() => void navigator.pushReplacement(<ComplaintListPage />)}>
-              <IonIcon slot="icon-only" icon={closeCircleOutline} />
+              <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
