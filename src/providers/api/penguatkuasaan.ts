@@ -1,11 +1,12 @@
-import { baseUrl } from '../../config.ts';
 import { DataDiary } from '../../models/diary_model.ts';
 import { DataInspection } from '../../models/inspection_model.ts';
 import { DataInspectionType } from '../../models/inspection_type_model.ts';
 import { DataPenyiasatanKesalahan } from '../../models/penyiasatan_kesalahan.ts';
 import { DataPremiseType } from '../../models/premise_type_model.ts';
 import { dataArray } from '../../models/ref.ts';
-import { expectJson, Http, OK_OR_CREATED, type FailureForm, type Fields } from '../http.ts';
+import { Api } from '../api.ts';
+import { expectJson, OK_OR_CREATED, type FailureForm, type Fields } from '../http.ts';
+import { useModuleApi } from '../provider_setup.tsx';
 
 /** The premises inspection as the form sends it, in the server's field order. */
 export interface InspectionFields {
@@ -29,14 +30,8 @@ export interface InspectionFields {
   premise_type_id: string;
 }
 
-/** The enforcement module's endpoints. */
-export class PenguatkuasaanApi {
-  private readonly http: Http;
-
-  constructor(base: string = baseUrl()) {
-    this.http = new Http(base);
-  }
-
+/** The enforcement module's client: assignments, inspections, diaries, offences and their reference lists. */
+export class PenguatkuasaanApi extends Api {
   /**
    * The records under "data" of a list reply, each read by `read`; one unreadable item fails the list.
    * The lists that fail with the fixed error are the ones asked for with Accept JSON.
@@ -112,4 +107,9 @@ export class PenguatkuasaanApi {
       is_obey_instruction: value,
     });
   }
+}
+
+/** The enforcement pages' client. */
+export function usePenguatkuasaanApi(): PenguatkuasaanApi {
+  return useModuleApi(PenguatkuasaanApi);
 }

@@ -9,7 +9,7 @@ import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { InspectionMain } from './inspection_main.tsx';
 import { complaintNo, filterInspections, locationLine, roLine, shown, statusLine } from './inspection_texts.ts';
-import { usePenguatkuasaanApi } from './use_api.ts';
+import { usePenguatkuasaanApi } from '../../../providers/api/penguatkuasaan.ts';
 import './penguatkuasaan.css';
 
 const DEBOUNCE_MS = 1000;

@@ -13,7 +13,7 @@ import { submitForm } from '../../../helpers/submission.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { SaveButton } from '../../pemantauan_kpi/borang_kesalahan.tsx';
 import { lastDay, parseTimeText, storedDate, storedTime, timeText } from '../case_dates.ts';
-import { usePenguatkuasaanApi } from '../use_api.ts';
+import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 
 const FIRST_DAY = new Date(2022, 0, 1);
 

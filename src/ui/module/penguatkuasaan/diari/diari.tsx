@@ -9,7 +9,7 @@ import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { shown } from '../inspection_texts.ts';
-import { usePenguatkuasaanApi } from '../use_api.ts';
+import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { CreateDiaryPage } from './create_diari.tsx';
 
 /** The investigation diary of an assignment. */

@@ -11,7 +11,7 @@ import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { openCustomDialog } from '../../../helpers/dialogs.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
-import { usePenguatkuasaanApi } from '../use_api.ts';
+import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { noticePages } from './notice_pages.tsx';
 import { cardLines, hasActions, offenceSheet, type SheetItem } from './offence_sheet.ts';
 import { UpdateNpStatusPage } from './update_np_status.tsx';

@@ -5,7 +5,6 @@ import { DropdownEnforcementComponent } from '../../../../components/dropdown/dr
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
 import type { JsonMap } from '../../../../models/ref.ts';
-import { useApi } from '../../../../providers/provider_setup.tsx';
 import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
@@ -14,16 +13,15 @@ import { submitForm } from '../../../helpers/submission.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { useIsOpen } from '../../pemantauan_kpi/borang_kesalahan.tsx';
 import { orDash } from '../inspection_texts.ts';
-import { usePenguatkuasaanApi } from '../use_api.ts';
+import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 
 /** "Patuh Arahan?" of a category-3 offence. */
 export function UpdateNpStatusPage({ offence }: { offence: DataPenyiasatanKesalahan }) {
-  const api = useApi();
-  const enforcement = usePenguatkuasaanApi();
+  const api = usePenguatkuasaanApi();
   const navigator = useNavigator();
   const isOpen = useIsOpen();
   const [user] = useState(() => globalUser);
-  const [model] = useState(() => new PemeriksaanKesalahanViewModel(enforcement, String(user.Id)));
+  const [model] = useState(() => new PemeriksaanKesalahanViewModel(api, String(user.Id)));
   const [formKey] = useState(() => new FormKey());
   const [statuses, setStatuses] = useState<JsonMap[]>([]);
   const [value, setValue] = useState<string | null>(null);

@@ -6,7 +6,6 @@ import { atLeast, FormTextField, notEmpty } from '../../../../components/form_te
 import type { DataInspection } from '../../../../models/inspection_model.ts';
 import type { DataInspectionType } from '../../../../models/inspection_type_model.ts';
 import type { DataPremiseType } from '../../../../models/premise_type_model.ts';
-import { useApi } from '../../../../providers/provider_setup.tsx';
 import { PemeriksaanViewModel } from '../../../../viewmodels/views/penguatkuasaan/pemeriksaan/pemeriksaan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
@@ -17,19 +16,18 @@ import { submitForm } from '../../../helpers/submission.ts';
 import { SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
 import { lastDay, parseTimeText, storedDate, storedTime, timeText } from '../case_dates.ts';
 import { orEmpty } from '../inspection_texts.ts';
-import { usePenguatkuasaanApi } from '../use_api.ts';
+import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 
 const idText = (id: number | null | undefined): string | null => (id === null || id === undefined ? null : String(id));
 
 /** The premises inspection of an assignment, started from what was recorded before. */
 export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection }) {
-  const api = useApi();
-  const enforcement = usePenguatkuasaanApi();
+  const api = usePenguatkuasaanApi();
   const navigator = useNavigator();
   const route = useRoute();
   const isOpen = useIsOpen();
   const [user] = useState(() => globalUser);
-  const [model] = useState(() => new PemeriksaanViewModel(enforcement, String(user.Id)));
+  const [model] = useState(() => new PemeriksaanViewModel(api, String(user.Id)));
   const [formKey] = useState(() => new FormKey());
   const result = assignment.assignment_inspection;
   const [base] = useState(() => storedDate(result?.inspection_date));
@@ -61,7 +59,7 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
       console.debug('type list not loaded', error);
       if (isOpen()) showErrorSnackBar();
     };
-    enforcement
+    api
       .getPremiseTypeList()
       .then((list) => {
         if (!isOpen()) return;
@@ -71,7 +69,7 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
         }
       })
       .catch(failed);
-    enforcement
+    api
       .getInspectionTypeList()
       .then((list) => {
         if (!isOpen()) return;
