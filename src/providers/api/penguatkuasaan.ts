@@ -1,9 +1,15 @@
+import { DataAct } from '../../models/act_model.ts';
 import { DataDiary } from '../../models/diary_model.ts';
+import { DataInspectionOffenceAttachment } from '../../models/inspection_offence_attachment_model.ts';
+import { DataLak } from '../../models/lak_model.ts';
+import { DataOffenceCategory } from '../../models/offence_category.ts';
+import { DataSita } from '../../models/sita_model.ts';
+import { DataSubAct } from '../../models/sub_act_model.ts';
 import { DataInspection } from '../../models/inspection_model.ts';
 import { DataInspectionType } from '../../models/inspection_type_model.ts';
 import { DataPenyiasatanKesalahan } from '../../models/penyiasatan_kesalahan.ts';
 import { DataPremiseType } from '../../models/premise_type_model.ts';
-import { dataArray } from '../../models/ref.ts';
+import { dataArray, DataXref, jsonMaps, type JsonMap } from '../../models/ref.ts';
 import { Api } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type FailureForm, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
@@ -28,6 +34,46 @@ export interface InspectionFields {
   description: string;
   inspection_type_id: string;
   premise_type_id: string;
+}
+
+/** The status of a seizure just recorded. */
+export const NEW_SITA_STATUS = '41';
+
+/** The owner of seized goods, as the seizure forms hold him. */
+export interface SitaOwner {
+  name: string;
+  identityNo: string;
+  address: string;
+}
+
+/** A seized-goods item as its forms hold it; the quantity goes as typed. */
+export interface Goods {
+  itemType: string;
+  quantity: string;
+}
+
+/** An offence as its forms send it, in the server's field order. */
+export interface OffenceFields {
+  assignment_id: string;
+  user_id: string;
+  category_id: string;
+  type_id: string;
+  act_id: string;
+  sub_act_id: string;
+  description: string;
+  identity_name: string;
+  identity_no: string;
+  phone_number: string;
+  address: string;
+  postcode: string;
+  state_id: string;
+  district_id: string;
+  vehicle_desc: string;
+  propose_address: string;
+  is_obey_instruction: string;
+  is_obey_notice: string;
+  is_direct_compound: string;
+  attachment: string;
 }
 
 /** The enforcement module's client: assignments, inspections, diaries, offences and their reference lists. */
@@ -105,6 +151,129 @@ export class PenguatkuasaanApi extends Api {
       assignment_id: offenceId,
       user_id: userId,
       is_obey_instruction: value,
+    });
+  }
+
+  // ── Offence forms: reference lists, the offence and its stored photographs ──
+
+  getActList(): Promise<DataAct[]> {
+    return this.list('act-list', null, DataAct.fromJson, 'fixed');
+  }
+
+  getSubActList(actId: string): Promise<DataSubAct[]> {
+    return this.list('sub-act-list', { act_id: actId }, DataSubAct.fromJson, 'fixed');
+  }
+
+  getOffenceTypeList(): Promise<DataXref[]> {
+    return this.list('offence-type-list', null, DataXref.fromJson, 'fixed');
+  }
+
+  getOffenceCategoryList(): Promise<DataOffenceCategory[]> {
+    return this.list('offence-category-list', null, DataOffenceCategory.fromJson, 'fixed');
+  }
+
+  /** The compound statuses ("value", "name"), as decoded. */
+  async getCompoundStatusList(): Promise<JsonMap[]> {
+    return jsonMaps(expectJson(await this.http.get('compound-status-list'), 'reply'), 'compound-status-list');
+  }
+
+  submitOffence(fields: OffenceFields): Promise<unknown> {
+    return this.submit('penguatkuasaan/post-offence', { ...fields });
+  }
+
+  /** The offence's id goes first, then the fields of a new offence. */
+  submitUpdateOffence(offenceId: string, fields: OffenceFields): Promise<unknown> {
+    return this.submit('penguatkuasaan/post-update-offence', { offence_id: offenceId, ...fields });
+  }
+
+  getOffenceAttachmentList(offenceId: string): Promise<DataInspectionOffenceAttachment[]> {
+    const fields = { offence_id: offenceId };
+    return this.list(
+      'penguatkuasaan/get-offence-attachment-list',
+      fields,
+      DataInspectionOffenceAttachment.fromJson,
+      'fixed',
+    );
+  }
+
+  deleteOffenceAttachment(attachmentId: string): Promise<unknown> {
+    return this.submit('penguatkuasaan/delete-offence-attachment', { attachment_id: attachmentId });
+  }
+
+  // ── Sealing orders ──
+
+  getLakList(offenceId: string, userId: string): Promise<DataLak[]> {
+    const fields = { inspection_id: offenceId, user_id: userId };
+    return this.list('penguatkuasaan/lak-list', fields, DataLak.fromJson, 'fixed');
+  }
+
+  submitLak(offenceId: string, userId: string, date: string, time: string, description: string) {
+    return this.submit('penguatkuasaan/post-lak', {
+      inspection_id: offenceId,
+      created_by: userId,
+      lak_date: date,
+      lak_time: time,
+      description,
+    });
+  }
+
+  /** The photographs go as the JSON text of their attachments. */
+  submitLakLampiran(lakId: string, userId: string, attachment: string) {
+    return this.submit('penguatkuasaan/post-lak-lampiran', { lak_id: lakId, created_by: userId, attachment });
+  }
+
+  // ── Seizures and seized goods ──
+
+  getSitaList(offenceId: string, userId: string): Promise<DataSita[]> {
+    const fields = { inspection_id: offenceId, user_id: userId };
+    return this.list('penguatkuasaan/sita-list', fields, DataSita.fromJson, 'fixed');
+  }
+
+  getSitaStatusList(): Promise<DataXref[]> {
+    return this.list('sita-status-list', null, DataXref.fromJson, 'fixed');
+  }
+
+  /** A new seizure always starts at status "41". */
+  submitSita(offenceId: string, userId: string, owner: SitaOwner, attachment: string) {
+    return this.submit('penguatkuasaan/post-sita', {
+      inspection_id: offenceId,
+      created_by: userId,
+      owner_name: owner.name,
+      owner_identity_no: owner.identityNo,
+      owner_address: owner.address,
+      status_id: NEW_SITA_STATUS,
+      attachment,
+    });
+  }
+
+  submitUpdateSita(sitaId: string, owner: SitaOwner, statusId: string) {
+    return this.submit('penguatkuasaan/update-status-sita', {
+      sita_id: sitaId,
+      owner_name: owner.name,
+      owner_address: owner.address,
+      owner_identity_no: owner.identityNo,
+      status_id: statusId,
+    });
+  }
+
+  submitBaranganSita(sitaId: string, offenceId: string, userId: string, goods: Goods, attachment: string) {
+    return this.submit('penguatkuasaan/post-barangan-sita', {
+      sita_id: sitaId,
+      inspection_id: offenceId,
+      created_by: userId,
+      item_type: goods.itemType,
+      quantity: goods.quantity,
+      attachment,
+    });
+  }
+
+  submitUpdateBaranganSita(goodsId: string, userId: string, goods: Goods, attachment: string) {
+    return this.submit('penguatkuasaan/post-update-barangan-sita', {
+      id: goodsId,
+      created_by: userId,
+      item_type: goods.itemType,
+      quantity: goods.quantity,
+      attachment,
     });
   }
 }

@@ -12,7 +12,8 @@ import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
-import { PhotoSection, SaveButton, UlasanField, useIsOpen } from '../../pemantauan_kpi/borang_kesalahan.tsx';
+import { PhotoSection } from '../../../../components/photo_section.tsx';
+import { SaveButton, UlasanField, useIsOpen } from '../../pemantauan_kpi/borang_kesalahan.tsx';
 import { reportFailure } from '../bhk_failure.ts';
 import '../bhk.css';
 

@@ -14,7 +14,8 @@ import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { showWarningExit } from '../../../helpers/shared.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
-import { PhotoSection, SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
+import { PhotoSection } from '../../../../components/photo_section.tsx';
+import { SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
 import '../../pemantauan_kpi/borang_kesalahan.css';
 import './sampah_haram.css';
 

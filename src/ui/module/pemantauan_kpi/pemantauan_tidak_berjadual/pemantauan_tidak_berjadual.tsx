@@ -28,7 +28,8 @@ import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
-import { PhotoSection, SaveButton, UlasanField, useIsOpen, usePositionFix } from '../borang_kesalahan.tsx';
+import { PhotoSection } from '../../../../components/photo_section.tsx';
+import { SaveButton, UlasanField, useIsOpen, usePositionFix } from '../borang_kesalahan.tsx';
 import '../borang_kesalahan.css';
 
 /** The list in text order of the key, by character codes; entries without one go last. */

@@ -1,13 +1,20 @@
+import { attachmentsToJson } from '../../../../models/attachment_model.ts';
+import type { DataInspectionOffenceAttachment } from '../../../../models/inspection_offence_attachment_model.ts';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
-import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
+import type { OffenceFields, PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { loadList } from '../../../../ui/helpers/load_failure.ts';
 import { prep } from '../../../../ui/helpers/submission.ts';
-import { BaseModel } from '../../../widgets/base_model.ts';
+import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
 
-/** An assignment's offences and what is done with one of them. */
-export class PemeriksaanKesalahanViewModel extends BaseModel {
+/** The offence fields of a form before its photographs are added. */
+export type OffenceFormFields = Omit<OffenceFields, 'attachment' | 'user_id'>;
+
+/** An assignment's offences, the offence forms and what is done with one offence. */
+export class PemeriksaanKesalahanViewModel extends PhotoFormModel {
   list: DataPenyiasatanKesalahan[] = [];
   loaded = false;
+  /** The stored photographs of the offence being edited. */
+  attachments: DataInspectionOffenceAttachment[] = [];
 
   constructor(
     private readonly api: PenguatkuasaanApi,
@@ -30,4 +37,50 @@ export class PemeriksaanKesalahanViewModel extends BaseModel {
   submitNpStatusPrep(offenceId: string, value: string): Promise<unknown> {
     return prep(this, () => this.api.submitNpStatus(offenceId, this.userId, value));
   }
+
+  /** A photograph taken at the form's position. */
+  newImage = (latitude: string, longitude: string, picture: string, thumbnail: string): void => {
+    this.addImage(latitude, longitude, picture, thumbnail);
+  };
+
+  /** The photographs taken on the form, each stamped now and carrying its position. */
+  private attachmentText(): string {
+    return JSON.stringify(attachmentsToJson(this.images, { userId: null, withPosition: true }));
+  }
+
+  submitKesalahanPrep(fields: OffenceFormFields): Promise<unknown> {
+    return prep(this, () =>
+      this.api.submitOffence({ ...fields, user_id: this.userId, attachment: this.attachmentText() }),
+    );
+  }
+
+  submitUpdateKesalahanPrep(offenceId: string, fields: OffenceFormFields): Promise<unknown> {
+    return prep(this, () =>
+      this.api.submitUpdateOffence(offenceId, { ...fields, user_id: this.userId, attachment: this.attachmentText() }),
+    );
+  }
+
+  getKesalahanAttachmentList(offenceId: string): Promise<boolean> {
+    return loadList(
+      this,
+      () => this.api.getOffenceAttachmentList(offenceId),
+      (list) => {
+        this.attachments = list;
+      },
+    );
+  }
+
+  /** A stored photograph leaves the list only once the server deleted it; answers whether it did. */
+  async deleteAttachment(attachmentId: string): Promise<boolean> {
+    try {
+      await prep(this, () => this.api.deleteOffenceAttachment(attachmentId));
+    } catch (error) {
+      console.debug('photograph not deleted', error);
+      return false;
+    }
+    this.attachments = this.attachments.filter((a) => String(a.id) !== attachmentId);
+    this.notifyListeners();
+    return true;
+  }
 }
+

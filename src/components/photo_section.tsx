@@ -1,0 +1,96 @@
+import { useRef } from 'react';
+import type { Images } from '../models/images_model.ts';
+import { showDialog } from '../ui/helpers/dialogs.tsx';
+import { useNavigator } from '../ui/helpers/navigator.tsx';
+import { FullScreenImage } from './image_full.tsx';
+import './photo_section.css';
+
+const LONG_PRESS_MS = 500;
+
+/** One photograph's card: a tap shows it full screen, a long press offers to remove it. */
+function PhotoCard({ image, index, onRemove }: { image: Images; index: number; onRemove: () => void }) {
+  const navigator = useNavigator();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressedLong = useRef(false);
+  const stop = () => clearTimeout(timer.current);
+  const askRemove = async () => {
+    const remove = await showDialog<boolean>({
+      title: 'Hapus Gambar?',
+      message: 'Adakah anda pasti untuk menghapus gambar ini?',
+      buttons: [
+        { text: 'Hapus', value: true },
+        { text: 'Batal', value: false },
+      ],
+    });
+    if (remove) onRemove();
+  };
+  return (
+    <button
+      type="button"
+      className="photo-card"
+      aria-label={`Gambar ${index + 1}`}
+      onPointerDown={() => {
+        pressedLong.current = false;
+        stop();
+        timer.current = setTimeout(() => {
+          pressedLong.current = true;
+          void askRemove();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={stop}
+      onPointerLeave={stop}
+      onPointerCancel={stop}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={() => {
+        if (pressedLong.current) return;
+        void navigator.push(<FullScreenImage file={image.file} />);
+      }}
+    >
+      <img src={image.file} alt="" />
+    </button>
+  );
+}
+
+/** "Gambar": the note, the grid of photographs and, once the form allows it, the camera button. */
+export function PhotoSection({
+  images,
+  onRemove,
+  onCamera,
+  cameraReady,
+  showCamera = true,
+  label = 'Gambar',
+}: {
+  /** The section's heading. */
+  label?: string;
+  images: readonly Images[];
+  onRemove: (index: number) => void;
+  onCamera: () => void;
+  cameraReady: boolean;
+  /** False where the form allows no more photographs. */
+  showCamera?: boolean;
+}) {
+  return (
+    <section className="photo-section">
+      <h3 className="kpi-form-label">{label}</h3>
+      {images.length > 0 ? (
+        <p className="photo-note">Nota: Anda boleh tekan lama pada gambar untuk menghapus gambar</p>
+      ) : null}
+      <div className="photo-grid">
+        {images.map((image, index) => (
+          <PhotoCard key={index} image={image} index={index} onRemove={() => onRemove(index)} />
+        ))}
+      </div>
+      {showCamera ? (
+        <div className="centre camera-row">
+          {cameraReady ? (
+            <button type="button" className="camera-button" aria-label="Kamera" onClick={onCamera}>
+              <img src="assets/icons/camera_shutter.png" width={70} height={70} alt="" />
+            </button>
+          ) : (
+            <p>Lokasi pengguna sedang dikesan...</p>
+          )}
+        </div>
+      ) : null}
+    </section>
+  );
+}
