@@ -2,7 +2,16 @@ import { Hono } from 'hono';
 import type { DevState } from '../state.ts';
 import { formFields, type DevEnv } from '../body.ts';
 import {
+  acts,
+  compoundStatuses,
+  districtDetail,
   inspectionResult,
+  offence as offenceRecord,
+  offenceCategories,
+  offenceTypes,
+  stateDetail,
+  subActs,
+  withAct,
   inspectionTypes,
   officers,
   premiseTypes,
@@ -44,6 +53,41 @@ const STORAGE_FOLDERS: Record<string, string> = {
   'barangan-sita': '#33691e',
 };
 
+const OFFENCE_FIELDS = [
+  'assignment_id',
+  'user_id',
+  'category_id',
+  'type_id',
+  'act_id',
+  'sub_act_id',
+  'description',
+  'identity_name',
+  'identity_no',
+  'phone_number',
+  'address',
+  'postcode',
+  'state_id',
+  'district_id',
+  'vehicle_desc',
+  'propose_address',
+  'is_obey_instruction',
+  'is_obey_notice',
+  'is_direct_compound',
+  'attachment',
+];
+
+/** The pictures of a posted "attachment" field; anything that is not a list of them is refused. */
+function postedPictures(text: string | undefined): string[] | null {
+  try {
+    const list = JSON.parse(text ?? '') as unknown;
+    if (!Array.isArray(list)) return null;
+    const pictures = list.map((item) => (item as { Picture?: unknown } | null)?.Picture);
+    return pictures.every((p): p is string => typeof p === 'string' && p.startsWith('data:image/')) ? pictures : null;
+  } catch {
+    return null;
+  }
+}
+
 const missing = (fields: Record<string, string>, keys: readonly string[]) => keys.find((key) => !(key in fields));
 const idOrNull = (text: string | undefined) => (text && /^\d+$/.test(text) ? Number(text) : null);
 const now = () => new Date().toISOString().replace('Z', '000Z');
@@ -55,12 +99,27 @@ export function penguatkuasaanRoutes(state: DevState): Hono<DevEnv> {
   let offences: Json[] = [];
   let diaries: Json[] = [];
   let nextDiaryId = 7001;
+  let nextOffenceId = 8901;
+  let nextPhotoId = 1;
+  /** The photographs posted since the last reset, by file name, served from their data URIs. */
+  let photos = new Map<string, string>();
   state.onReset(() => {
     assignments = seedAssignments();
     offences = seedOffences();
     diaries = seedDiaries();
     nextDiaryId = 7001;
+    nextOffenceId = 8901;
+    nextPhotoId = 1;
+    photos = new Map();
   });
+
+  /** Keeps posted pictures under new file names of the folder; answers the names. */
+  const keepPictures = (folder: string, pictures: string[]) =>
+    pictures.map((picture) => {
+      const name = `${folder}_${nextPhotoId++}.jpg`;
+      photos.set(`${folder}/${name}`, picture);
+      return { id: nextPhotoId + 50000, name };
+    });
 
   const assignmentOf = (id: unknown) => assignments.find((a) => String(a.id) === String(id));
   const involves = (assignment: Json, userId: string) =>
@@ -169,7 +228,118 @@ export function penguatkuasaanRoutes(state: DevState): Hono<DevEnv> {
     return c.json({ status: true, message: 'Status pematuhan berjaya dikemaskini' });
   });
 
+  app.get('/api/act-list', (c) => c.json({ status: true, data: acts }));
+  app.post('/api/sub-act-list', (c) => {
+    const actId = Number(formFields(c).act_id);
+    return c.json({ status: true, data: subActs.filter((s) => s.act_id === actId) });
+  });
+  app.get('/api/offence-type-list', (c) => c.json({ status: true, data: offenceTypes }));
+  app.get('/api/offence-category-list', (c) => c.json({ status: true, data: offenceCategories }));
+  app.get('/api/compound-status-list', (c) => c.json(compoundStatuses));
+
+  /** The offence as the list then shows it, from the posted fields. */
+  const offenceValues = (fields: Record<string, string>): Json => {
+    const category = offenceCategories.find((o) => String(o.id) === fields.category_id) ?? null;
+    const type = offenceTypes.find((t) => String(t.id) === fields.type_id) ?? null;
+    const actId = idOrNull(fields.act_id);
+    return {
+      offence_id: idOrNull(fields.category_id),
+      offence_kpi_id: idOrNull(fields.type_id),
+      description: fields.description,
+      ...(actId === null
+        ? { act_id: null, sub_act_id: null, acts: null, sub_acts: null }
+        : withAct(actId, idOrNull(fields.sub_act_id))),
+      is_obey_instruction: idOrNull(fields.is_obey_instruction),
+      is_obey_notice: idOrNull(fields.is_obey_notice),
+      is_direct_compound: idOrNull(fields.is_direct_compound),
+      identity_name: fields.identity_name,
+      identity_no: fields.identity_no,
+      phone_number: fields.phone_number,
+      address: fields.address,
+      postcode: fields.postcode,
+      district_id: idOrNull(fields.district_id),
+      state_id: idOrNull(fields.state_id),
+      district: districtDetail(idOrNull(fields.district_id)),
+      state: stateDetail(idOrNull(fields.state_id)),
+      vehicle_desc: fields.vehicle_desc || null,
+      propose_dispose_address: fields.propose_address || null,
+      offence_category: category,
+      offence_type: type,
+      updated_at: now(),
+    };
+  };
+
+  const offencePhotos = (pictures: string[]) =>
+    keepPictures('kesalahan-penyiasatan', pictures).map(({ id, name }) => ({
+      id,
+      sita_id: null,
+      file_name: name,
+      deleted_at: null,
+      created_at: now(),
+      updated_at: now(),
+    }));
+
+  app.post('/api/penguatkuasaan/post-offence', (c) => {
+    const fields = formFields(c);
+    const absent = missing(fields, OFFENCE_FIELDS);
+    if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
+    const pictures = postedPictures(fields.attachment);
+    if (!pictures) return c.text('Lampiran tidak sah', 422);
+    if (!assignmentOf(fields.assignment_id)) return c.text('Tugasan tidak dijumpai', 404);
+    const id = nextOffenceId++;
+    offences.push({
+      ...offenceRecord({ id, assignmentId: Number(fields.assignment_id), category: Number(fields.category_id) }),
+      reference_no: null,
+      status_id: 45,
+      ...offenceValues(fields),
+      offence_attachment: offencePhotos(pictures),
+    });
+    return c.json({ status: true, message: 'Kesalahan berjaya disimpan' }, 201);
+  });
+
+  app.post('/api/penguatkuasaan/post-update-offence', (c) => {
+    const fields = formFields(c);
+    const absent = missing(fields, ['offence_id', ...OFFENCE_FIELDS]);
+    if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
+    const pictures = postedPictures(fields.attachment);
+    if (!pictures) return c.text('Lampiran tidak sah', 422);
+    const found = offences.find((o) => String(o.id) === fields.offence_id);
+    if (!found) return c.json({ status: false, message: 'Kesalahan tidak dijumpai' });
+    const stored = (found.offence_attachment as Json[] | null | undefined) ?? [];
+    Object.assign(found, offenceValues(fields), {
+      offence_attachment: [...stored, ...offencePhotos(pictures)],
+    });
+    return c.json({ status: true, message: 'Kesalahan berjaya dikemaskini' });
+  });
+
+  app.post('/api/penguatkuasaan/get-offence-attachment-list', (c) => {
+    const found = offences.find((o) => String(o.id) === formFields(c).offence_id);
+    const stored = ((found?.offence_attachment as Json[] | null | undefined) ?? []).map((a) => ({
+      id: a.id,
+      inspection_id: found?.id,
+      file_name: a.file_name,
+    }));
+    return c.json({ status: true, data: stored });
+  });
+
+  app.post('/api/penguatkuasaan/delete-offence-attachment', (c) => {
+    const id = formFields(c).attachment_id;
+    const found = offences.find((o) =>
+      ((o.offence_attachment as Json[] | null | undefined) ?? []).some((a) => String(a.id) === id),
+    );
+    if (!found) return c.text('Gambar tidak dijumpai', 404);
+    found.offence_attachment = (found.offence_attachment as Json[]).filter((a) => String(a.id) !== id);
+    return c.json({ status: true, message: 'Gambar telah dihapus' });
+  });
+
   app.get('/storage/:folder/:name', (c) => {
+    const posted = photos.get(`${c.req.param('folder')}/${c.req.param('name')}`);
+    if (posted) {
+      const [head, data] = posted.split(',');
+      return c.body(Buffer.from(data ?? '', 'base64'), 200, {
+        'content-type': head.includes('png') ? 'image/png' : 'image/jpeg',
+      });
+    }
     const colour = STORAGE_FOLDERS[c.req.param('folder')];
     if (!colour) return c.text('Not Found', 404);
     return c.body(pictureSvg(c.req.param('name'), colour), 200, { 'content-type': 'image/svg+xml' });

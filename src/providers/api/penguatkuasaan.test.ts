@@ -6,6 +6,7 @@ import {
   PemeriksaanViewModel,
   type InspectionForm,
 } from '../../viewmodels/views/penguatkuasaan/pemeriksaan/pemeriksaan_view_model.ts';
+import { EMPTY_OFFENCE_FORM } from '../../viewmodels/views/penguatkuasaan/kesalahan/offence_form_state.ts';
 import { PenguatkuasaanApi } from './penguatkuasaan.ts';
 
 const dev = withDevServer();
@@ -186,5 +187,51 @@ describe('the enforcement client', () => {
     expect(await model.getKesalahanList('502')).toBe(true);
     expect(model.list).toEqual([]);
     expect(model.loaded).toBe(true);
+  });
+
+  it('asks for the offence forms\' reference lists, sub-acts by "act_id", compound statuses as decoded', async () => {
+    expect((await client().getActList()).map((a) => a.id)).toEqual([1, 2, 3]);
+    expect(last().headers.accept).toBe('application/json');
+    expect((await client().getSubActList('2')).map((s) => s.name)).toEqual(['Perenggan 5(1)', 'Perenggan 9']);
+    expect(fields()).toEqual([['act_id', '2']]);
+    expect(await client().getSubActList('3')).toEqual([]);
+    expect((await client().getOffenceCategoryList()).map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect((await client().getOffenceTypeList())[0]).toEqual({ id: 1, name: 'Kompaun Terus' });
+    expect(await client().getCompoundStatusList()).toContainEqual({ value: 1, name: 'Kompaun Terus' });
+    expect(last().headers.accept).not.toBe('application/json');
+    failWith('compound-status-list', 500, 'rosak');
+    await expect(client().getCompoundStatusList()).rejects.toThrow('rosak');
+    failWith('act-list', 500);
+    await expect(client().getActList()).rejects.toThrow('Failed to load data!');
+  });
+
+  it('lists an offence\'s stored photographs and deletes one by "attachment_id"', async () => {
+    const model = new PemeriksaanKesalahanViewModel(client(), '101');
+    await model.getKesalahanAttachmentList('8804');
+    expect(model.attachments.map((a) => a.file_name)).toEqual(['kesalahan_8804_1.jpg', 'kesalahan_8804_2.jpg']);
+    expect(fields()).toEqual([['offence_id', '8804']]);
+    expect(last().headers.accept).toBe('application/json');
+    failWith('penguatkuasaan/delete-offence-attachment', 500);
+    expect(await model.deleteAttachment('88041')).toBe(false);
+    expect(model.attachments).toHaveLength(2);
+    expect(model.busy).toBe(false);
+    expect(await model.deleteAttachment('88041')).toBe(true);
+    expect(fields()).toEqual([['attachment_id', '88041']]);
+    expect(model.attachments.map((a) => a.id)).toEqual([88042]);
+  });
+
+  it('sends an edit with the offence\'s id first and the new photographs only, "[]" without any', async () => {
+    const model = new PemeriksaanKesalahanViewModel(client(), '101');
+    const form = { ...EMPTY_OFFENCE_FORM, category: '2', actId: '1', description: 'x' };
+    const flags = { obeyInstruction: '1', obeyNotice: '2', directCompound: '0' };
+    expect(await model.submitUpdateKesalahanPrep('8802', '501', form, flags)).toMatchObject({ status: true });
+    expect(fields().slice(0, 4)).toEqual([
+      ['offence_id', '8802'],
+      ['assignment_id', '501'],
+      ['user_id', '101'],
+      ['category_id', '2'],
+    ]);
+    expect(fields().at(-1)).toEqual(['attachment', '[]']);
+    expect(Object.fromEntries(fields())).toMatchObject({ is_obey_notice: '2', state_id: 'null', type_id: '2' });
   });
 });

@@ -165,7 +165,7 @@ export class PenguatkuasaanApi extends Api {
   }
 
   getOffenceTypeList(): Promise<DataXref[]> {
-    return this.list('offence-type-list', null, DataXref.fromJson, 'fixed');
+    return this.list('offence-type-list', null, (item) => DataXref.fromJson(item), 'fixed');
   }
 
   getOffenceCategoryList(): Promise<DataOffenceCategory[]> {
@@ -230,7 +230,7 @@ export class PenguatkuasaanApi extends Api {
   }
 
   getSitaStatusList(): Promise<DataXref[]> {
-    return this.list('sita-status-list', null, DataXref.fromJson, 'fixed');
+    return this.list('sita-status-list', null, (item) => DataXref.fromJson(item), 'fixed');
   }
 
   /** A new seizure always starts at status "41". */

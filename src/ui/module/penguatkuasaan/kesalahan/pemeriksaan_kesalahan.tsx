@@ -12,6 +12,8 @@ import { openCustomDialog } from '../../../helpers/dialogs.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
+import { CreateKesalahanPage } from './create_kesalahan.tsx';
+import { EditKesalahanPage } from './edit_kesalahan.tsx';
 import { noticePages } from './notice_pages.tsx';
 import { cardLines, hasActions, offenceSheet, type SheetItem } from './offence_sheet.ts';
 import { UpdateNpStatusPage } from './update_np_status.tsx';
@@ -35,7 +37,11 @@ const printPage = (item: keyof typeof noticePages): SheetPage => {
 };
 
 const SHEET_PAGES: Record<SheetItem, SheetPage> = {
-  'Lihat / Kemaskini': { icon: createOutline, reload: true },
+  'Lihat / Kemaskini': {
+    icon: createOutline,
+    open: ({ assignment, offence }) => <EditKesalahanPage assignment={assignment} offence={offence} />,
+    reload: true,
+  },
   'Cetak Notis Amaran': printPage('Cetak Notis Amaran'),
   'Kemaskini Status': {
     icon: createOutline,
@@ -47,9 +53,6 @@ const SHEET_PAGES: Record<SheetItem, SheetPage> = {
   'Cetak Kompaun': printPage('Cetak Kompaun'),
   'Sita / LAK': { icon: scanOutline, reload: false },
 };
-
-/** The new-offence form, once it is part of the app. */
-const createPage: ((assignment: DataInspection) => ReactElement) | undefined = undefined;
 
 const photoAddress = (fileName: string | null) => serverFile('storage', 'kesalahan-penyiasatan', fileName);
 
@@ -133,16 +136,14 @@ export function PemeriksaanKesalahanMenuPage({ assignment }: { assignment: DataI
       builder={(m) => (
         <div className="enf-body">
           <h2 className="enf-title">Kesalahan</h2>
-          {createPage ? (
-            <button
-              type="button"
-              className="enf-add-button"
-              onClick={() => void openPage(createPage(assignment), true)}
-            >
-              <IonIcon icon={addCircleOutline} aria-hidden="true" />
-              Tambah Kesalahan
-            </button>
-          ) : null}
+          <button
+            type="button"
+            className="enf-add-button"
+            onClick={() => void openPage(<CreateKesalahanPage assignment={assignment} />, true)}
+          >
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            Tambah Kesalahan
+          </button>
           {m.busy ? (
             <div className="centre">
               <IonSpinner aria-label="Sedang dimuatkan" />

@@ -1,13 +1,11 @@
 import { attachmentsToJson } from '../../../../models/attachment_model.ts';
 import type { DataInspectionOffenceAttachment } from '../../../../models/inspection_offence_attachment_model.ts';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
-import type { OffenceFields, PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
+import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { loadList } from '../../../../ui/helpers/load_failure.ts';
 import { prep } from '../../../../ui/helpers/submission.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
-
-/** The offence fields of a form before its photographs are added. */
-export type OffenceFormFields = Omit<OffenceFields, 'attachment' | 'user_id'>;
+import { offenceFields, type OffenceFlags, type OffenceFormState } from './offence_form_state.ts';
 
 /** An assignment's offences, the offence forms and what is done with one offence. */
 export class PemeriksaanKesalahanViewModel extends PhotoFormModel {
@@ -48,15 +46,23 @@ export class PemeriksaanKesalahanViewModel extends PhotoFormModel {
     return JSON.stringify(attachmentsToJson(this.images, { userId: null, withPosition: true }));
   }
 
-  submitKesalahanPrep(fields: OffenceFormFields): Promise<unknown> {
+  submitKesalahanPrep(assignmentId: string, form: OffenceFormState, flags: OffenceFlags): Promise<unknown> {
     return prep(this, () =>
-      this.api.submitOffence({ ...fields, user_id: this.userId, attachment: this.attachmentText() }),
+      this.api.submitOffence(offenceFields(form, assignmentId, this.userId, flags, this.attachmentText())),
     );
   }
 
-  submitUpdateKesalahanPrep(offenceId: string, fields: OffenceFormFields): Promise<unknown> {
+  submitUpdateKesalahanPrep(
+    offenceId: string,
+    assignmentId: string,
+    form: OffenceFormState,
+    flags: OffenceFlags,
+  ): Promise<unknown> {
     return prep(this, () =>
-      this.api.submitUpdateOffence(offenceId, { ...fields, user_id: this.userId, attachment: this.attachmentText() }),
+      this.api.submitUpdateOffence(
+        offenceId,
+        offenceFields(form, assignmentId, this.userId, flags, this.attachmentText()),
+      ),
     );
   }
 
@@ -83,4 +89,3 @@ export class PemeriksaanKesalahanViewModel extends PhotoFormModel {
     return true;
   }
 }
-

@@ -1,0 +1,358 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { eyeOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { DropdownCategoryComponent } from '../../../../components/dropdown/dropdown_category_component.tsx';
+import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';
+import { DropdownEnforcementComponent } from '../../../../components/dropdown/dropdown_enforcement_status.tsx';
+import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
+import { FieldContainer } from '../../../../components/field_container.tsx';
+import { FormTextField, notEmpty } from '../../../../components/form_text_field.tsx';
+import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
+import { PhotoSection } from '../../../../components/photo_section.tsx';
+import type { DataAct } from '../../../../models/act_model.ts';
+import type { DataInspection } from '../../../../models/inspection_model.ts';
+import type { DataOffenceCategory } from '../../../../models/offence_category.ts';
+import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
+import type { DataXref, JsonMap } from '../../../../models/ref.ts';
+import type { DataSubAct } from '../../../../models/sub_act_model.ts';
+import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
+import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { serverFile } from '../../../helpers/server_file.ts';
+import { showWarningExit } from '../../../helpers/shared.tsx';
+import { useStateDistricts } from '../../../helpers/state_districts.ts';
+import { submitForm } from '../../../helpers/submission.ts';
+import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { ActListPage } from '../../../ref/act_list.tsx';
+import { SubActListPage } from '../../../ref/sub_act_list.tsx';
+import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
+import { SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
+import { orEmpty } from '../inspection_texts.ts';
+import {
+  EMPTY_OFFENCE_FORM,
+  newOffenceFlags,
+  withCategory,
+  type OffenceFlags,
+  type OffenceFormState,
+} from '../../../../viewmodels/views/penguatkuasaan/kesalahan/offence_form_state.ts';
+import { isShown, OFFENDER_FIELDS, PLACE_FIELDS, type TextFieldSpec } from './offence_form_rules.ts';
+
+const idText = (id: number | null | undefined): string | null => (id === null || id === undefined ? null : String(id));
+
+const subActText = (subAct: { name: string | null; description: string | null } | null) =>
+  `${subAct?.name ?? ''} - ${subAct?.description ?? '-'}`;
+
+/** The form of a stored offence, as it opens for editing. */
+export function storedOffenceForm(offence: DataPenyiasatanKesalahan): OffenceFormState {
+  return {
+    ...EMPTY_OFFENCE_FORM,
+    category: idText(offence.offence_id),
+    typeId: idText(offence.offence_kpi_id),
+    actId: offence.act_id === null ? 'null' : String(offence.act_id),
+    act: offence.acts?.name ?? '',
+    subActId: idText(offence.sub_act_id) ?? '',
+    subAct: subActText(offence.sub_acts),
+    description: offence.description ?? '',
+    name: offence.identity_name ?? '',
+    identityNo: offence.identity_no ?? '',
+    phone: offence.phone_number ?? '',
+    address: offence.address ?? '',
+    postcode: offence.postcode ?? '',
+    vehicle: orEmpty(offence.vehicle_desc),
+    proposeAddress: orEmpty(offence.propose_dispose_address),
+    compound: idText(offence.is_direct_compound),
+  };
+}
+
+/** An edit's flags: the stored ones unless "Patuh Notis?" was chosen, "1" for a stored flag missing. */
+export const editedOffenceFlags = (state: OffenceFormState, offence: DataPenyiasatanKesalahan): OffenceFlags => ({
+  obeyInstruction: idText(offence.is_obey_instruction) ?? '1',
+  obeyNotice: state.patuhNotis ?? idText(offence.is_obey_notice) ?? '1',
+  directCompound: state.compound ?? '0',
+});
+
+/** The reference lists an offence form loads when it opens. */
+interface Lists {
+  categories: DataOffenceCategory[];
+  types: DataXref[];
+  acts: DataAct[];
+  compounds: JsonMap[];
+  obeys: JsonMap[];
+}
+
+export interface OffenceFormProps {
+  assignment: DataInspection;
+  /** The offence being changed; without one a new offence is recorded. */
+  offence?: DataPenyiasatanKesalahan;
+}
+
+/** An offence of an assignment: recorded anew, or changed with its stored photographs. */
+export function OffenceForm({ assignment, offence }: OffenceFormProps) {
+  const api = usePenguatkuasaanApi();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isOpen = useIsOpen();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new PemeriksaanKesalahanViewModel(api, String(user.Id)));
+  const [formKey] = useState(() => new FormKey());
+  const [form, setForm] = useState<OffenceFormState>(() => (offence ? storedOffenceForm(offence) : EMPTY_OFFENCE_FORM));
+  const [lists, setLists] = useState<Lists>({ categories: [], types: [], acts: [], compounds: [], obeys: [] });
+  const [subActs, setSubActs] = useState<DataSubAct[]>([]);
+  const latestAct = useRef(0);
+  const place = useStateDistricts(api, {
+    stateId: idText(offence ? offence.state_id : assignment.state_id),
+    districtId: idText(offence ? offence.district_id : assignment.district_id),
+  });
+  const { latitude, longitude } = usePositionFix();
+  const set = (changes: Partial<OffenceFormState>) => setForm((f) => ({ ...f, ...changes }));
+
+  const getSubActList = (actId: string) => {
+    const ticket = ++latestAct.current;
+    api
+      .getSubActList(actId)
+      .then((list) => {
+        if (isOpen() && ticket === latestAct.current) setSubActs(list);
+      })
+      .catch((error: unknown) => console.debug('sub-acts not loaded', error));
+  };
+
+  useEffect(() => {
+    const load = <K extends keyof Lists>(key: K, request: () => Promise<Lists[K]>) =>
+      request()
+        .then((list) => {
+          if (isOpen()) setLists((l) => ({ ...l, [key]: list }));
+        })
+        .catch((error: unknown) => console.debug(`${key} not loaded`, error));
+    void load('categories', () => api.getOffenceCategoryList());
+    void load('types', () => api.getOffenceTypeList());
+    void load('acts', () => api.getActList());
+    void load('compounds', () => api.getCompoundStatusList());
+    void load('obeys', () => api.getObeyStatusList());
+    if (offence) getSubActList(offence.act_id === null ? 'null' : String(offence.act_id));
+    // Loaded once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    void showWarningExit().then((yes) => {
+      if (yes) navigator.remove(route.id);
+    });
+  };
+  useBackGuard(leave);
+
+  const chooseCategory = (code: string) => {
+    if (offence) set({ category: code });
+    else setForm((f) => withCategory(f, code, assignment));
+  };
+
+  const pickAct = async () => {
+    const act = await navigator.push<DataAct>(<ActListPage acts={lists.acts} />);
+    if (!isOpen()) return;
+    if (act) {
+      set({ act: act.name ?? '', actId: String(act.id), subAct: '', subActId: '' });
+      setSubActs([]);
+      getSubActList(String(act.id));
+    } else if (!offence) {
+      // Without an act its sub-act means nothing: both go.
+      latestAct.current += 1;
+      setSubActs([]);
+      set({ act: '', actId: '', subAct: '', subActId: '' });
+    }
+  };
+
+  const pickSubAct = async () => {
+    const subAct = await navigator.push<DataSubAct>(<SubActListPage subActs={subActs} />);
+    if (!isOpen()) return;
+    if (subAct) set({ subAct: subActText(subAct), subActId: String(subAct.id) });
+    else if (!offence) set({ subAct: '', subActId: '' });
+  };
+
+  const removeStored = async (id: number | null) => {
+    const remove = await showDialog<boolean>({
+      title: 'Hapus Gambar?',
+      message: 'Adakah anda pasti untuk menghapus gambar ini?',
+      buttons: [
+        { text: 'Hapus', value: true },
+        { text: 'Batal', value: false },
+      ],
+    });
+    if (remove && !(await model.deleteAttachment(String(id)))) showErrorSnackBar();
+  };
+
+  const save = () => {
+    if (model.busy || !formKey.validate()) return;
+    if (offence && model.attachments.length === 0 && model.images.length === 0) {
+      showSnackBar('Sila masukkan gambar kesalahan', { seconds: 3 });
+      return;
+    }
+    const state = { ...form, stateId: place.stateId, districtId: place.districtId };
+    const assignmentId = String(assignment.id);
+    void submitForm(
+      () =>
+        offence
+          ? model.submitUpdateKesalahanPrep(String(offence.id), assignmentId, state, editedOffenceFlags(state, offence))
+          : model.submitKesalahanPrep(assignmentId, state, newOffenceFlags(state)),
+      () => navigator.remove(route.id),
+    );
+  };
+
+  const shown = (field: Parameters<typeof isShown>[0]) => isShown(field, form.category);
+  const textField = (spec: TextFieldSpec) =>
+    shown(spec.key) ? (
+      <FormTextField
+        key={spec.key}
+        label={spec.label}
+        hint={spec.hint}
+        lines={spec.lines}
+        numeric={spec.numeric}
+        value={form[spec.key]}
+        onChange={(text) => set({ [spec.key]: text })}
+        check={spec.check}
+      />
+    ) : null;
+  const patuhNotis = shown('patuhNotis') ? (
+    <DropdownEnforcementComponent
+      hint="Patuh Notis?"
+      items={lists.obeys}
+      value={form.patuhNotis}
+      onChange={(value) => set({ patuhNotis: value })}
+    />
+  ) : null;
+
+  return (
+    <>
+      <TitleBar title={offence ? 'Kemaskini Kesalahan' : 'Kesalahan'} onBack={leave} />
+      <IonContent>
+        <BaseWidget
+          model={model}
+          onModelReady={offence ? (m) => m.getKesalahanAttachmentList(String(offence.id)) : undefined}
+          builder={(m) => (
+            <FormContext.Provider value={formKey}>
+              <div className="enf-body enf-form">
+                <h2 className="enf-title">{assignment.task_desc ?? ''}</h2>
+                <DropdownCategoryComponent
+                  hint="Pilih Kesalahan"
+                  requiredMessage="Sila Pilih Kesalahan"
+                  items={lists.categories}
+                  value={form.category}
+                  onChange={chooseCategory}
+                />
+                {shown('act') ? (
+                  <FormTextField
+                    label="Pilih Akta"
+                    hint="Pilih Akta"
+                    readOnly
+                    value={form.act}
+                    onChange={() => undefined}
+                    onTap={() => void pickAct()}
+                    check={notEmpty('Sila pilih Akta')}
+                  />
+                ) : null}
+                {shown('subAct') && subActs.length > 0 ? (
+                  <FormTextField
+                    label="Pilih Sub-Akta / Peraturan"
+                    hint="Pilih Sub-Akta / Peraturan"
+                    readOnly
+                    value={form.subAct}
+                    onChange={() => undefined}
+                    onTap={() => void pickSubAct()}
+                    check={(text) => (text === '' && form.actId !== '' ? 'Sila pilih Sub-Akta / Kesalahan' : null)}
+                  />
+                ) : null}
+                {shown('type') ? (
+                  <DropdownComponent
+                    hint="Jenis Kesalahan"
+                    requiredMessage="Sila Pilih Jenis Kesalahan"
+                    items={lists.types}
+                    value={form.typeId}
+                    onChange={(id) => set({ typeId: id })}
+                  />
+                ) : null}
+                {shown('compound') ? (
+                  <DropdownEnforcementComponent
+                    hint="Jenis Kompaun"
+                    items={lists.compounds}
+                    value={form.compound}
+                    onChange={(value) => set({ compound: value })}
+                  />
+                ) : null}
+                <FormTextField
+                  label="Ulasan"
+                  hint="Masukkan Ulasan"
+                  lines={5}
+                  value={form.description}
+                  onChange={(text) => set({ description: text })}
+                  check={notEmpty('Sila isi ulasan dengan lengkap')}
+                />
+                {OFFENDER_FIELDS.map(textField)}
+                {shown('state') ? (
+                  <DropdownComponent
+                    hint="Pilih Negeri"
+                    requiredMessage="Sila Pilih Negeri"
+                    items={place.states}
+                    value={place.stateId}
+                    onChange={place.chooseState}
+                  />
+                ) : null}
+                {shown('district') ? (
+                  <DropdownComponent
+                    hint="Pilih Daerah"
+                    requiredMessage="Sila Pilih Daerah"
+                    items={place.districts}
+                    value={place.districtId}
+                    onChange={place.chooseDistrict}
+                  />
+                ) : null}
+                {PLACE_FIELDS.map(textField)}
+                {offence ? null : patuhNotis}
+                {offence && m.attachments.length > 0 ? (
+                  <>
+                    <FieldContainer>
+                      <div className="enf-stored">
+                        <span className="enf-label">Gambar</span>
+                        {m.attachments.map((photo, index) => {
+                          const address = serverFile('storage', 'kesalahan-penyiasatan', photo.file_name);
+                          return (
+                            <div key={photo.id ?? `s${index}`} className="enf-stored-row">
+                              <span>{photo.file_name ?? '-'}</span>
+                              <button
+                                type="button"
+                                aria-label={`Lihat ${photo.file_name ?? 'gambar'}`}
+                                onClick={() => void navigator.push(<FullScreenImageNetwork address={address} />)}
+                              >
+                                <IonIcon icon={eyeOutline} aria-hidden="true" />
+                              </button>
+                              <button
+                                type="button"
+                                aria-label={`Hapus ${photo.file_name ?? 'gambar'}`}
+                                onClick={() => void removeStored(photo.id)}
+                              >
+                                <IonIcon icon={trashOutline} aria-hidden="true" />
+                              </button>
+                            </div>
+                          );
+                        })}
+                      </div>
+                    </FieldContainer>
+                    <p className="centre">- - Atau tambah gambar baru - -</p>
+                  </>
+                ) : null}
+                {offence ? patuhNotis : null}
+                <PhotoSection
+                  images={m.images}
+                  onRemove={(index) => m.removeImage(index)}
+                  onCamera={() => void openCamera(latitude, longitude, m.newImage)}
+                  cameraReady={latitude !== ''}
+                />
+                <SaveButton busy={m.busy} onSave={save} />
+              </div>
+            </FormContext.Provider>
+          )}
+        />
+      </IonContent>
+    </>
+  );
+}
