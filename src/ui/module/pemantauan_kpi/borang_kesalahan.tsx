@@ -25,6 +25,9 @@ import { openCamera } from '../../helpers/open_camera.ts';
 import { PemantauanMain } from './pemantauan_jadual/pemantauan_main.tsx';
 import './borang_kesalahan.css';
 
+// The photo box moved to the shared components; forms still importing it from here find it.
+export { PhotoSection } from '../../../components/photo_section.tsx';
+
 /** Whether the page is still shown, for the steps that finish after it may have closed. */
 export function useIsOpen(): () => boolean {
   const open = useRef(true);

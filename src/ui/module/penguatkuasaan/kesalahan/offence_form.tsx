@@ -28,7 +28,7 @@ import { submitForm } from '../../../helpers/submission.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { ActListPage } from '../../../ref/act_list.tsx';
 import { SubActListPage } from '../../../ref/sub_act_list.tsx';
-import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
+import { openCamera } from '../../../helpers/open_camera.ts';
 import { SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
 import { orEmpty } from '../inspection_texts.ts';
 import {
