@@ -5,6 +5,11 @@ import {
   concessionActions,
   concessionScheduledActions,
   concessionUnscheduledActions,
+  contractorActions,
+  contractorScheduledActions,
+  contractorUnscheduledActions,
+  pcActions,
+  pnActions,
   type ConcessionState,
   type VerificationAction,
 } from './list_actions.ts';
@@ -45,5 +50,55 @@ describe("the concession company's and the field officer's buttons", () => {
     expect(concessionUnscheduledActions(KpiTidakBerjadual.fromJson({ correction_status_id: 5 }), '4')).toEqual([
       'tindakanPpk',
     ]);
+  });
+});
+
+describe("the contractor's buttons, the same on both lists", () => {
+  const contractor = (acceptorId: number | null, remarkGiven: boolean, correctionStatusId: number | null) => ({
+    acceptorId,
+    remarkGiven,
+    correctionStatusId,
+  });
+  it.each<[string, ReturnType<typeof contractor>, VerificationAction[]]>([
+    ['taken up by me, no remark yet', contractor(104, false, 2), ['pengesahanKontraktor']],
+    ['taken up by me, whatever the correction', contractor(104, false, 3), ['pengesahanKontraktor']],
+    ['taken up by me and reported', contractor(104, true, 5), []],
+    ['nobody yet, handed to the contractor', contractor(null, false, 2), ['ambilTindakan']],
+    ['nobody yet, reported before', contractor(null, true, 2), ['ambilTindakan']],
+    ['nobody yet, another correction', contractor(null, false, 3), []],
+    ['taken up by another contractor', contractor(200, false, 2), []],
+  ])('%s', (_, state, actions) => {
+    expect(contractorActions(state, '104')).toEqual(actions);
+  });
+
+  it('reads both kinds of offence alike, and offers nothing to an id that is no number', () => {
+    const open = { correction_status_id: 2 };
+    expect(contractorScheduledActions(KesalahanKpi.fromJson({ kpi: open }), '104')).toEqual(['ambilTindakan']);
+    expect(contractorUnscheduledActions(KpiTidakBerjadual.fromJson({ ...open, ulasan_company: 'x' }), '104')).toEqual([
+      'ambilTindakan',
+    ]);
+    const mine = { correction_status_id: 2, company_accept_kpi_user_id: 104 };
+    expect(contractorUnscheduledActions(KpiTidakBerjadual.fromJson(mine), '104')).toEqual(['pengesahanKontraktor']);
+    expect(contractorUnscheduledActions(KpiTidakBerjadual.fromJson(mine), 'abc')).toEqual([]);
+    expect(contractorScheduledActions(KesalahanKpi.fromJson({}), '104')).toEqual([]);
+  });
+});
+
+describe("the reviewers' buttons", () => {
+  it.each<[number | null, number | null, VerificationAction[]]>([
+    [7, 17, ['pengesahanKpiPc']],
+    [2, 17, ['pengesahanPembetulanPc']],
+    [12, 18, []],
+    [null, null, []],
+  ])('the PC, at status %s and correction %s', (status, correction, actions) => {
+    expect(pcActions(status, correction)).toEqual(actions);
+  });
+
+  it.each<[number | null, VerificationAction[]]>([
+    [12, ['pengesahanPn']],
+    [7, []],
+    [null, []],
+  ])('the PN, at status %s', (status, actions) => {
+    expect(pnActions(status)).toEqual(actions);
   });
 });

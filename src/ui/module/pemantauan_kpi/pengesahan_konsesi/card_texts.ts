@@ -1,11 +1,8 @@
+import { toTextForm } from '../../../../models/ref.ts';
 import { getFormatedDate, getFormatedDateAndTime } from '../../../helpers/dateformat.ts';
 
 /** A value the server sent, as text: numbers in decimal, anything else as its JSON. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value) ?? '';
-}
+export const asText = toTextForm;
 
 /** A text, or "-" when absent. */
 export const orDash = (value: unknown): string =>

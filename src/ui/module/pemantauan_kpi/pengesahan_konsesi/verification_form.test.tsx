@@ -1,0 +1,130 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scheduledOffences } from '../../../../../dev-server/fixtures/pengesahan.ts';
+import { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
+import { createServices, ServiceProviders } from '../../../../providers/provider_setup.tsx';
+import { withDevServer } from '../../../../test/dev_server.ts';
+import { closePhotoForm, preparePhotoForm, type PhotoFormWorld } from '../../../../test/photo_form.ts';
+import { OverlayHost } from '../../../helpers/dialogs.tsx';
+import { Navigator, NavigatorHost } from '../../../helpers/navigator.tsx';
+import { BorangMaklumbalasKPI, BorangPengesahanKPI } from './forms.tsx';
+
+const place = vi.hoisted(() => ({ on: true, permission: 'granted' }));
+vi.mock('../../../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
+vi.mock('../../../../platform/photos.ts', () => ({ makeCopies: vi.fn() }));
+vi.mock('../../../../platform/location.ts', () => ({
+  isLocationServiceEnabled: () => Promise.resolve(place.on),
+  checkPermission: () => Promise.resolve(place.permission),
+  requestPermission: () => Promise.resolve(place.permission),
+  getCurrentPosition: () => Promise.resolve({ latitude: 3.139, longitude: 101.6869 }),
+}));
+vi.mock('./pengesahan_konsesi_main.tsx', () => ({ PengesahanKonsesiMain: () => <p>halaman pengesahan</p> }));
+
+const dev = withDevServer();
+const record = (n: number) => KesalahanKpi.fromJson(scheduledOffences(new Date())[n]);
+const sent = (path: string) => dev.server().state.requests.filter((r) => r.path === `/api/${path}`);
+
+let world: PhotoFormWorld;
+let navigator: Navigator;
+beforeEach(async () => {
+  place.on = true;
+  place.permission = 'granted';
+  world = await preparePhotoForm({ Id: '103', RoleId: '6' });
+});
+afterEach(closePhotoForm);
+
+function open(page: React.ReactElement) {
+  navigator = new Navigator(<p>senarai</p>);
+  void navigator.push(page);
+  render(
+    <ServiceProviders services={createServices(dev.api())} watchStatus={() => () => {}}>
+      <NavigatorHost navigator={navigator} />
+      <OverlayHost />
+    </ServiceProviders>,
+  );
+}
+
+const snacks = () => world.snack.mock.calls.map((call) => call[0] as string);
+const save = () => fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+const remark = (text: string) =>
+  fireEvent.change(screen.getByPlaceholderText('Nyatakan Ulasan'), { target: { value: text } });
+
+async function takePhotos(count: number) {
+  for (let n = 0; n < count; n++) {
+    const before = screen.queryAllByRole('button', { name: /^Gambar \d/ }).length;
+    fireEvent.click(await screen.findByRole('button', { name: 'Kamera' }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Gambar \d/ })).toHaveLength(before + 1));
+  }
+}
+
+describe('the corrective-action form', () => {
+  it('checks the remark, then the photographs, then sends and opens the verification page in its place', async () => {
+    open(<BorangPengesahanKPI kesalahan={record(1)} />);
+    remark('abcd');
+    save();
+    expect(await screen.findByText('Sila isi ulasan dengan lengkap')).toBeInTheDocument();
+    expect(snacks()).toEqual([]);
+    remark('     ');
+    await takePhotos(3);
+    save();
+    await waitFor(() => expect(snacks()).toEqual(['Sila ambil sekurangnya 4 gambar']));
+    expect(sent('kpi/respon/mobile/konsesi')).toHaveLength(0);
+    await takePhotos(1);
+    save();
+    expect(await screen.findByText('halaman pengesahan')).toBeInTheDocument();
+    expect(snacks().at(-1)).toBe('Pengesahan berjaya dibuat');
+    expect(navigator.depth).toBe(2);
+    expect(JSON.parse(sent('kpi/respon/mobile/konsesi')[0].body)).toMatchObject({ KesalahanId: 7001, Ulasan: '     ' });
+  });
+
+  it.each([
+    ['the location is off', () => (place.on = false), 'Sila hidupkan lokasi telefon anda'],
+    [
+      'the permission is refused',
+      () => (place.permission = 'deniedForever'),
+      'Kebenaran lokasi diperlukan untuk mengambil gambar',
+    ],
+  ])('says why it cannot take photographs when %s, and tries again', async (_, refuse, message) => {
+    refuse();
+    open(<BorangPengesahanKPI kesalahan={record(1)} />);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Kamera' })).toBeNull();
+    place.on = true;
+    place.permission = 'granted';
+    fireEvent.click(screen.getByRole('button', { name: 'Cuba Lagi' }));
+    expect(await screen.findByRole('button', { name: 'Kamera' })).toBeInTheDocument();
+  });
+
+  it("keeps everything on a refusal and shows the server's reason", async () => {
+    dev.server().state.failSwitches.push({
+      path: 'kpi/respon/mobile/konsesi',
+      mode: 'status',
+      status: 200,
+      body: '{"status":false,"message":"Tempoh pembetulan telah tamat"}',
+      times: 1,
+    });
+    open(<BorangPengesahanKPI kesalahan={record(1)} />);
+    remark('Telah dibersihkan');
+    await takePhotos(4);
+    save();
+    await waitFor(() => expect(snacks()).toContain('Tempoh pembetulan telah tamat'));
+    expect(screen.getAllByRole('button', { name: /^Gambar \d/ })).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeInTheDocument();
+    expect(navigator.depth).toBe(2);
+  });
+});
+
+describe('the feedback form', () => {
+  it('says when its choices could not be had, and asks again when the selector opens', async () => {
+    dev
+      .server()
+      .state.failSwitches.push({ path: 'kpi-konsesi-approval-status', mode: 'status', status: 500, times: 1 });
+    open(<BorangMaklumbalasKPI kesalahan={record(0)} />);
+    await waitFor(() => expect(snacks()).toEqual(['Ralat. Sila cuba lagi.']));
+    remark('Kesalahan diterima');
+    save();
+    await waitFor(() => expect(snacks()).toContain('Sila Pilih KPI'));
+    fireEvent.click(screen.getByRole('button', { name: /^Maklumbalas KPI/ }));
+    await waitFor(() => expect(sent('kpi-konsesi-approval-status')).toHaveLength(2));
+  });
+});
