@@ -96,9 +96,10 @@ test.describe('an instruction', () => {
     await expect(page.locator('ion-title')).toContainText(`INS/${year}/0051`);
     await expect(page.getByText('- Kualiti Perkhidmatan Konsesi')).toBeVisible();
     await expect(page.locator('.insp-member')).toHaveText([
-      '1. SITI AMINAH BINTI YUSOF (KETUA)',
+      '1. MOHD HAFIZ BIN ZAKARIA (KETUA)',
       '2. AHMAD FAIZAL BIN ROSLI',
       '3. TAN MEI LING',
+      '4. WONG KAR WAI',
     ]);
 
     const popup = context.waitForEvent('page');
@@ -118,7 +119,7 @@ test.describe('an instruction', () => {
     await cards(page).nth(1).click();
     await expect(page.locator('.insp-member')).toHaveText([
       '1. NURUL AIN BINTI HASSAN (KETUA)',
-      '2. SITI AMINAH BINTI YUSOF',
+      '2. MOHD HAFIZ BIN ZAKARIA',
       '3.  -',
     ]);
     await page.getByRole('tab', { name: 'Skop' }).click();

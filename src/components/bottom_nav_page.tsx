@@ -18,21 +18,35 @@ export interface BottomNavPageProps {
   subtitleSize?: number;
   tabs: readonly BottomNavTab[];
   initialTab?: number;
+  /** Whether the title bar has the back arrow; the system back button closes the page either way. */
+  backArrow?: boolean;
+  /** Shown at the right of the title bar (a cancel icon). */
+  end?: ReactNode;
 }
 
 /** A page whose body is the selected tab of a bottom navigation, under a two-line title with the back arrow. */
-export function BottomNavPage({ title, subtitle, subtitleSize = 14, tabs, initialTab = 0 }: BottomNavPageProps) {
+export function BottomNavPage({
+  title,
+  subtitle,
+  subtitleSize = 14,
+  tabs,
+  initialTab = 0,
+  backArrow = true,
+  end,
+}: BottomNavPageProps) {
   const navigator = useNavigator();
   const [tab, setTab] = useState(initialTab);
   return (
     <>
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="Kembali" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
+          {backArrow ? (
+            <IonButtons slot="start">
+              <IonButton aria-label="Kembali" onClick={() => navigator.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
           <IonTitle style={{ textAlign: 'center' }}>
             <div>{title}</div>
             {subtitle !== undefined ? (
@@ -41,6 +55,7 @@ export function BottomNavPage({ title, subtitle, subtitleSize = 14, tabs, initia
               </div>
             ) : null}
           </IonTitle>
+          {end ? <IonButtons slot="end">{end}</IonButtons> : null}
         </IonToolbar>
       </IonHeader>
       <IonContent>

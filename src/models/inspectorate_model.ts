@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { anyValue, lenInt, lenientCodec, lenList, lenObject, lenText, optInt } from './codec.ts';
+import { lenInt, lenList, lenObject, lenText, nestedCodec, anyValue, optInt, recordCodec } from './codec.ts';
 
 // Every family of the instruction reads leniently: a value of another kind leaves its field absent.
 
-const creatorSchema = z.object({
+export const creatorSchema = z.object({
   id: lenInt,
   slug: lenText,
   name: lenText,
@@ -31,7 +31,7 @@ const creatorSchema = z.object({
 
 /** The short record of a user: an instruction's creator, a team member's user, a diary entry's author. */
 export type Creator = z.output<typeof creatorSchema>;
-export const Creator = lenientCodec(creatorSchema, 'Creator');
+export const Creator = recordCodec(creatorSchema, 'Creator');
 
 const stateDetailSchema = z.object({
   id: lenInt,
@@ -46,7 +46,7 @@ const stateDetailSchema = z.object({
 });
 
 export type StateDetail = z.output<typeof stateDetailSchema>;
-export const StateDetail = lenientCodec(stateDetailSchema, 'StateDetail');
+export const StateDetail = recordCodec(stateDetailSchema, 'StateDetail');
 
 const pbtsSchema = z.object({
   id: lenInt,
@@ -63,7 +63,7 @@ const pbtsSchema = z.object({
 
 /** A local authority (PBT). */
 export type Pbts = z.output<typeof pbtsSchema>;
-export const Pbts = lenientCodec(pbtsSchema, 'Pbts');
+export const Pbts = recordCodec(pbtsSchema, 'Pbts');
 
 const schemesSchema = z.object({
   id: lenInt,
@@ -80,7 +80,7 @@ const schemesSchema = z.object({
 });
 
 export type Schemes = z.output<typeof schemesSchema>;
-export const Schemes = lenientCodec(schemesSchema, 'Schemes');
+export const Schemes = recordCodec(schemesSchema, 'Schemes');
 
 const namedShape = {
   id: lenInt,
@@ -95,11 +95,11 @@ const scopesSchema = z.object(namedShape);
 
 /** The instruction's source, and the status as the server names it. */
 export type Sources = z.output<typeof sourcesSchema>;
-export const Sources = lenientCodec(sourcesSchema, 'Sources');
+export const Sources = recordCodec(sourcesSchema, 'Sources');
 
 /** An inspection scope of the instruction. */
 export type Scopes = z.output<typeof scopesSchema>;
-export const Scopes = lenientCodec(scopesSchema, 'Scopes');
+export const Scopes = recordCodec(scopesSchema, 'Scopes');
 
 const membersSchema = z.object({
   id: lenInt,
@@ -117,10 +117,7 @@ const membersSchema = z.object({
 
 /** An officer of the instruction's team: "assign_as" 1 leads it. */
 export type InspectorateMembers = z.output<typeof membersSchema>;
-export const InspectorateMembers = lenientCodec(membersSchema, 'InspectorateMembers', {
-  optional: ['user'],
-  nested: { user: Creator.toJson },
-});
+export const InspectorateMembers = nestedCodec(membersSchema, 'InspectorateMembers', { user: Creator });
 
 const attachmentsSchema = z.object({
   id: lenInt,
@@ -138,7 +135,7 @@ const attachmentsSchema = z.object({
 
 /** A document of the instruction, at "doc_path" under the server address. */
 export type InspectorateAttachments = z.output<typeof attachmentsSchema>;
-export const InspectorateAttachments = lenientCodec(attachmentsSchema, 'InspectorateAttachments');
+export const InspectorateAttachments = recordCodec(attachmentsSchema, 'InspectorateAttachments');
 
 const dataInspectorateSchema = z.object({
   id: lenInt,
@@ -171,41 +168,25 @@ const dataInspectorateSchema = z.object({
   creator: lenObject(Creator.fromJson),
 });
 
-const NESTED_KEYS = [
-  'stateDetail',
-  'scopes',
-  'inspectorate_attachments',
-  'sources',
-  'status_inspectorate',
-  'pbts',
-  'schemes',
-  'inspectorate_members',
-  'creator',
-] as const;
-
 /** An inspectorate instruction: a dated inspection order for a team; 79 and 80 open, 81 closed. */
 export type DataInspectorate = z.output<typeof dataInspectorateSchema>;
 
-const listOf =
-  <T>(write: (item: T) => unknown) =>
-  (items: T[]) =>
-    items.map(write);
-
-export const DataInspectorate = lenientCodec(dataInspectorateSchema, 'DataInspectorate', {
-  written: Object.keys(dataInspectorateSchema.shape).filter((key) => key !== 'is_kpi'),
-  optional: NESTED_KEYS,
-  nested: {
-    stateDetail: StateDetail.toJson,
-    scopes: listOf(Scopes.toJson),
-    inspectorate_attachments: listOf(InspectorateAttachments.toJson),
-    sources: Sources.toJson,
-    status_inspectorate: Sources.toJson,
-    pbts: Pbts.toJson,
-    schemes: Schemes.toJson,
-    inspectorate_members: listOf(InspectorateMembers.toJson),
-    creator: Creator.toJson,
+export const DataInspectorate = nestedCodec(
+  dataInspectorateSchema,
+  'DataInspectorate',
+  {
+    stateDetail: StateDetail,
+    scopes: Scopes,
+    inspectorate_attachments: InspectorateAttachments,
+    sources: Sources,
+    status_inspectorate: Sources,
+    pbts: Pbts,
+    schemes: Schemes,
+    inspectorate_members: InspectorateMembers,
+    creator: Creator,
   },
-});
+  Object.keys(dataInspectorateSchema.shape).filter((key) => key !== 'is_kpi'),
+);
 
 /** The instruction's status: 81 closes it. */
 export const STATUS_BARU = 79;

@@ -1,17 +1,21 @@
+import { DataInspectorateDiary } from '../../models/inspectorate_diary.ts';
+import { DataInstructionUpdate } from '../../models/inspectorate_instruction_update.ts';
 import { DataInspectorate } from '../../models/inspectorate_model.ts';
 import { kesalahanKpiListFromJson, type KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
+import { DataInspectorateSummary } from '../../models/inspectorate_summary.ts';
 import { moduleScheduleListFromJson, type ModuleSchedule } from '../../models/moduleschedule_model.ts';
 import { dataArray } from '../../models/ref.ts';
-import { expectJson } from '../http.ts';
+import { asObject, type StatusReply } from '../api.ts';
+import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
 import { PemantauanApi } from './pemantauan.ts';
 
 /** The inspectorate's client: its endpoints under "inspectorate/", over the offence catalogue and form it shares. */
 export class InspectorateApi extends PemantauanApi {
   /** The user's instructions, in the server's order, from the reply's "data". */
-  async getInspectorateList(userId: string): Promise<DataInspectorate[]> {
-    const reply = await this.http.postForm('inspectorate/inspectorate-list', { user_id: userId });
-    return dataArray(expectJson(reply, 'reply'), 'DataInspectorate').map((item) => DataInspectorate.fromJson(item));
+  getInspectorateList(userId: string): Promise<DataInspectorate[]> {
+    const fields = { user_id: userId };
+    return this.dataList('inspectorate/inspectorate-list', fields, DataInspectorate.fromJson, 'DataInspectorate');
   }
 
   /** The schedules of the chosen parks (bracketed text) and activities on one "yyyy-MM-dd" day. */
@@ -36,6 +40,135 @@ export class InspectorateApi extends PemantauanApi {
   async getInspectorateKpiList(instructionId: string): Promise<KesalahanKpi[]> {
     const reply = await this.http.postForm('inspectorate/inspectorate-kpi-list', { instruction_id: instructionId });
     return kesalahanKpiListFromJson(expectJson(reply, 'reply'));
+  }
+
+  /** The items under a reply's "data", each read by the record family. */
+  private async dataList<T>(path: string, fields: Fields, read: (json: unknown) => T, what: string): Promise<T[]> {
+    const reply = await this.http.postForm(path, fields);
+    return dataArray(expectJson(reply, 'reply'), what).map(read);
+  }
+
+  /** A submission: the decoded {"status", "message"} on 200 or 201, else "Status dia ==>" with status and body. */
+  private async submission(path: string, fields: Fields): Promise<StatusReply> {
+    return asObject(expectJson(await this.http.postForm(path, fields), 'status', OK_OR_CREATED));
+  }
+
+  // ── Latest instructions ──
+
+  getInspectorateInstructionUpdateList(userId: string, instructionId: string): Promise<DataInstructionUpdate[]> {
+    const fields = { user_id: userId, instruction_id: instructionId };
+    const path = 'inspectorate/latest-instruction/latest-instruction-list';
+    return this.dataList(path, fields, DataInstructionUpdate.fromJson, 'DataInstructionUpdate');
+  }
+
+  /** A new latest instruction under the instruction, sent as "inspectorate_id". */
+  submitInspectorateInstruction(
+    instructionId: string,
+    userId: string,
+    date: string,
+    title: string,
+    description: string,
+  ): Promise<StatusReply> {
+    return this.submission('inspectorate/latest-instruction/store-latest-instruction', {
+      inspectorate_id: instructionId,
+      user_id: userId,
+      instruction_date: date,
+      instruction_title: title,
+      instruction_description: description,
+    });
+  }
+
+  /** A change of a latest instruction, its own id sent as "instruction_id". */
+  submitUpdateInspectorateInstruction(
+    updateId: string,
+    userId: string,
+    date: string,
+    title: string,
+    description: string,
+  ): Promise<StatusReply> {
+    return this.submission('inspectorate/latest-instruction/update-latest-instruction', {
+      instruction_id: updateId,
+      user_id: userId,
+      instruction_date: date,
+      instruction_title: title,
+      instruction_description: description,
+    });
+  }
+
+  deleteInspectorateInstruction(updateId: string, userId: string): Promise<StatusReply> {
+    return this.submission('inspectorate/latest-instruction/delete-latest-instruction', {
+      instruction_id: updateId,
+      user_id: userId,
+    });
+  }
+
+  // ── Summaries ──
+
+  getInspectorateSummaryList(instructionId: string): Promise<DataInspectorateSummary[]> {
+    const fields = { instruction_id: instructionId };
+    return this.dataList('inspectorate/summary-list', fields, DataInspectorateSummary.fromJson, 'Summary');
+  }
+
+  /** A summary with its photographs as one JSON array; a change sends the summary's own id as "instruction_id". */
+  submitInspectorateSummary(
+    instructionId: string,
+    userId: string,
+    date: string,
+    time: string,
+    description: string,
+    attachments: readonly Record<string, unknown>[],
+  ): Promise<StatusReply> {
+    return this.submission('inspectorate/post-summary', {
+      instruction_id: instructionId,
+      user_id: userId,
+      date,
+      time,
+      description,
+      attachment: JSON.stringify(attachments),
+    });
+  }
+
+  // ── Diary ──
+
+  getInspectorateDiaryList(instructionId: string, userId: string): Promise<DataInspectorateDiary[]> {
+    const fields = { user_id: userId, instruction_id: instructionId };
+    return this.dataList('inspectorate/diary-list', fields, DataInspectorateDiary.fromJson, 'DataInspectorateDiary');
+  }
+
+  submitInspectorateDiary(
+    instructionId: string,
+    userId: string,
+    date: string,
+    time: string,
+    notes: string,
+  ): Promise<StatusReply> {
+    return this.submission('inspectorate/post-diary', {
+      instruction_id: instructionId,
+      user_id: userId,
+      date,
+      time,
+      diary_notes: notes,
+    });
+  }
+
+  submitUpdateInspectorateDiary(
+    diaryId: string,
+    userId: string,
+    date: string,
+    time: string,
+    notes: string,
+  ): Promise<StatusReply> {
+    return this.submission('inspectorate/update-diary', {
+      diary_id: diaryId,
+      user_id: userId,
+      date,
+      time,
+      diary_notes: notes,
+    });
+  }
+
+  deleteInspectorateDiary(diaryId: string, userId: string): Promise<StatusReply> {
+    return this.submission('inspectorate/delete-diary', { diary_id: diaryId, user_id: userId });
   }
 }
 

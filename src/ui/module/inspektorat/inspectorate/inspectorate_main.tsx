@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   bookOutline,
   briefcaseOutline,
@@ -8,14 +8,17 @@ import {
   idCardOutline,
   listOutline,
 } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { BottomNavPage } from '../../../../components/bottom_nav_page.tsx';
 import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
-import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
+import { InspectorateDiaryListPage } from './diaries/diary_list.tsx';
 import { InspectorateDetailPage } from './inspectorate_details.tsx';
 import { InspectorateListPage } from './inspectorate_list.tsx';
+import { LatestInstructionPage } from './latest_instructions/latest_instruction_list.tsx';
 import { ScopeSlot } from './scope_slot.tsx';
 import { InspectorateScheduleMainListPage } from './schedules/schedule_main.tsx';
+import { InspectorateSummaryListPage } from './summary/summary_list.tsx';
 import './inspectorate.css';
 
 /** The instruction page's tabs by index. */
@@ -28,16 +31,14 @@ interface InstructionTab {
   page: (instruction: DataInspectorate) => ReactNode;
 }
 
-const notYet = () => <EmptyList text="Tiada data dijumpai" />;
-
 // Each tab page gets the instruction and nothing else, and is built anew whenever it is shown.
 const TABS: InstructionTab[] = [
   { label: 'Maklumat', icon: listOutline, page: (i) => <InspectorateDetailPage instruction={i} /> },
-  { label: 'Arahan', icon: chatbubbleOutline, page: notYet },
+  { label: 'Arahan', icon: chatbubbleOutline, page: (i) => <LatestInstructionPage instruction={i} /> },
   { label: 'Skop', icon: briefcaseOutline, page: (i) => <ScopeSlot instruction={i} /> },
   { label: 'Jadual', icon: gridOutline, page: (i) => <InspectorateScheduleMainListPage instruction={i} /> },
-  { label: 'Diari', icon: bookOutline, page: notYet },
-  { label: 'Ulasan', icon: idCardOutline, page: notYet },
+  { label: 'Diari', icon: bookOutline, page: (i) => <InspectorateDiaryListPage instruction={i} /> },
+  { label: 'Ulasan', icon: idCardOutline, page: (i) => <InspectorateSummaryListPage instruction={i} /> },
 ];
 
 /** One instruction on six tabs behind a bottom navigation bar. */
@@ -49,39 +50,19 @@ export function InspectorateMainPage({
   initialTab: number;
 }) {
   const navigator = useNavigator();
-  const [tab, setTab] = useState(initialTab);
   return (
-    <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle style={{ textAlign: 'center' }}>
-            <div>Inspektorat</div>
-            <div className="insp-subtitle">{instruction.instruction_refno ?? '-'}</div>
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Tutup" onClick={() => void navigator.pushReplacement(<InspectorateListPage />)}>
-              <IonIcon slot="icon-only" icon={closeCircleOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{TABS[tab]?.page(instruction)}</IonContent>
-      <IonFooter>
-        <nav className="insp-bottom-bar" role="tablist" aria-label="Inspektorat">
-          {TABS.map((item, index) => (
-            <button
-              key={item.label}
-              type="button"
-              role="tab"
-              aria-selected={index === tab}
-              onClick={() => setTab(index)}
-            >
-              <IonIcon icon={item.icon} aria-hidden="true" />
-              <span>{item.label}</span>
-            </button>
-          ))}
-        </nav>
-      </IonFooter>
-    </>
+    <BottomNavPage
+      title="Inspektorat"
+      subtitle={instruction.instruction_refno ?? '-'}
+      subtitleSize={13}
+      backArrow={false}
+      end={
+        <IonButton aria-label="Tutup" onClick={() => void navigator.pushReplacement(<InspectorateListPage />)}>
+          <IonIcon slot="icon-only" icon={closeCircleOutline} />
+        </IonButton>
+      }
+      tabs={TABS.map((tab) => ({ label: tab.label, icon: tab.icon, page: () => tab.page(instruction) }))}
+      initialTab={initialTab}
+    />
   );
 }

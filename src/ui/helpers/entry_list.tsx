@@ -1,0 +1,176 @@
+import { IonIcon, IonSpinner } from '../../components/ionic.ts';
+import { addCircleOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { FullScreenImageNetwork } from '../../components/image_full_network.tsx';
+import { EmptyList } from '../dashboard/module_frame.tsx';
+import { showDialog, showErrorSnackBar, showSnackBar } from './dialogs.tsx';
+import { useNavigator } from './navigator.tsx';
+import { isTaken } from './submission.ts';
+import './entry_list.css';
+
+/** What one card of a list-and-form tab shows. */
+export interface EntryCard {
+  /** The first line, in dark blue: an author or a title. */
+  heading: string;
+  /** The entry's text, in bold capitals. */
+  text: string;
+  /** The date (and time) line. */
+  when: string;
+  /** Server addresses of its photographs, in a grid of four. */
+  photos?: readonly string[];
+}
+
+export interface EntryListProps<T> {
+  title: string;
+  addLabel: string;
+  actions: { add: boolean; edit: boolean; remove: boolean };
+  busy: boolean;
+  /** Whether the list came from the server: an empty one then reads "Tiada data dijumpai". */
+  loaded: boolean;
+  entries: readonly T[];
+  card: (entry: T) => EntryCard;
+  onAdd: () => void;
+  onEdit: (entry: T) => void;
+  onDelete: (entry: T) => void;
+}
+
+function Card({
+  card,
+  canEdit,
+  canRemove,
+  onEdit,
+  onDelete,
+}: {
+  card: EntryCard;
+  canEdit: boolean;
+  canRemove: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const navigator = useNavigator();
+  return (
+    <article className="entry-card">
+      <div className="entry-heading">{card.heading}</div>
+      <div className="entry-text">{card.text.toUpperCase()}</div>
+      {card.photos && card.photos.length > 0 ? (
+        <div className="entry-photos">
+          {card.photos.map((address, index) => (
+            <button
+              key={index}
+              type="button"
+              aria-label={`Gambar ${index + 1}`}
+              onClick={() => void navigator.push(<FullScreenImageNetwork address={address} />)}
+            >
+              <img src={address} alt="" />
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div className="entry-row">
+        <span>{card.when}</span>
+        <span className="entry-buttons">
+          {canEdit ? (
+            <button type="button" className="entry-edit" onClick={onEdit}>
+              <IonIcon icon={createOutline} aria-hidden="true" />
+              Kemaskini
+            </button>
+          ) : null}
+          {canRemove ? (
+            <button type="button" className="entry-delete" onClick={onDelete}>
+              <IonIcon icon={trashOutline} aria-hidden="true" />
+              Padam
+            </button>
+          ) : null}
+        </span>
+      </div>
+    </article>
+  );
+}
+
+/** A tab of dated entries: its heading, an add button, and a card per entry with its change and delete buttons. */
+export function EntryList<T>({
+  title,
+  addLabel,
+  actions,
+  busy,
+  loaded,
+  entries,
+  card,
+  onAdd,
+  onEdit,
+  onDelete,
+}: EntryListProps<T>) {
+  return (
+    <div className="entry-list">
+      <h2 className="entry-title">{title}</h2>
+      {actions.add ? (
+        <button type="button" className="entry-add" onClick={onAdd}>
+          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          {addLabel}
+        </button>
+      ) : null}
+      {busy ? (
+        <div className="entry-centre">
+          <IonSpinner aria-label="Memuatkan" />
+        </div>
+      ) : entries.length === 0 ? (
+        loaded ? (
+          <EmptyList text="Tiada data dijumpai" />
+        ) : null
+      ) : (
+        entries.map((entry, index) => (
+          <Card
+            key={index}
+            card={card(entry)}
+            canEdit={actions.edit}
+            canRemove={actions.remove}
+            onEdit={() => onEdit(entry)}
+            onDelete={() => onDelete(entry)}
+          />
+        ))
+      )}
+    </div>
+  );
+}
+
+/** The texts of a delete: the question's title and text, and what a deletion the server took says. */
+export interface DeleteTexts {
+  title: string;
+  message: string;
+  done: string;
+}
+
+const DELETE_FAILED = 'Ralat! Sila Cuba Sekali Lagi';
+
+/**
+ * Asks before deleting; on "Sahkan" deletes, and a deletion the server took reloads the list and
+ * says so in green; a refused or failed one says so in red (4 seconds each).
+ */
+export async function confirmDelete(
+  texts: DeleteTexts,
+  remove: () => Promise<unknown>,
+  reload: () => unknown,
+): Promise<void> {
+  const sure = await showDialog<boolean>({
+    title: texts.title,
+    message: texts.message,
+    buttons: [
+      { text: 'Sahkan', value: true },
+      { text: 'Batal', value: false },
+    ],
+  });
+  if (!sure) return;
+  let reply: unknown;
+  try {
+    reply = await remove();
+  } catch (error) {
+    console.debug('delete failed', error);
+    showErrorSnackBar(DELETE_FAILED);
+    return;
+  }
+  if (!isTaken(reply)) {
+    showErrorSnackBar(DELETE_FAILED);
+    return;
+  }
+  void reload();
+  showSnackBar(texts.done, { colour: 'green', seconds: 4 });
+}
