@@ -22,6 +22,45 @@ export default defineConfig([
     rules: { 'react-refresh/only-export-components': 'off' },
   },
   {
+    // @ionic/react enters a bundle whole: the first screen and the shared frames take these from components/ionic.ts.
+    files: [
+      'src/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/ui/*.{ts,tsx}',
+      'src/ui/auth/**/*.{ts,tsx}',
+      'src/ui/dashboard/**/*.{ts,tsx}',
+      'src/ui/helpers/**/*.{ts,tsx}',
+      'src/ui/welcome/**/*.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonApp',
+                'IonButton',
+                'IonButtons',
+                'IonChip',
+                'IonContent',
+                'IonFooter',
+                'IonHeader',
+                'IonIcon',
+                'IonSpinner',
+                'IonTitle',
+                'IonToolbar',
+                'setupIonicReact',
+              ],
+              message: 'Import it from src/components/ionic.ts, so that @ionic/react stays out of the first screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['dev-server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', '*.config.ts'],
     languageOptions: { globals: globals.node },
   },

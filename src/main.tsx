@@ -14,8 +14,8 @@ import { startPush } from './platform/push.ts';
 import { createServices } from './providers/provider_setup.tsx';
 import { navigatorKey } from './ui/helpers/navigator.tsx';
 import { SharedPreferencesHelper } from './providers/sharedpreferences_helper.ts';
-import { AuthPage } from './ui/auth/auth_page.tsx';
-import { globalUser, setGlobalUser } from './ui/dashboard/dashboard_page.tsx';
+import { AuthPage } from './ui/auth/auth_entry.tsx';
+import { globalUser, setGlobalUser } from './ui/dashboard/session.ts';
 import { NotificationPage } from './ui/dashboard/module_pages.tsx';
 
 export { navigatorKey };

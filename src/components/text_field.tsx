@@ -1,6 +1,6 @@
-import { eye, eyeOff } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { IonIcon } from './ionic.ts';
+import { eye, eyeOff } from './ionic/icon_files.ts';
 import './text_field.css';
 
 export interface TextFieldProps {

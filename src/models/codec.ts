@@ -20,10 +20,7 @@ export function parseWith<T extends z.ZodType>(schema: T, json: unknown, what: s
   return result.data;
 }
 
-/** Decodes a JSON text, failing on a text that is not JSON. */
-export function decodeJson(text: string): unknown {
-  return JSON.parse(text) as unknown;
-}
+export { decodeJson } from './json.ts';
 
 /**
  * The conversions of a record family: read with the schema's kind checks, written back with the

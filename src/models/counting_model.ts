@@ -1,9 +1,11 @@
-import { z } from 'zod';
-import { parseWith } from './codec.ts';
+import { plainCodec } from './plain_codec.ts';
 
-const countingSchema = z.object({ total: z.number().int() });
+// Read on every dashboard's start, so it is read without zod.
+const Counting = plainCodec({ total: 'int' }, 'Counting');
 
 /** The count of a counting reply: its "total", which must be a JSON integer. */
 export function countingTotal(json: unknown): number {
-  return parseWith(countingSchema, json, 'Counting').total;
+  const { total } = Counting.fromJson(json);
+  if (total === null) throw new TypeError('Counting: "total" tiada');
+  return total;
 }

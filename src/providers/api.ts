@@ -1,15 +1,17 @@
 import { baseUrl } from '../config.ts';
-import { activityFromJson, type Activity } from '../models/activity_model.ts';
-import { concessionFromJson, type Concession } from '../models/concession_model.ts';
+import type { Activity } from '../models/activity_model.ts';
+import type { Concession } from '../models/concession_model.ts';
 import { credentialToJson, type Credential } from '../models/credential.ts';
-import { NotificationModel } from '../models/notification.ts';
-import { parkFromJson, type Park } from '../models/park_module.ts';
-import { dataArray, dataXrefListFromJson, jsonMaps, type DataXref, type JsonMap } from '../models/ref.ts';
-import { roadFromJson, type Road } from '../models/road_module.ts';
-import { DataSchedule } from '../models/schedule.ts';
-import { schemeFromJson, type Scheme } from '../models/scheme_module.ts';
+import type { NotificationModel } from '../models/notification.ts';
+import type { Park } from '../models/park_module.ts';
+import type { DataXref, JsonMap } from '../models/ref.ts';
+import type { Road } from '../models/road_module.ts';
+import type { DataSchedule } from '../models/schedule.ts';
+import type { Scheme } from '../models/scheme_module.ts';
 import { userFromJson, type User } from '../models/user_model.ts';
 import { decode, expect as expectOk, expectJson, Http, listOf, type Fields, type Timeout } from './http.ts';
+
+const records = () => import('./api_records.ts');
 
 /** A reply of the account endpoints: whether the server did it, and what it says. */
 export interface StatusReply {
@@ -114,6 +116,7 @@ export class Api {
   }
 
   async getNotification(userId: string): Promise<NotificationModel[]> {
+    const { NotificationModel } = await records();
     const json = expectJson(await this.http.postForm('notification', { user_id: userId }), 'reply');
     return listOf(json).map((item) => NotificationModel.fromJson(item));
   }
@@ -132,66 +135,79 @@ export class Api {
 
   /** The roads of one park. */
   async getRoad(parkId: string): Promise<Road[]> {
+    const { roadFromJson } = await records();
     return roadFromJson(await this.postIds('jalan', parkId));
   }
 
   /** The parks of one scheme. */
   async getPark(schemeId: string): Promise<Park[]> {
+    const { parkFromJson } = await records();
     return parkFromJson(await this.postIds('taman', schemeId));
   }
 
   /** The schemes of one local authority. */
   async getScheme(pbtId: string): Promise<Scheme[]> {
+    const { schemeFromJson } = await records();
     return schemeFromJson(await this.postIds('skim', pbtId));
   }
 
   async getConcession(): Promise<Concession[]> {
+    const { concessionFromJson } = await records();
     return concessionFromJson(expectOk(await this.http.get('konsesi'), 'reply').text);
   }
 
   async getActivity(): Promise<Activity[]> {
+    const { activityFromJson } = await records();
     return activityFromJson(expectOk(await this.http.get('aktiviti'), 'reply').text);
   }
 
   /** "1" gives the collection activities, "2" the cleansing ones. */
   async getActivityBasedCategory(category: string): Promise<Activity[]> {
+    const { activityFromJson } = await records();
     const reply = await this.http.postForm('aktiviti-based-category', { type_id: category });
     return activityFromJson(expectOk(reply, 'reply').text);
   }
 
   /** The compliance statuses ("value", "name"), as decoded. */
   async getObeyStatusList(): Promise<JsonMap[]> {
+    const { jsonMaps } = await records();
     return jsonMaps(expectJson(await this.http.get('obey-status-list'), 'reply'), 'obey-status-list');
   }
 
   /** The schedule types, as decoded. */
   async getScheduleType(): Promise<JsonMap[]> {
+    const { jsonMaps } = await records();
     return jsonMaps(expectJson(await this.http.get('jenis-jadual'), 'reply'), 'jenis-jadual');
   }
 
   /** The states. */
   async getRefList(): Promise<DataXref[]> {
+    const { dataXrefListFromJson } = await records();
     return dataXrefListFromJson(expectJson(await this.http.get('public/ref/state-list'), 'reply'));
   }
 
   /** The states of the address forms; another status than 200 fails with the fixed error. */
   async getStateList(): Promise<DataXref[]> {
+    const { dataXrefListFromJson } = await records();
     return dataXrefListFromJson(expectJson(await this.http.get('states', { acceptJson: true }), 'fixed'));
   }
 
   /** The districts of one state. */
   async getDistrictList(stateId: string): Promise<DataXref[]> {
+    const { dataXrefListFromJson } = await records();
     const reply = await this.http.postForm('districts', { state_id: stateId }, { acceptJson: true });
     return dataXrefListFromJson(expectJson(reply, 'fixed'));
   }
 
   /** An id-and-name list posted to the given path: "public/ref/pbt-list", "public/ref/scheme-list", "user-scheme-list". */
   async postRefList(path: string, fields: Fields): Promise<DataXref[]> {
+    const { dataXrefListFromJson } = await records();
     return dataXrefListFromJson(expectJson(await this.http.postForm(path, fields), 'reply'));
   }
 
   /** The replacement vehicles of a scheme, the "data" array as decoded. */
   async getAvailableVehicle(schemeId: string, vehicleNo: string): Promise<JsonMap[]> {
+    const { dataArray, jsonMaps } = await records();
     const reply = await this.http.postForm('bhk-available-vehicle-latest', {
       scheme_id: schemeId,
       vehicle_no: vehicleNo,
@@ -207,6 +223,7 @@ export class Api {
     schemeId: string | null,
     date: string,
   ): Promise<DataSchedule[]> {
+    const { dataArray, DataSchedule } = await records();
     const reply = await this.http.postForm('public/schedule/schedule-list', {
       schedule_type: scheduleType,
       state_id: stateId,

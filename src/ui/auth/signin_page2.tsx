@@ -7,7 +7,7 @@ import { SigninViewModel } from '../../viewmodels/views/signin_view_model.ts';
 import { BaseWidget } from '../helpers/base_widget.tsx';
 import { hideSnackBar, showErrorSnackBar, showSnackBar } from '../helpers/dialogs.tsx';
 import { useNavigator } from '../helpers/navigator.tsx';
-import { DashboardPage, DASHBOARD_ROUTE } from '../dashboard/dashboard_page.tsx';
+import { DashboardPage, DASHBOARD_ROUTE, preloadDashboard } from '../dashboard/dashboard_entry.tsx';
 import { checkEmail, checkPassword } from './credential_checks.ts';
 import { ForgotPasswordPage } from './forgot_password.tsx';
 import { RegisterPage } from './register_page.tsx';
@@ -28,6 +28,8 @@ export function SignInPage2() {
     const found = { email: checkEmail(email), password: checkPassword(password) };
     setErrors(found);
     if (found.email || found.password) return;
+    // The dashboard's code comes while the server checks the user.
+    void preloadDashboard().catch(() => undefined);
     try {
       const accepted = await model.authenticateUser({ email, password });
       if (accepted) {

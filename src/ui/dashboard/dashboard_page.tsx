@@ -1,6 +1,8 @@
-import { IonChip, IonContent, IonFooter } from '../../components/ionic.ts';
+import { IonContent } from '../../components/ionic.ts';
+import { IonChip } from '../../components/ionic/ion_chip.ts';
+import { IonFooter } from '../../components/ionic/ion_footer.ts';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { User } from '../../models/user_model.ts';
+import type { User } from '../../models/user_model.ts';
 import { exitApp } from '../../platform/lifecycle.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { Api } from '../../providers/api.ts';
@@ -21,15 +23,9 @@ import { checkGps, sendSos, type LocationState } from './sos.ts';
 import { UpgradeAlert } from './upgrade_alert.tsx';
 import './dashboard.css';
 
-/** The signed-in user for every module; set each time a dashboard opens. */
-export let globalUser: User = User.empty();
+import { globalUser, setGlobalUser } from './session.ts';
 
-export function setGlobalUser(user: User): void {
-  globalUser = user;
-}
-
-/** The route name of every dashboard, so that modules can return to it. */
-export const DASHBOARD_ROUTE = 'dashboard';
+export { DASHBOARD_ROUTE, globalUser, setGlobalUser } from './session.ts';
 
 export const LAST_DOWNLOAD_KEY = 'lastDownload';
 export const LAST_UPLOAD_KEY = 'lastUpload';

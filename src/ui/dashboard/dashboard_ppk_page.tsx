@@ -1,4 +1,4 @@
-import { cloudUploadOutline } from 'ionicons/icons';
+import { cloudUploadOutline } from '../../components/ionic/dashboard_icons.ts';
 import { bhkSection, inspectorateSection, otherSection, tavikSection } from './shared_sections.tsx';
 import { DashboardSections, TAVIK_CHIP, type Section } from './dashboard_sections.tsx';
 import { ComplaintListPage, PemantauanMain, PengesahanKonsesiMain, RespondMain } from './module_pages.tsx';

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonSpinner } from '../../components/ionic.ts';
-import { createOutline, refreshOutline } from 'ionicons/icons';
+import { createOutline, refreshOutline } from '../../components/ionic/dashboard_icons.ts';
 import { useState } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';
 import type { User } from '../../models/user_model.ts';
@@ -8,12 +8,18 @@ import { Api } from '../../providers/api.ts';
 import { showErrorSnackBar } from '../helpers/dialogs.tsx';
 import { useNavigator } from '../helpers/navigator.tsx';
 import { StringCasingExtension } from '../helpers/shared.tsx';
-import { ProfilePage } from '../profile_page.tsx';
+import { lazyPage } from '../helpers/lazy_page.tsx';
 import { isUpdateDue } from './version_check.ts';
 import { VersionUpgradePage } from './version_upgrade.tsx';
 import './dashboard.css';
 
 /** The green card on top of the dashboard: who is signed in, the profile and the version check. */
+// Opened on a tap, so its code (and the password page's) is fetched then.
+const ProfilePage = lazyPage(
+  () => import('../profile_page.tsx'),
+  (m) => m.ProfilePage,
+);
+
 export function DashboardProfile({ user }: { user: User }) {
   const navigator = useNavigator();
   const [checking, setChecking] = useState(false);

@@ -1,5 +1,5 @@
 import { IonIcon } from '../../components/ionic.ts';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown, chevronUp } from '../../components/ionic/dashboard_icons.ts';
 import { useState, type ReactElement } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';
 import { MenuGrid } from '../../components/menu_grid.tsx';

@@ -1,4 +1,4 @@
-import { notificationsOutline } from 'ionicons/icons';
+import { notificationsOutline } from '../../components/ionic/dashboard_icons.ts';
 import type { Section, Tile } from './dashboard_sections.tsx';
 import {
   BorangHalanganKerja,

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon } from '../../components/ionic.ts';
-import { closeCircleOutline } from 'ionicons/icons';
+import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../../components/button.tsx';
 import { useNavigator } from './navigator.tsx';
@@ -57,6 +57,16 @@ function PageLoadFailed({ retry }: { retry: () => void }) {
       </IonContent>
     </>
   );
+}
+
+/** A code loader that fetches once, and again after a failed fetch: for pages fetched before they open. */
+export function preloadable<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
 }
 
 /**

@@ -2,8 +2,8 @@ import type { Navigator } from './navigator.tsx';
 import { showDialog } from './dialogs.tsx';
 import { Api } from '../../providers/api.ts';
 import { AuthenticationService } from '../../providers/authentication_provider2.ts';
-import { setGlobalUser } from '../dashboard/dashboard_page.tsx';
-import { AuthPage } from '../auth/auth_page.tsx';
+import { setGlobalUser } from '../dashboard/session.ts';
+import { AuthPage } from '../auth/auth_entry.tsx';
 import { User } from '../../models/user_model.ts';
 
 /** The logical size of the screen, for sizes given as fractions of it. */

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../components/ionic.ts';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../components/ionic/icon_files.ts';
 import type { ReactNode } from 'react';
 import { useNavigator } from './navigator.tsx';
 

@@ -1,10 +1,12 @@
 import { RoundedOutlineButton } from '../../components/rounded_button_outline.tsx';
-import { AuthPage } from '../auth/auth_page.tsx';
+import { useEffect } from 'react';
+import { AuthPage, preloadSignIn } from '../auth/auth_entry.tsx';
 import { useNavigator } from '../helpers/navigator.tsx';
 import './welcome_page.css';
 
 export function WelcomePage() {
   const navigator = useNavigator();
+  useEffect(() => void preloadSignIn().catch(() => undefined), []);
   return (
     <div className="welcome-page">
       <div className="welcome-button">
