@@ -112,6 +112,18 @@ describe('the corrective-action form', () => {
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeInTheDocument();
     expect(navigator.depth).toBe(2);
   });
+  it('a request that cannot be made says so, then the form says so too, after it', async () => {
+    dev.server().state.failSwitches.push({ path: 'kpi/respon/mobile/konsesi', mode: 'drop', times: 1 });
+    open(<BorangPengesahanKPI kesalahan={record(1)} />);
+    remark('Telah dibersihkan');
+    await takePhotos(4);
+    save();
+    await waitFor(() => expect(snacks()).toEqual(['Ralat. Sila cuba lagi.']));
+    await waitFor(() => expect(snacks()).toEqual(['Ralat. Sila cuba lagi.', 'Ralat. Sila cuba lagi']), {
+      timeout: 6000,
+    });
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeInTheDocument();
+  }, 10_000);
 });
 
 describe('the feedback form', () => {

@@ -81,6 +81,7 @@ export const REMARK_MESSAGE = 'Sila isi ulasan dengan lengkap';
 export const PHOTO_MESSAGE = 'Sila ambil sekurangnya 4 gambar';
 export const MIN_PHOTOS = 4;
 const REJECTION = '0';
+const REPORT_SECONDS = 4;
 
 /** The remark rule of the forms that check it: at least 5 characters, blanks included. */
 export const remarkError = (text: string): string | null => (text.length < 5 ? REMARK_MESSAGE : null);
@@ -95,14 +96,15 @@ export function completeSubmission(
   reply: string | undefined,
   navigator: Navigator,
   after: () => ReactElement,
+  /** How long a message already shown stays; the form's own waits behind it. */
+  queuedMs = 0,
 ): boolean {
   const outcome = submissionOutcome(reply);
-  if (outcome.kind === 'failed') {
-    showSnackBar('Ralat. Sila cuba lagi', { colour: 'red', seconds: 3 });
-    return false;
-  }
-  if (outcome.kind === 'refused') {
-    showSnackBar(outcome.message, { colour: 'red', seconds: 3 });
+  if (outcome.kind !== 'done') {
+    const text = outcome.kind === 'refused' ? outcome.message : 'Ralat. Sila cuba lagi';
+    const show = () => void showSnackBar(text, { colour: 'red', seconds: 3 });
+    if (queuedMs > 0) setTimeout(show, queuedMs);
+    else show();
     return false;
   }
   void navigator.pushReplacement(after());
@@ -249,14 +251,18 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
       if (!yes || !isOpen()) return;
     }
     model.setUlasan(remark);
+    let reported = false;
     const reply = await kind.submit(model, {
-      report: () => showErrorSnackBar('Ralat. Sila cuba lagi.', 4),
+      report: () => {
+        reported = true;
+        showErrorSnackBar('Ralat. Sila cuba lagi.', REPORT_SECONDS);
+      },
       userId: user.Id ?? '',
       offenceId: kind.offenceId(record),
       reason: model.status === REJECTION ? (reason ?? '') : '',
       remark,
     });
-    if (isOpen()) completeSubmission(reply, navigator, kind.after);
+    if (isOpen()) completeSubmission(reply, navigator, kind.after, reported ? REPORT_SECONDS * 1000 : 0);
   };
 
   const camera = (m: M) => {
