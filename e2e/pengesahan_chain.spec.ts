@@ -137,3 +137,38 @@ test('a refusal keeps the form as it was and says why', async ({ page, dev }) =>
     'user_id=109&kesalahan_id=7000&approve_type=1&ulasan=Dicadangkan+jatuh',
   ]);
 });
+
+test('the PC rejects an unscheduled offence with its reason, and the PN sees what waits for him', async ({
+  page,
+  dev,
+}) => {
+  await signIn(page, 'pc@demo.test');
+  await page.getByRole('button', { name: /^Pengesahan KPI & Pembetulan/ }).click();
+  await page.getByRole('tab', { name: 'KPI Tidak Berjadual' }).click();
+  const leak = cards(page).filter({ hasText: 'Kenderaan bocor' });
+  await leak.getByRole('button', { name: 'Pengesahan KPI' }).click();
+  await expect(page.getByLabel('Ulasan Konsesi')).toHaveValue('Kesalahan diterima');
+  await pick(page, 'Tindakan Penalti', 'Tidak Setuju');
+  await pick(page, 'Sebab Penolakan', 'Gambar tidak jelas');
+  await page.getByPlaceholder('Nyatakan Ulasan').last().fill('Bukti tidak mencukupi');
+  await page.getByRole('button', { name: 'Hantar' }).click();
+  await saved(page);
+  expect(body(dev, 'pc-review')).toBe(
+    'user_id=102&kesalahan_id=8006&status_id=0&pc_rejection_id=2&ulasan_pc=Bukti+tidak+mencukupi',
+  );
+  await page.getByRole('tab', { name: 'KPI Tidak Berjadual' }).click();
+  await expect(leak.getByText('Sebab Penolakan PC: Gambar tidak jelas')).toBeVisible();
+  await expect(leak.getByRole('button', { name: 'Pengesahan KPI' })).toBeHidden();
+
+  await switchTo(page, 'pn@demo.test');
+  await page.getByRole('button', { name: /^Pengesahan KPI/ }).click();
+  await page.getByRole('tab', { name: 'KPI Tidak Berjadual' }).click();
+  await expect(page.getByRole('tab', { name: 'Dalam Tindakan 1' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).getByRole('button', { name: 'Pengesahan' })).toBeVisible();
+  await page.getByRole('tab', { name: /^Semua/ }).click();
+  await expect(cards(page).filter({ hasText: 'Kenderaan bocor' }).getByText('Ditolak')).toBeVisible();
+  // The PN page, unlike the others, closes on the back button.
+  await page.goBack();
+  await expect(page.getByText('Status Internet:')).toBeVisible();
+});
