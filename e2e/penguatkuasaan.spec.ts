@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, type DevClient } from './fixtures.ts';
 
-async function openTavik(page: Page, email = 'ppk@demo.test') {
+async function openTavik(page: Page, dev: DevClient, email = 'ppk@demo.test') {
   await signIn(page, email);
   await page.getByRole('button', { name: 'Tavik', exact: true }).first().click();
   await page.getByRole('button', { name: 'Tavik', exact: true }).last().click();
   await expect(page.getByText('Senarai Pemeriksaan')).toBeVisible();
+  await expect.poll(() => dev.requests('penguatkuasaan/pemeriksaan-list').length).toBe(1);
 }
 
 async function openCase(page: Page, complaintNo: string) {
@@ -21,8 +22,9 @@ const fieldsOf = (dev: DevClient, path: string) => dev.requests(path).map((r) =>
 test.describe('enforcement cases', () => {
   test('the officer finds his assignments, narrows them by a keyword and sees each state of a card', async ({
     page,
+    dev,
   }) => {
-    await openTavik(page);
+    await openTavik(page, dev);
     const cards = page.getByRole('button', { name: /^ADU\/2026\// });
     await expect(cards).toHaveCount(3);
     const fresh = cards.filter({ hasText: 'ADU/2026/00101' });
@@ -41,7 +43,7 @@ test.describe('enforcement cases', () => {
   });
 
   test('the PC sees the assignment he is RO of; a failed load keeps the list and says so', async ({ page, dev }) => {
-    await openTavik(page, 'pc@demo.test');
+    await openTavik(page, dev, 'pc@demo.test');
     const cards = page.getByRole('button', { name: /^ADU\/2026\// });
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('RO: NURUL AIN BINTI HASSAN');
@@ -60,7 +62,7 @@ test.describe('enforcement cases', () => {
   });
 
   test('an inspection is saved with its position and the list reloads', async ({ page, dev }) => {
-    await openTavik(page);
+    await openTavik(page, dev);
     await openCase(page, 'ADU/2026/00101');
     await expect(page.getByRole('heading', { name: 'Pembuangan sampah di tepi longkang' })).toBeVisible();
     await expect(page.getByLabel('Alamat 1')).toHaveValue('No. 12, Jalan Dedap 1');
@@ -114,8 +116,8 @@ test.describe('enforcement cases', () => {
     expect(dev.requests('penguatkuasaan/pemeriksaan-list')).toHaveLength(2);
   });
 
-  test('a recorded inspection opens with its stored values', async ({ page }) => {
-    await openTavik(page);
+  test('a recorded inspection opens with its stored values', async ({ page, dev }) => {
+    await openTavik(page, dev);
     await openCase(page, 'ADU/2026/00102');
     await expect(page.getByLabel('Nama / Syarikat')).toHaveValue('Restoran Selera Kita');
     await expect(chosen(page, 'Jenis Pemeriksaan')).toHaveText('PEMERIKSAAN SUSULAN');
@@ -128,7 +130,7 @@ test.describe('enforcement cases', () => {
   });
 
   test('the diary is kept: a new entry and an unchanged one are sent with their times', async ({ page, dev }) => {
-    await openTavik(page);
+    await openTavik(page, dev);
     await openCase(page, 'ADU/2026/00101');
     await page.getByRole('tab', { name: 'Diari Siasatan' }).click();
     await expect(page.getByText('Lawatan pertama ke premis')).toBeVisible();
@@ -169,7 +171,7 @@ test.describe('enforcement cases', () => {
     page,
     dev,
   }) => {
-    await openTavik(page);
+    await openTavik(page, dev);
     await openCase(page, 'ADU/2026/00101');
     await page.getByRole('tab', { name: 'Kesalahan' }).click();
     const cards = page.getByRole('article');

@@ -13,11 +13,16 @@ import {
   subActs,
   withAct,
   inspectionTypes,
-  officers,
   premiseTypes,
   seedAssignments,
+  goodsItem,
+  officers,
   seedDiaries,
+  seedLaks,
   seedOffences,
+  seedSeizures,
+  seizure,
+  sitaStatuses,
 } from '../fixtures/penguatkuasaan.ts';
 import { pictureSvg } from './monitoring.ts';
 
@@ -103,6 +108,11 @@ export function penguatkuasaanRoutes(state: DevState): Hono<DevEnv> {
   let nextPhotoId = 1;
   /** The photographs posted since the last reset, by file name, served from their data URIs. */
   let photos = new Map<string, string>();
+  let seizures: Json[] = [];
+  let laks: Json[] = [];
+  let nextSitaId = 33;
+  let nextGoodsId = 303;
+  let nextLakId = 62;
   state.onReset(() => {
     assignments = seedAssignments();
     offences = seedOffences();
@@ -111,6 +121,11 @@ export function penguatkuasaanRoutes(state: DevState): Hono<DevEnv> {
     nextOffenceId = 8901;
     nextPhotoId = 1;
     photos = new Map();
+    seizures = seedSeizures(offences);
+    laks = seedLaks();
+    nextSitaId = 33;
+    nextGoodsId = 303;
+    nextLakId = 62;
   });
 
   /** Keeps posted pictures under new file names of the folder; answers the names. */
@@ -330,6 +345,158 @@ export function penguatkuasaanRoutes(state: DevState): Hono<DevEnv> {
     if (!found) return c.text('Gambar tidak dijumpai', 404);
     found.offence_attachment = (found.offence_attachment as Json[]).filter((a) => String(a.id) !== id);
     return c.json({ status: true, message: 'Gambar telah dihapus' });
+  });
+
+  const storedPhotos = (folder: string, owner: string, ownerId: number, pictures: string[]) =>
+    keepPictures(folder, pictures).map(({ id, name }) => ({
+      id,
+      [owner]: ownerId,
+      file_name: name,
+      deleted_at: null,
+      created_at: now(),
+      updated_at: now(),
+    }));
+
+  app.post('/api/penguatkuasaan/sita-list', (c) => {
+    const { inspection_id: offenceId } = formFields(c);
+    return c.json({ status: true, data: seizures.filter((s) => String(s.inspection_id) === offenceId) });
+  });
+
+  app.get('/api/sita-status-list', (c) => c.json({ status: true, data: sitaStatuses }));
+
+  app.post('/api/penguatkuasaan/post-sita', (c) => {
+    const fields = formFields(c);
+    const absent = missing(fields, [
+      'inspection_id',
+      'created_by',
+      'owner_name',
+      'owner_identity_no',
+      'owner_address',
+      'status_id',
+      'attachment',
+    ]);
+    if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
+    const pictures = postedPictures(fields.attachment);
+    if (!pictures) return c.text('Lampiran tidak sah', 422);
+    const found = offences.find((o) => String(o.id) === fields.inspection_id);
+    if (!found) return c.json({ status: false, message: 'Kesalahan tidak dijumpai' });
+    const id = nextSitaId++;
+    seizures.push(
+      seizure(id, found, 0, {
+        status_id: idOrNull(fields.status_id),
+        owner_name: fields.owner_name,
+        owner_identity_no: fields.owner_identity_no,
+        owner_address: fields.owner_address,
+        created_by: { ...(officers[Number(fields.created_by)] ?? {}), created_by: null },
+        created_at: now(),
+        sita_attachment: storedPhotos('sita', 'sita_id', id, pictures),
+      }),
+    );
+    return c.json({ status: true, message: 'Maklumat sita berjaya disimpan' }, 201);
+  });
+
+  app.post('/api/penguatkuasaan/update-status-sita', (c) => {
+    const fields = formFields(c);
+    const absent = missing(fields, ['sita_id', 'owner_name', 'owner_address', 'owner_identity_no', 'status_id']);
+    if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
+    const found = seizures.find((s) => String(s.id) === fields.sita_id);
+    if (!found) return c.json({ status: false, message: 'Sitaan tidak dijumpai' });
+    Object.assign(found, {
+      owner_name: fields.owner_name,
+      owner_address: fields.owner_address,
+      owner_identity_no: fields.owner_identity_no,
+      status_id: idOrNull(fields.status_id),
+      updated_at: now(),
+    });
+    return c.json({ status: true, message: 'Maklumat sita berjaya dikemaskini' });
+  });
+
+  const goodsPhotos = (goodsId: number, pictures: string[]) =>
+    storedPhotos('barangan-sita', 'barangan_sita_id', goodsId, pictures);
+
+  app.post('/api/penguatkuasaan/post-barangan-sita', (c) => {
+    const fields = formFields(c);
+    const absent = missing(fields, ['sita_id', 'inspection_id', 'created_by', 'item_type', 'quantity', 'attachment']);
+    if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
+    const pictures = postedPictures(fields.attachment);
+    if (!pictures) return c.text('Lampiran tidak sah', 422);
+    const found = seizures.find((s) => String(s.id) === fields.sita_id);
+    if (!found) return c.json({ status: false, message: 'Sitaan tidak dijumpai' });
+    const id = nextGoodsId++;
+    // The quantity is kept as a whole number when it is one, so the list stays readable.
+    const quantity = /^\d+$/.test(fields.quantity) ? Number(fields.quantity) : null;
+    const item: Json = {
+      ...goodsItem(id, found.id as number, Number(fields.inspection_id), fields.item_type, 0, 0),
+      quantity,
+      barang_attachment: goodsPhotos(id, pictures),
+    };
+    found.barang_sita = [...((found.barang_sita as Json[] | null) ?? []), item];
+    return c.json({ status: true, message: 'Barangan sita berjaya disimpan' }, 201);
+  });
+
+  app.post('/api/penguatkuasaan/post-update-barangan-sita', (c) => {
+    const fields = formFields(c);
+    const absent = missing(fields, ['id', 'created_by', 'item_type', 'quantity', 'attachment']);
+    if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
+    const pictures = postedPictures(fields.attachment);
+    if (!pictures) return c.text('Lampiran tidak sah', 422);
+    const item = seizures
+      .flatMap((s) => (s.barang_sita as Json[] | null) ?? [])
+      .find((g) => String(g.id) === fields.id);
+    if (!item) return c.json({ status: false, message: 'Barangan tidak dijumpai' });
+    Object.assign(item, {
+      item_type: fields.item_type,
+      quantity: /^\d+$/.test(fields.quantity) ? Number(fields.quantity) : null,
+      updated_at: now(),
+      barang_attachment: [
+        ...((item.barang_attachment as Json[] | null) ?? []),
+        ...goodsPhotos(item.id as number, pictures),
+      ],
+    });
+    return c.json({ status: true, message: 'Barangan sita berjaya dikemaskini' });
+  });
+
+  app.post('/api/penguatkuasaan/lak-list', (c) => {
+    const { inspection_id: offenceId } = formFields(c);
+    return c.json({ status: true, data: laks.filter((l) => String(l.inspection_id) === offenceId) });
+  });
+
+  app.post('/api/penguatkuasaan/post-lak', (c) => {
+    const fields = formFields(c);
+    const absent = missing(fields, ['inspection_id', 'created_by', 'lak_date', 'lak_time', 'description']);
+    if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
+    if (!offences.some((o) => String(o.id) === fields.inspection_id)) {
+      return c.json({ status: false, message: 'Kesalahan tidak dijumpai' });
+    }
+    const id = nextLakId++;
+    laks.push({
+      id,
+      inspection_id: Number(fields.inspection_id),
+      reference_no: `LAK/2026/${String(id).padStart(4, '0')}`,
+      lak_date: fields.lak_date,
+      lak_time: fields.lak_time,
+      created_by: officers[Number(fields.created_by)] ?? null,
+      created_at: now(),
+      updated_at: now(),
+      deleted_at: null,
+      lak_attachment: [],
+    });
+    return c.json({ status: true, message: 'LAK berjaya disimpan' }, 201);
+  });
+
+  app.post('/api/penguatkuasaan/post-lak-lampiran', (c) => {
+    const fields = formFields(c);
+    const absent = missing(fields, ['lak_id', 'created_by', 'attachment']);
+    if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
+    const pictures = postedPictures(fields.attachment);
+    if (!pictures) return c.text('Lampiran tidak sah', 422);
+    const lak = laks.find((l) => String(l.id) === fields.lak_id);
+    if (!lak) return c.json({ status: false, message: 'LAK tidak dijumpai' });
+    lak.lak_attachment = [
+      ...((lak.lak_attachment as Json[] | null) ?? []),
+      ...storedPhotos('lak', 'lak_id', lak.id as number, pictures),
+    ];
+    return c.json({ status: true, message: 'Lampiran LAK berjaya disimpan' });
   });
 
   app.get('/storage/:folder/:name', (c) => {

@@ -51,27 +51,33 @@ function PhotoCard({ image, index, onRemove }: { image: Images; index: number; o
   );
 }
 
-/** "Gambar": the note, the grid of photographs and, once the form allows it, the camera button. */
-export function PhotoSection({
-  images,
-  onRemove,
-  onCamera,
-  cameraReady,
-  showCamera = true,
-  label = 'Gambar',
-}: {
+export interface PhotoSectionProps {
   /** The section's heading. */
   label?: string;
   images: readonly Images[];
   onRemove: (index: number) => void;
   onCamera: () => void;
-  cameraReady: boolean;
+  /**
+   * Whether the camera button shows: a form whose photographs carry the position waits for it
+   * ("Lokasi pengguna sedang dikesan..."); a form whose photographs carry none leaves this out.
+   */
+  cameraReady?: boolean;
   /** False where the form allows no more photographs. */
   showCamera?: boolean;
-}) {
+}
+
+/** "Gambar": the note, the grid of photographs and, once the form allows it, the camera button. */
+export function PhotoSection({
+  images,
+  onRemove,
+  onCamera,
+  cameraReady = true,
+  showCamera = true,
+  label = 'Gambar',
+}: PhotoSectionProps) {
   return (
     <section className="photo-section">
-      <h3 className="kpi-form-label">{label}</h3>
+      <h3 className="photo-section-label">{label}</h3>
       {images.length > 0 ? (
         <p className="photo-note">Nota: Anda boleh tekan lama pada gambar untuk menghapus gambar</p>
       ) : null}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withDevServer } from '../../test/dev_server.ts';
 import { DiaryViewModel } from '../../viewmodels/views/penguatkuasaan/diary/diary_view_model.ts';
+import { DetailKesalahanViewModel } from '../../viewmodels/views/penguatkuasaan/kesalahan/detail_kesalahan_view_model.ts';
 import { PemeriksaanKesalahanViewModel } from '../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
 import {
   PemeriksaanViewModel,
@@ -233,5 +234,80 @@ describe('the enforcement client', () => {
     ]);
     expect(fields().at(-1)).toEqual(['attachment', '[]']);
     expect(Object.fromEntries(fields())).toMatchObject({ is_obey_notice: '2', state_id: 'null', type_id: '2' });
+  });
+
+  it('sends seizures at status "41", goods with both ids, edits with their own id, photographs without position', async () => {
+    const model = new DetailKesalahanViewModel(client(), '101');
+    model.newImage('data:image/jpg;base64,AAAA', 'data:image/jpg;base64,BBBB');
+    const owner = { name: 'Tan', identityNo: '750101', address: 'Jalan Dedap' };
+    expect(await model.submitSitaPrep('8805', owner)).toMatchObject({ status: true });
+    expect(fields().map(([key]) => key)).toEqual([
+      'inspection_id',
+      'created_by',
+      'owner_name',
+      'owner_identity_no',
+      'owner_address',
+      'status_id',
+      'attachment',
+    ]);
+    expect(Object.fromEntries(fields())).toMatchObject({ inspection_id: '8805', created_by: '101', status_id: '41' });
+    const [attachment] = JSON.parse(Object.fromEntries(fields()).attachment) as Record<string, unknown>[];
+    expect(attachment).toMatchObject({
+      UserID: null,
+      Picture: 'data:image/jpg;base64,AAAA',
+      Latitude: null,
+      Longitude: null,
+    });
+
+    await model.submitUpdateSitaPrep('31', owner, '42');
+    expect(fields()).toEqual([
+      ['sita_id', '31'],
+      ['owner_name', 'Tan'],
+      ['owner_address', 'Jalan Dedap'],
+      ['owner_identity_no', '750101'],
+      ['status_id', '42'],
+    ]);
+    model.removeImage(0);
+    await model.submitBaranganSitaPrep('31', '8804', { itemType: 'Troli', quantity: '1.5' });
+    expect(fields()).toEqual([
+      ['sita_id', '31'],
+      ['inspection_id', '8804'],
+      ['created_by', '101'],
+      ['item_type', 'Troli'],
+      ['quantity', '1.5'],
+      ['attachment', '[]'],
+    ]);
+    await model.submitUpdateBaranganSitaPrep('301', { itemType: 'Troli', quantity: '0' });
+    expect(fields()[0]).toEqual(['id', '301']);
+  });
+
+  it('reads the seizures and sealing orders with Accept JSON, and sends a sealing order at 09:05:00', async () => {
+    const model = new DetailKesalahanViewModel(client(), '101');
+    await model.getSitaList('8804');
+    expect(model.sitaList.map((s) => s.id)).toEqual([31, 32]);
+    expect(fields()).toEqual([
+      ['inspection_id', '8804'],
+      ['user_id', '101'],
+    ]);
+    expect(last().headers.accept).toBe('application/json');
+    failWith('penguatkuasaan/sita-list', 200, JSON.stringify({ data: [{ id: 1, barang_sita: [{ quantity: '3' }] }] }));
+    expect(await model.getSitaList('8804')).toBe(false);
+    expect(model.sitaList).toHaveLength(2);
+    await model.getLakList('8804');
+    expect(model.lakList.map((l) => l.reference_no)).toEqual(['LAK/2026/0061']);
+    await model.submitLakPrep('8804', new Date(2026, 2, 9, 17, 0), 9, 5, 'x');
+    expect(fields()).toEqual([
+      ['inspection_id', '8804'],
+      ['created_by', '101'],
+      ['lak_date', '2026-03-09'],
+      ['lak_time', '09:05:00'],
+      ['description', 'x'],
+    ]);
+    await model.submitLakLampiranPrep('61');
+    expect(fields()).toEqual([
+      ['lak_id', '61'],
+      ['created_by', '101'],
+      ['attachment', '[]'],
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, createOutline, ellipsisVertical, printOutline, scanOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
-import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
+import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';
 import type { DataInspection } from '../../../../models/inspection_model.ts';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
 import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
@@ -13,6 +13,7 @@ import { useNavigator } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { CreateKesalahanPage } from './create_kesalahan.tsx';
+import { DetailPenyiasatanKesalahanPage } from './detail_kesalahan.tsx';
 import { EditKesalahanPage } from './edit_kesalahan.tsx';
 import { noticePages } from './notice_pages.tsx';
 import { cardLines, hasActions, offenceSheet, type SheetItem } from './offence_sheet.ts';
@@ -51,13 +52,18 @@ const SHEET_PAGES: Record<SheetItem, SheetPage> = {
   'Cetak Notis Pematuhan': printPage('Cetak Notis Pematuhan'),
   'Cetak Notis Pematuhan Kesalahan': printPage('Cetak Notis Pematuhan Kesalahan'),
   'Cetak Kompaun': printPage('Cetak Kompaun'),
-  'Sita / LAK': { icon: scanOutline, reload: false },
+  'Sita / LAK': {
+    icon: scanOutline,
+    open: ({ assignment, offence }) => (
+      <DetailPenyiasatanKesalahanPage assignment={assignment} offence={offence} offenceId={String(offence.id)} />
+    ),
+    reload: false,
+  },
 };
 
 const photoAddress = (fileName: string | null) => serverFile('storage', 'kesalahan-penyiasatan', fileName);
 
 function OffenceCard({ offence, onActions }: { offence: DataPenyiasatanKesalahan; onActions: () => void }) {
-  const navigator = useNavigator();
   const photos = offence.offence_attachment ?? [];
   return (
     <article className="enf-card">
@@ -67,20 +73,7 @@ function OffenceCard({ offence, onActions }: { offence: DataPenyiasatanKesalahan
           {line}
         </span>
       ))}
-      {photos.length > 0 ? (
-        <div className="enf-photo-grid">
-          {photos.map((photo, index) => (
-            <button
-              key={photo.id ?? `p${index}`}
-              type="button"
-              aria-label={`Gambar ${index + 1}`}
-              onClick={() => void navigator.push(<FullScreenImageNetwork address={photoAddress(photo.file_name)} />)}
-            >
-              <img src={photoAddress(photo.file_name)} alt="" />
-            </button>
-          ))}
-        </div>
-      ) : null}
+      <ServerPhotoGrid addresses={photos.map((photo) => photoAddress(photo.file_name))} />
       {hasActions(offence) ? (
         <div className="enf-card-actions">
           <button type="button" className="enf-outline-button" onClick={onActions}>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { DateButton, TimeInput } from '../../../../components/date_time_input.tsx';
 import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
 import { atLeast, FormTextField, notEmpty } from '../../../../components/form_text_field.tsx';
@@ -14,7 +13,8 @@ import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { useStateDistricts } from '../../../helpers/state_districts.ts';
 import { submitForm } from '../../../helpers/submission.ts';
 import { SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
-import { lastDay, parseTimeText, storedDate, storedTime, timeText } from '../case_dates.ts';
+import { lastDay, storedDate, storedTime } from '../case_dates.ts';
+import { DateTimeRow } from '../date_time_row.tsx';
 import { orEmpty } from '../inspection_texts.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 
@@ -112,20 +112,16 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
         <FormContext.Provider value={formKey}>
           <div className="enf-body enf-form">
             <h2 className="enf-title">{assignment.task_desc ?? ''}</h2>
-            <div className="enf-date-row">
-              <div>
-                <span className="enf-label">Tarikh</span>
-                <DateButton label="Tarikh" value={date} min={base} max={lastDay(base)} onPick={setDate} />
-              </div>
-              <TimeInput
-                label="Masa"
-                value={timeText(time)}
-                onChange={(value) => {
-                  const picked = parseTimeText(value);
-                  if (picked) setTime(picked);
-                }}
-              />
-            </div>
+            <DateTimeRow
+              dateLabel="Tarikh"
+              timeLabel="Masa"
+              date={date}
+              min={base}
+              max={lastDay(base)}
+              onDate={setDate}
+              time={time}
+              onTime={setTime}
+            />
             <DropdownComponent
               hint="Jenis Pemeriksaan"
               requiredMessage="Pilih Jenis Pemeriksaan"

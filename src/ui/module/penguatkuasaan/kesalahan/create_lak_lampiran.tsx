@@ -1,0 +1,17 @@
+import { useState } from 'react';
+import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
+import { DetailKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/detail_kesalahan_view_model.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { CaseForm, QuickPhotos } from './case_form.tsx';
+
+/** Adds photographs to a sealing order; none at all may be sent. */
+export function CreateLakLampiranPage({ lakId }: { lakId: string }) {
+  const api = usePenguatkuasaanApi();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new DetailKesalahanViewModel(api, String(user.Id)));
+  return (
+    <CaseForm title="Lampiran LAK" model={model} submit={(m) => m.submitLakLampiranPrep(lakId)}>
+      <QuickPhotos model={model} />
+    </CaseForm>
+  );
+}

@@ -1,0 +1,85 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline, cameraOutline, printOutline } from 'ionicons/icons';
+import { useState, type ReactElement } from 'react';
+import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';
+import type { DataLak } from '../../../../models/lak_model.ts';
+import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
+import { DetailKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/detail_kesalahan_view_model.ts';
+import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { EmptyList } from '../../../dashboard/module_frame.tsx';
+import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { useNavigator } from '../../../helpers/navigator.tsx';
+import { serverFile } from '../../../helpers/server_file.ts';
+import { orDash, shown } from '../inspection_texts.ts';
+import { CreateLakPage } from './create_lak.tsx';
+import { CreateLakLampiranPage } from './create_lak_lampiran.tsx';
+import { PrintLakPage } from './print/lak/print_lak.tsx';
+import type { OffenceTabProps } from './sita.tsx';
+
+/** The "LAK" tab: the offence's sealing orders with their photographs. */
+export function LakPage({ assignment, offence, offenceId }: OffenceTabProps) {
+  const api = usePenguatkuasaanApi();
+  const navigator = useNavigator();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new DetailKesalahanViewModel(api, String(user.Id)));
+
+  const open = async (page: ReactElement, reload: boolean) => {
+    await navigator.push(page);
+    if (reload) void model.getLakList(offenceId);
+  };
+
+  const card = (lak: DataLak, index: number) => (
+    <article key={lak.id ?? `l${index}`} className="enf-card">
+      <span className="enf-card-first">No. Rujukan: {orDash(lak.reference_no)}</span>
+      <span className="enf-card-line">Tarikh LAK: {shown(lak.lak_date)}</span>
+      <span className="enf-card-line">Masa LAK: {shown(lak.lak_time)}</span>
+      <div className="enf-card-row">
+        <button
+          type="button"
+          className="enf-outline-button"
+          onClick={() => void open(<CreateLakLampiranPage lakId={String(lak.id)} />, true)}
+        >
+          <IonIcon icon={cameraOutline} aria-hidden="true" />
+          Tambah Gambar
+        </button>
+        <button
+          type="button"
+          className="enf-outline-button enf-red"
+          onClick={() => void open(<PrintLakPage assignment={assignment} offence={offence} lak={lak} />, false)}
+        >
+          <IonIcon icon={printOutline} aria-hidden="true" />
+          Cetak
+        </button>
+      </div>
+      <ServerPhotoGrid addresses={(lak.lak_attachment ?? []).map((p) => serverFile('storage', 'lak', p.file_name))} />
+    </article>
+  );
+
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => m.getLakList(offenceId)}
+      builder={(m) => (
+        <div className="enf-body">
+          <button
+            type="button"
+            className="enf-add-button"
+            onClick={() => void open(<CreateLakPage offenceId={offenceId} />, true)}
+          >
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            Tambah LAK
+          </button>
+          {m.busy ? (
+            <div className="centre">
+              <IonSpinner aria-label="Sedang dimuatkan" />
+            </div>
+          ) : m.lakLoaded && m.lakList.length === 0 ? (
+            <EmptyList text="Tiada Data Ditemui" />
+          ) : (
+            m.lakList.map(card)
+          )}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { attachmentsToJson } from '../../../../models/attachment_model.ts';
+import type { DataLak } from '../../../../models/lak_model.ts';
+import type { DataSita } from '../../../../models/sita_model.ts';
+import type { Goods, PenguatkuasaanApi, SitaOwner } from '../../../../providers/api/penguatkuasaan.ts';
+import { serverDate, serverTime } from '../../../../ui/helpers/dateformat.ts';
+import { loadList } from '../../../../ui/helpers/load_failure.ts';
+import { prep } from '../../../../ui/helpers/submission.ts';
+import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
+
+/** An offence's seizures, seized goods and sealing orders, and their forms. */
+export class DetailKesalahanViewModel extends PhotoFormModel {
+  lakList: DataLak[] = [];
+  sitaList: DataSita[] = [];
+  /** Whether a list has ever arrived: an empty one that never came is not "no data". */
+  lakLoaded = false;
+  sitaLoaded = false;
+
+  constructor(
+    private readonly api: PenguatkuasaanApi,
+    readonly userId: string,
+  ) {
+    super();
+  }
+
+  /** A photograph taken at once, without the phone's position. */
+  newImage = (picture: string, thumbnail: string): void => {
+    this.addImage(null, null, picture, thumbnail);
+  };
+
+  /** The photographs as the forms send them: stamped now, no user and no position. */
+  private attachmentText(): string {
+    return JSON.stringify(attachmentsToJson(this.images, { userId: null, withPosition: false }));
+  }
+
+  getSitaList(offenceId: string): Promise<boolean> {
+    return loadList(
+      this,
+      () => this.api.getSitaList(offenceId, this.userId),
+      (list) => {
+        this.sitaList = list;
+        this.sitaLoaded = true;
+      },
+    );
+  }
+
+  getLakList(offenceId: string): Promise<boolean> {
+    return loadList(
+      this,
+      () => this.api.getLakList(offenceId, this.userId),
+      (list) => {
+        this.lakList = list;
+        this.lakLoaded = true;
+      },
+    );
+  }
+
+  submitSitaPrep(offenceId: string, owner: SitaOwner): Promise<unknown> {
+    return prep(this, () => this.api.submitSita(offenceId, this.userId, owner, this.attachmentText()));
+  }
+
+  submitUpdateSitaPrep(sitaId: string, owner: SitaOwner, statusId: string): Promise<unknown> {
+    return prep(this, () => this.api.submitUpdateSita(sitaId, owner, statusId));
+  }
+
+  submitBaranganSitaPrep(sitaId: string, offenceId: string, goods: Goods): Promise<unknown> {
+    return prep(this, () => this.api.submitBaranganSita(sitaId, offenceId, this.userId, goods, this.attachmentText()));
+  }
+
+  submitUpdateBaranganSitaPrep(goodsId: string, goods: Goods): Promise<unknown> {
+    return prep(this, () => this.api.submitUpdateBaranganSita(goodsId, this.userId, goods, this.attachmentText()));
+  }
+
+  submitLakPrep(offenceId: string, date: Date, hour: number, minute: number, remark: string): Promise<unknown> {
+    return prep(this, () =>
+      this.api.submitLak(offenceId, this.userId, serverDate(date), serverTime(hour, minute), remark),
+    );
+  }
+
+  submitLakLampiranPrep(lakId: string): Promise<unknown> {
+    return prep(this, () => this.api.submitLakLampiran(lakId, this.userId, this.attachmentText()));
+  }
+}
