@@ -1,15 +1,65 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { SIGNED_IN_HINT } from './src/platform/start_hint.ts';
 
 // Ionic's component modules have top-level calls and no "sideEffects" field, so nothing of them
 // is tree-shaken unless their JavaScript is declared free of side effects.
 const ionicSideEffectFree = /node_modules\/(@ionic\/(core|react)|ionicons|@stencil\/react-output-target)\/.*\.js$/;
 
+/**
+ * With the signed-in hint set, the page fetches the dashboard's chunks and styles together with the
+ * app's own, instead of once the stored user has been read.
+ */
+function preloadDashboard(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-dashboard',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = new Map(
+          Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])),
+        );
+        const closure = (start: string, into = new Set<string>()) => {
+          if (into.has(start)) return into;
+          into.add(start);
+          for (const next of chunks.get(start)?.imports ?? []) closure(next, into);
+          return into;
+        };
+        const all = [...chunks.values()];
+        const dashboard = all.find((chunk) =>
+          chunk.moduleIds.some((id) => id.endsWith('/src/ui/dashboard/dashboard_page.tsx')),
+        );
+        const entry = all.find((chunk) => chunk.isEntry);
+        if (!dashboard || !entry) throw new Error('preload-dashboard: no dashboard or entry chunk');
+        const loaded = closure(entry.fileName);
+        const scripts = [...closure(dashboard.fileName)].filter((name) => !loaded.has(name));
+        const styles = scripts.flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])]);
+        const links = [
+          ...scripts.map((name) => ['modulepreload', base + name]),
+          ...styles.map((name) => ['preload', base + name]),
+        ];
+        const code =
+          `try{if(localStorage.getItem(${JSON.stringify(SIGNED_IN_HINT)}))for(const[r,h]of ${JSON.stringify(links)}){` +
+          `const l=document.createElement("link");l.rel=r;l.href=h;l.crossOrigin="";` +
+          `if(r==="preload")l.as="style";document.head.appendChild(l)}}catch(e){}`;
+        return [{ tag: 'script', children: code, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    preloadDashboard(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

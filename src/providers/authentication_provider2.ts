@@ -2,6 +2,7 @@ import type { Credential } from '../models/credential.ts';
 import { userToJson, type User } from '../models/user_model.ts';
 import { preferences, type PreferenceStore } from '../platform/preferences.ts';
 import { pushLogin } from '../platform/push.ts';
+import { setSignedInHint } from '../platform/start_hint.ts';
 import type { Api } from './api.ts';
 import { SharedPreferencesHelper } from './sharedpreferences_helper.ts';
 
@@ -60,6 +61,8 @@ export class AuthenticationService {
 
   async checkLoginStatus(): Promise<boolean> {
     const user = SharedPreferencesHelper.getUser(await this.openStore());
+    // A user kept before the hint existed gets it now; a hint left without a user is dropped.
+    setSignedInHint(user !== undefined);
     if (!user) return false;
     this.addUser(user);
     return true;
