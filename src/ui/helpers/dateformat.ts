@@ -57,7 +57,7 @@ export function getFormatedDateTime(value: Maybe): string {
 
 /** The date and the time of one server time stamp, both 8 hours later, so an evening stamp shows the next day. */
 export function getFormatedDateAndTime(value: Maybe): string {
-  return value ? format(addHours(clockTime(value), 8), 'dd MMM yyyy HH:mm a') : '';
+  return value ? `${getFormatedLocalDate(value)} ${getFormatedTime(value)}` : '';
 }
 
 export interface TimeOfDay {
