@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { DevState } from '../state.ts';
-import { formFields, type DevEnv } from '../body.ts';
+import { formFields, type DevContext, type DevEnv } from '../body.ts';
 import { readFixture } from '../paths.ts';
 import {
   creatorOf,
@@ -9,6 +9,16 @@ import {
   seedFindings,
   seedScopeKpis,
 } from '../fixtures/inspectorate_scope.ts';
+import {
+  cleansingLsk,
+  collectionLsk,
+  createdByOf,
+  feedbackJson,
+  seedCleansingInventory,
+  seedCollectionInventory,
+  seedInventoryFeedback,
+} from '../fixtures/inspectorate_scope_inventory.ts';
+import { dayText } from '../fixtures/monitoring_schedules.ts';
 
 type Json = Record<string, unknown>;
 
@@ -46,13 +56,31 @@ export function inspectorateScopeRoutes(state: DevState): Hono<DevEnv> {
   let kpis: Record<number, Json[]> = {};
   let photos = new Map<string, Buffer>();
   let nextId = 400;
+  let feedback: Json[] = [];
+  const collection = seedCollectionInventory();
+  const cleansing = seedCleansingInventory();
   state.onReset(() => {
     const today = new Date();
-    findings = seedFindings(today, users().find((u) => u.Email === 'inspektorat@demo.test') ?? {});
+    const inspector = users().find((u) => u.Email === 'inspektorat@demo.test') ?? {};
+    findings = seedFindings(today, inspector);
     kpis = seedScopeKpis(today);
+    feedback = seedInventoryFeedback(dayText(today), inspector);
     photos = new Map();
     nextId = 400;
   });
+  const keep = (prefix: string, id: number, attachments: Json[]) =>
+    attachments.map((a, i) => {
+      const name = `${prefix}_${id}_${i + 1}.jpg`;
+      const picture = String(a.Picture);
+      photos.set(name, Buffer.from(picture.slice(picture.indexOf(',') + 1), 'base64'));
+      return name;
+    });
+  const storedOr = (name: string) => {
+    const stored = photos.get(name);
+    return stored
+      ? new Response(new Uint8Array(stored), { headers: { 'content-type': 'image/jpeg' } })
+      : new Response(placeholderSvg(name), { headers: { 'content-type': 'image/svg+xml' } });
+  };
 
   app.post('/api/inspectorate/list-scope-by-instruction', (c) => {
     const id = Number(formFields(c).instruction_id);
@@ -75,12 +103,7 @@ export function inspectorateScopeRoutes(state: DevState): Hono<DevEnv> {
       return c.json({ status: false, message: 'Maklumat tidak lengkap' });
     }
     const id = nextId++;
-    const names = attachments.map((a, i) => {
-      const name = `skop_${id}_${i + 1}.jpg`;
-      const picture = String(a.Picture);
-      photos.set(name, Buffer.from(picture.slice(picture.indexOf(',') + 1), 'base64'));
-      return name;
-    });
+    const names = keep('skop', id, attachments);
     const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ');
     findings.push(
       findingJson({
@@ -103,11 +126,63 @@ export function inspectorateScopeRoutes(state: DevState): Hono<DevEnv> {
   });
 
   // Stored pictures as they were sent; the seeded ones as drawn placeholders.
-  app.get('/storage/skop-inspektorat/:name', (c) => {
-    const name = c.req.param('name');
-    const stored = photos.get(name);
-    if (stored) return c.body(new Uint8Array(stored), 200, { 'content-type': 'image/jpeg' });
-    return c.body(placeholderSvg(name), 200, { 'content-type': 'image/svg+xml' });
+  app.get('/storage/skop-inspektorat/:name', (c) => storedOr(c.req.param('name')));
+  app.get('/storage/inspektorat_inventori/:name', (c) => storedOr(c.req.param('name')));
+
+  // The server is given the park but answers with another park's items too; the app keeps the park's own.
+  const inventory = (items: Json[]) => (c: DevContext) => {
+    const f = formFields(c);
+    const data = items.filter(
+      (item) => (f.road_id === '' || String(item.street_id) === f.road_id) && typeof f.activity_id === 'string',
+    );
+    return c.json({ status: true, data });
+  };
+  app.post('/api/inspectorate/inventory/data-inventory-list', inventory(collection));
+  app.post('/api/inspectorate/inventory/data-cleansing-inventory-list', inventory(cleansing));
+
+  app.post('/api/inspectorate/inventory/inventory-feedback-list', (c) => {
+    const f = formFields(c);
+    const data = feedback.filter(
+      (item) => String(item.instruction_id) === f.instruction_id && String(item.inventory_id) === f.inventory_id,
+    );
+    return c.json({ status: true, data });
+  });
+  app.post('/api/inspectorate/inventory/all-inventory-feedback-list', (c) => {
+    const id = formFields(c).instruction_id;
+    return c.json({ status: true, data: feedback.filter((item) => String(item.instruction_id) === id) });
+  });
+
+  app.post('/api/inspectorate/inventory/post-data-inventory', (c) => {
+    const f = formFields(c);
+    const user = users().find((u) => u.Id === f.created_by);
+    const attachments = attachmentsOf(f.attachment);
+    const item = [...collection, ...cleansing].find((i) => String(i.inventory_id) === f.inventory_id);
+    if (!user || !item || !attachments || !f.description) {
+      return c.json({ status: false, message: 'Maklumat tidak lengkap' });
+    }
+    const id = nextId++;
+    const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    feedback.push(
+      feedbackJson({
+        id,
+        instructionId: Number(f.instruction_id),
+        item,
+        description: f.description,
+        createdAt: stamp,
+        photos: keep('inv', id, attachments),
+        creator: createdByOf(user),
+      }),
+    );
+    return c.json({ status: true, message: 'Maklumbalas berjaya disimpan' }, 201);
+  });
+
+  app.post('/api/inspectorate/inventory/collection-lsk-list', (c) => {
+    const f = formFields(c);
+    return c.json({ status: true, data: collectionLsk(f.street_id ?? '', f.start_date ?? '', f.end_date ?? '') });
+  });
+  app.post('/api/inspectorate/inventory/cleansing-lsk-list', (c) => {
+    const f = formFields(c);
+    return c.json(cleansingLsk(new URL(c.req.url).origin, f.street_id ?? '', f.start_date ?? ''));
   });
 
   return app;

@@ -113,3 +113,89 @@ describe("the instruction's KPI offences", () => {
     await expect(client().getInspectorateKpiList('501')).rejects.toThrow(message);
   });
 });
+
+describe('the data-inventory requests', () => {
+  it.each([
+    [
+      'collection',
+      'data-inventory-list',
+      (c: InspectorateScopeApi) => c.getInspectorateInventoryList('501', '302', '1', ''),
+    ],
+    [
+      'cleansing',
+      'data-cleansing-inventory-list',
+      (c: InspectorateScopeApi) => c.getInspectorateCleansingInventoryList('501', '302', '6', ''),
+    ],
+  ])('lists the %s items with the four fields in order, an unchosen road empty', async (_, path, call) => {
+    const items = await call(client());
+    expect(last().path).toBe(`/api/inspectorate/inventory/${path}`);
+    expect([...new URLSearchParams(last().body)]).toEqual([
+      ['instruction_id', '501'],
+      ['park_id', '302'],
+      ['activity_id', path === 'data-inventory-list' ? '1' : '6'],
+      ['road_id', ''],
+    ]);
+    expect(items.map((item) => item.park_id)).toContain(301);
+  });
+
+  it("lists an item's feedback and the instruction's", async () => {
+    const one = await client().getInspectorateInventoryFeedbackList('501', '1234');
+    expect(form()).toEqual({ instruction_id: '501', inventory_id: '1234' });
+    expect(one.map((f) => f.id)).toEqual([601]);
+    const all = await client().getAllInspectorateInventoryFeedbackList('501');
+    expect(last().path).toBe('/api/inspectorate/inventory/all-inventory-feedback-list');
+    expect(form()).toEqual({ instruction_id: '501' });
+    expect(all.map((f) => f.id)).toEqual([601, 602]);
+  });
+
+  it('posts a feedback that then joins both lists, its pictures kept', async () => {
+    const fields = {
+      instruction_id: '501',
+      inventory_id: '2201',
+      created_by: '106',
+      description: 'Longkang tersumbat',
+      attachment: JSON.stringify([photo]),
+    };
+    expect(await client().submitInventoryCleansingFeedback(fields)).toMatchObject({ status: true });
+    expect(last().path).toBe('/api/inspectorate/inventory/post-data-inventory');
+    const stored = (await client().getInspectorateInventoryFeedbackList('501', '2201')).at(-1)!;
+    expect(stored.description).toBe('Longkang tersumbat');
+    const picture = await fetch(`${dev.server().url}/storage/inspektorat_inventori/${stored.attachment![0].file_name}`);
+    expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe('AAAA');
+  });
+
+  it('sends nothing for a feedback with a field the item lacks', async () => {
+    const before = dev.server().state.requests.length;
+    await expect(client().submitInventoryFeedback({ instruction_id: '501', activity_code: null })).rejects.toThrow(
+      'activity_code',
+    );
+    expect(dev.server().state.requests).toHaveLength(before);
+  });
+
+  it('reads the collection records under "data" and the cleansing records as a bare array', async () => {
+    const avls = await client().getLskCollectionList('501', '302', '302001', '2026-03-01', '2026-03-05');
+    expect([...new URLSearchParams(last().body)]).toEqual([
+      ['instruction_id', '501'],
+      ['park_id', '302'],
+      ['street_id', '302001'],
+      ['start_date', '2026-03-01'],
+      ['end_date', '2026-03-05'],
+    ]);
+    expect(avls.map((r) => r.schedule_date)).toEqual(['2026-03-01', '2026-03-05']);
+    const [lsk] = await client().getLskCleansingList('501', '302', '302002', '2026-03-01', '2026-03-05');
+    expect(last().path).toBe('/api/inspectorate/inventory/cleansing-lsk-list');
+    expect([lsk.image_before_path?.length, lsk.image_after_path?.length]).toEqual([3, 5]);
+  });
+
+  it.each([
+    ['collection records in a bare array', 'collection-lsk-list', '[]'],
+    ['cleansing records under "data"', 'cleansing-lsk-list', '{"data":[]}'],
+  ])('fails on %s', async (_, path, body) => {
+    fail(`inspectorate/inventory/${path}`, 200, body);
+    const call =
+      path === 'collection-lsk-list'
+        ? client().getLskCollectionList('501', '302', '1', 'a', 'b')
+        : client().getLskCleansingList('501', '302', '1', 'a', 'b');
+    await expect(call).rejects.toThrow();
+  });
+});

@@ -1,9 +1,14 @@
 import { Attachment } from '../../models/attachment_model.ts';
+import { DataInspectorateInventory } from '../../models/inspectorate_inventory.ts';
+import { DataInspectorateInventoryCleansing } from '../../models/inspectorate_inventory_cleansing.ts';
 import { DataInspectorateScope } from '../../models/inspectorate_scope.ts';
-import { dataArray } from '../../models/ref.ts';
+import { InventoryCleansingLsk } from '../../models/inventory_cleansing_lsk.ts';
+import { DataInventoryCollectionLsk } from '../../models/inventory_collection_lsk.ts';
+import { DataInventoryFeedback } from '../../models/inventory_feedback_model.ts';
+import { dataArray, jsonMaps } from '../../models/ref.ts';
 import { DataScopeSummary } from '../../models/scope_summary.ts';
 import { asObject, type StatusReply } from '../api.ts';
-import { expectJson, OK_OR_CREATED } from '../http.ts';
+import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
 import { InspectorateApi } from './inspectorate.ts';
 
@@ -37,15 +42,101 @@ export class InspectorateScopeApi extends InspectorateApi {
     description: string | null,
     attachments: readonly Attachment[],
   ): Promise<StatusReply> {
-    const reply = await this.http.postForm('inspectorate/scope/store-summary', {
-      user_id: userId,
-      scope_id: scopeId,
-      schedule_id: scheduleId ?? '',
-      instruction_id: instructionId,
-      description: description ?? '',
-      attachment: JSON.stringify(attachments.map((attachment) => Attachment.toJson(attachment))),
-    });
+    const reply = await this.http.postForm(
+      'inspectorate/scope/store-summary',
+      {
+        user_id: userId,
+        scope_id: scopeId,
+        schedule_id: scheduleId ?? '',
+        instruction_id: instructionId,
+        description: description ?? '',
+        attachment: JSON.stringify(attachments.map((attachment) => Attachment.toJson(attachment))),
+      },
+      { long: true },
+    );
     return asObject(expectJson(reply, 'reply', OK_OR_CREATED));
+  }
+
+  /** The items under a reply's "data", each read by the record family. */
+  private async dataList<T>(path: string, fields: Fields, read: (json: unknown) => T, what: string): Promise<T[]> {
+    const reply = await this.http.postForm(path, fields);
+    return dataArray(expectJson(reply, 'reply'), what).map(read);
+  }
+
+  // ── The data-inventory review ──
+
+  getInspectorateInventoryList(instructionId: string, parkId: string, activityId: string, roadId: string) {
+    const fields = { instruction_id: instructionId, park_id: parkId, activity_id: activityId, road_id: roadId };
+    const path = 'inspectorate/inventory/data-inventory-list';
+    return this.dataList(path, fields, (json) => DataInspectorateInventory.fromJson(json), 'DataInspectorateInventory');
+  }
+
+  getInspectorateCleansingInventoryList(instructionId: string, parkId: string, activityId: string, roadId: string) {
+    const fields = { instruction_id: instructionId, park_id: parkId, activity_id: activityId, road_id: roadId };
+    const path = 'inspectorate/inventory/data-cleansing-inventory-list';
+    const read = (json: unknown) => DataInspectorateInventoryCleansing.fromJson(json);
+    return this.dataList(path, fields, read, 'DataInspectorateInventoryCleansing');
+  }
+
+  getInspectorateInventoryFeedbackList(instructionId: string, inventoryId: string) {
+    const fields = { instruction_id: instructionId, inventory_id: inventoryId };
+    const path = 'inspectorate/inventory/inventory-feedback-list';
+    return this.dataList(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
+  }
+
+  getAllInspectorateInventoryFeedbackList(instructionId: string) {
+    const path = 'inspectorate/inventory/all-inventory-feedback-list';
+    const fields = { instruction_id: instructionId };
+    return this.dataList(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
+  }
+
+  /** A feedback on a collection item: its fifteen fields, in order; a null field sends nothing. */
+  submitInventoryFeedback(fields: Fields): Promise<StatusReply> {
+    return this.inventoryFeedback(fields);
+  }
+
+  /** A feedback on a cleansing item: its sixteen fields, in order; a null field sends nothing. */
+  submitInventoryCleansingFeedback(fields: Fields): Promise<StatusReply> {
+    return this.inventoryFeedback(fields);
+  }
+
+  private async inventoryFeedback(fields: Fields): Promise<StatusReply> {
+    const reply = await this.http.postForm('inspectorate/inventory/post-data-inventory', fields, { long: true });
+    return asObject(expectJson(reply, 'reply', OK_OR_CREATED));
+  }
+
+  /** The collection work-completion records of a street over "yyyy-MM-dd" days, from the reply's "data". */
+  getLskCollectionList(instructionId: string, parkId: string, streetId: string, startDate: string, endDate: string) {
+    const fields = {
+      instruction_id: instructionId,
+      park_id: parkId,
+      street_id: streetId,
+      start_date: startDate,
+      end_date: endDate,
+    };
+    const read = (json: unknown) => DataInventoryCollectionLsk.fromJson(json);
+    return this.dataList('inspectorate/inventory/collection-lsk-list', fields, read, 'DataInventoryCollectionLsk');
+  }
+
+  /** The cleansing work-completion records of a street over "yyyy-MM-dd" days, from the bare array. */
+  async getLskCleansingList(
+    instructionId: string,
+    parkId: string,
+    streetId: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<InventoryCleansingLsk[]> {
+    const fields = {
+      instruction_id: instructionId,
+      park_id: parkId,
+      street_id: streetId,
+      start_date: startDate,
+      end_date: endDate,
+    };
+    const reply = await this.http.postForm('inspectorate/inventory/cleansing-lsk-list', fields);
+    return jsonMaps(expectJson(reply, 'reply'), 'InventoryCleansingLsk').map((json) =>
+      InventoryCleansingLsk.fromJson(json),
+    );
   }
 }
 
