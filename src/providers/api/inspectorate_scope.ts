@@ -58,7 +58,7 @@ export class InspectorateScopeApi extends InspectorateApi {
   }
 
   /** The items under a reply's "data", each read by the record family. */
-  private async dataList<T>(path: string, fields: Fields, read: (json: unknown) => T, what: string): Promise<T[]> {
+  private async listUnderData<T>(path: string, fields: Fields, read: (json: unknown) => T, what: string): Promise<T[]> {
     const reply = await this.http.postForm(path, fields);
     return dataArray(expectJson(reply, 'reply'), what).map(read);
   }
@@ -68,26 +68,31 @@ export class InspectorateScopeApi extends InspectorateApi {
   getInspectorateInventoryList(instructionId: string, parkId: string, activityId: string, roadId: string) {
     const fields = { instruction_id: instructionId, park_id: parkId, activity_id: activityId, road_id: roadId };
     const path = 'inspectorate/inventory/data-inventory-list';
-    return this.dataList(path, fields, (json) => DataInspectorateInventory.fromJson(json), 'DataInspectorateInventory');
+    return this.listUnderData(
+      path,
+      fields,
+      (json) => DataInspectorateInventory.fromJson(json),
+      'DataInspectorateInventory',
+    );
   }
 
   getInspectorateCleansingInventoryList(instructionId: string, parkId: string, activityId: string, roadId: string) {
     const fields = { instruction_id: instructionId, park_id: parkId, activity_id: activityId, road_id: roadId };
     const path = 'inspectorate/inventory/data-cleansing-inventory-list';
     const read = (json: unknown) => DataInspectorateInventoryCleansing.fromJson(json);
-    return this.dataList(path, fields, read, 'DataInspectorateInventoryCleansing');
+    return this.listUnderData(path, fields, read, 'DataInspectorateInventoryCleansing');
   }
 
   getInspectorateInventoryFeedbackList(instructionId: string, inventoryId: string) {
     const fields = { instruction_id: instructionId, inventory_id: inventoryId };
     const path = 'inspectorate/inventory/inventory-feedback-list';
-    return this.dataList(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
+    return this.listUnderData(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
   }
 
   getAllInspectorateInventoryFeedbackList(instructionId: string) {
     const path = 'inspectorate/inventory/all-inventory-feedback-list';
     const fields = { instruction_id: instructionId };
-    return this.dataList(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
+    return this.listUnderData(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
   }
 
   /** A feedback on a collection item: its fifteen fields, in order; a null field sends nothing. */
@@ -115,7 +120,7 @@ export class InspectorateScopeApi extends InspectorateApi {
       end_date: endDate,
     };
     const read = (json: unknown) => DataInventoryCollectionLsk.fromJson(json);
-    return this.dataList('inspectorate/inventory/collection-lsk-list', fields, read, 'DataInventoryCollectionLsk');
+    return this.listUnderData('inspectorate/inventory/collection-lsk-list', fields, read, 'DataInventoryCollectionLsk');
   }
 
   /** The cleansing work-completion records of a street over "yyyy-MM-dd" days, from the bare array. */

@@ -13,14 +13,8 @@ import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { showErrorSnackBar, showSnackBar } from '../../../../helpers/dialogs.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';
-import { openCamera } from '../../../aduan/complaint_kpi_form.tsx';
-import {
-  PhotoSection,
-  SaveButton,
-  UlasanField,
-  useIsOpen,
-  usePositionFix,
-} from '../../../pemantauan_kpi/borang_kesalahan.tsx';
+import { useIsOpen, usePositionFix } from '../../../pemantauan_kpi/borang_kesalahan.tsx';
+import { RemarkAndPhotos } from './finding_fields.tsx';
 import { safely } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import '../inspectorate.css';
@@ -57,7 +51,7 @@ export function ScopeFindingForm({
   const [model] = useState(() => new InspectorateScopeViewModel(api, String(user.Id ?? '')));
   const [remark, setRemark] = useState('');
   const [remarkError, setRemarkError] = useState<string | null>(null);
-  const { latitude, longitude } = usePositionFix();
+  const position = usePositionFix();
 
   const save = async () => {
     const problem = findingCheck(kind, model.images.length, remark);
@@ -81,26 +75,15 @@ export function ScopeFindingForm({
           <IonContent>
             <div className="insp-page kpi-form">
               {kind.showSchedule && schedule ? <ScheduleBox schedule={schedule} /> : null}
-              <section className="insp-box">
-                <UlasanField
-                  label={kind.remarkHeading}
-                  hint={kind.remarkHint}
-                  rows={4}
-                  value={remark}
-                  error={remarkError}
-                  onChange={setRemark}
-                />
-              </section>
-              <section className="insp-box">
-                <PhotoSection
-                  label="Gambar di Lapangan"
-                  images={m.images}
-                  onRemove={(index) => m.removeImage(index)}
-                  onCamera={() => void openCamera(latitude, longitude, m.newImage)}
-                  cameraReady={latitude !== ''}
-                />
-              </section>
-              <SaveButton busy={m.busy} onSave={() => void save()} />
+              <RemarkAndPhotos
+                model={m}
+                newImage={m.newImage}
+                remark={{ value: remark, error: remarkError, onChange: setRemark }}
+                heading={kind.remarkHeading}
+                hint={kind.remarkHint}
+                position={position}
+                onSave={() => void save()}
+              />
             </div>
           </IonContent>
         </>

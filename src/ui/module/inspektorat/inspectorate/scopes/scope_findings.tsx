@@ -1,9 +1,8 @@
 import { IonSpinner } from '@ionic/react';
+import { ServerPhotoGrid } from '../../../../../components/server_photo_grid.tsx';
 import type { ReactNode } from 'react';
-import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';
 import type { DataScopeSummary } from '../../../../../models/scope_summary.ts';
 import type { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
-import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { orDash, stampOf } from '../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
 import { serverPhoto } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
 import '../inspectorate.css';
@@ -20,7 +19,6 @@ function Lines({ label, children }: { label: string; children: ReactNode }) {
 
 /** One finding: its scope, remark, author and photographs; service quality also shows its schedule. */
 export function ScopeFindingCard({ finding, showSchedule }: { finding: DataScopeSummary; showSchedule: boolean }) {
-  const navigator = useNavigator();
   return (
     <article className="insp-box">
       <div className="insp-bold">{orDash(finding.scope?.name)}</div>
@@ -29,21 +27,9 @@ export function ScopeFindingCard({ finding, showSchedule }: { finding: DataScope
       {finding.inventory_desc ? <Lines label="PERINCIAN INVENTORI:">{finding.inventory_desc}</Lines> : null}
       <Lines label="DICIPTA OLEH:">{orDash(finding.creator?.name)}</Lines>
       {finding.scope_attachments && finding.scope_attachments.length > 0 ? (
-        <div className="insp-photo-grid">
-          {finding.scope_attachments.map((photo, index) => {
-            const address = serverPhoto('skop-inspektorat', photo.file_name);
-            return (
-              <button
-                key={index}
-                type="button"
-                aria-label={`Gambar ${index + 1}`}
-                onClick={() => void navigator.push(<FullScreenImageNetwork address={address} />)}
-              >
-                <img src={address} alt="" />
-              </button>
-            );
-          })}
-        </div>
+        <ServerPhotoGrid
+          addresses={finding.scope_attachments.map((photo) => serverPhoto('skop-inspektorat', photo.file_name))}
+        />
       ) : null}
       <div className="insp-right insp-bold">{finding.created_at ? stampOf(finding.created_at) : '-'}</div>
     </article>

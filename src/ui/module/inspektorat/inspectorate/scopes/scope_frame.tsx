@@ -1,20 +1,19 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chatbubbleOutline, closeCircleOutline, listOutline } from 'ionicons/icons';
+import { closeCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { InspectorateMainPage, TAB_SKOP } from '../inspectorate_main.tsx';
 import '../inspectorate.css';
 
-export interface ScopeFrameTabs {
-  /** "Jadual": the schedule search. */
-  jadual: (instruction: DataInspectorate) => ReactNode;
-  /** "Penemuan": the findings. */
-  penemuan: (instruction: DataInspectorate) => ReactNode;
+export interface ScopeFrameTab {
+  label: string;
+  icon: string;
+  page: (instruction: DataInspectorate) => ReactNode;
 }
 
 /**
- * A scope review on two bottom tabs under its title and the instruction's reference; only the current
+ * A scope review on bottom tabs under its title and the instruction's reference; only the current
  * tab is built, anew each time it is chosen. The cancel icon puts the instruction page, on "Skop", in its place.
  */
 export function ScopeFrame({
@@ -24,14 +23,11 @@ export function ScopeFrame({
 }: {
   title: string;
   instruction: DataInspectorate;
-  tabs: ScopeFrameTabs;
+  tabs: readonly ScopeFrameTab[];
 }) {
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
-  const items = [
-    { label: 'Jadual', icon: listOutline, page: tabs.jadual },
-    { label: 'Penemuan', icon: chatbubbleOutline, page: tabs.penemuan },
-  ];
+  const items = tabs;
   return (
     <>
       <IonHeader>

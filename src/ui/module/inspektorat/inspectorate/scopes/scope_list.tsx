@@ -15,6 +15,7 @@ import {
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
+import { InventoryMainPage } from './data_inventori/inventori_main.tsx';
 import { ConcessionQualityMainPage } from './concession_quality/concession_main.tsx';
 import { EnforcementMainPage } from './enforcement/enforcement_main.tsx';
 import { FinanceManagementListPage } from './finance/finance_list.tsx';
@@ -23,12 +24,16 @@ import './scopes.css';
 interface ScopeTile {
   id: ScopeId;
   label: string;
-  page: ((instruction: DataInspectorate) => ReactElement) | null;
+  page: (instruction: DataInspectorate) => ReactElement;
 }
 
 // The system's own labels, in the menu's order; the server's scope names are never shown.
 const TILES: readonly ScopeTile[] = [
-  { id: SCOPE_DATA_INVENTORI, label: 'Data Inventori', page: null },
+  {
+    id: SCOPE_DATA_INVENTORI,
+    label: 'Data Inventori',
+    page: (i) => <InventoryMainPage instruction={i} initialTab={0} />,
+  },
   {
     id: SCOPE_KUALITI_KONSESI,
     label: 'Kualiti Perkhidmatan Konsesi',
@@ -76,7 +81,7 @@ export function ScopeListPage({ instruction }: { instruction: DataInspectorate }
                       className="scope-tile"
                       aria-disabled={!active}
                       onClick={() => {
-                        if (active && tile.page) void navigator.push(tile.page(instruction));
+                        if (active) void navigator.push(tile.page(instruction));
                       }}
                     >
                       <span>{tile.label}</span>

@@ -1,3 +1,4 @@
+import { chatbubbleOutline, listOutline } from 'ionicons/icons';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { ScopeFrame } from '../scope_frame.tsx';
 import { ConcessionQualityListPage } from './quality_list.tsx';
@@ -9,10 +10,10 @@ export function ConcessionQualityMainPage({ instruction }: { instruction: DataIn
     <ScopeFrame
       title="Kualiti Perkhidmatan Konsesi "
       instruction={instruction}
-      tabs={{
-        jadual: (i) => <InspectorateConcessionScheduleListPage instruction={i} />,
-        penemuan: (i) => <ConcessionQualityListPage instruction={i} />,
-      }}
+      tabs={[
+        { label: 'Jadual', icon: listOutline, page: (i) => <InspectorateConcessionScheduleListPage instruction={i} /> },
+        { label: 'Penemuan', icon: chatbubbleOutline, page: (i) => <ConcessionQualityListPage instruction={i} /> },
+      ]}
     />
   );
 }

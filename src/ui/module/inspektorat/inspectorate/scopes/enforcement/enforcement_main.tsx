@@ -1,3 +1,4 @@
+import { chatbubbleOutline, listOutline } from 'ionicons/icons';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { ScopeFrame } from '../scope_frame.tsx';
 import { EnforcementKPIListPage } from './enforcement_kpi_list.tsx';
@@ -9,10 +10,10 @@ export function EnforcementMainPage({ instruction }: { instruction: DataInspecto
     <ScopeFrame
       title="Kawal Selia (KPI)"
       instruction={instruction}
-      tabs={{
-        jadual: (i) => <EnforcementScheduleListPage instruction={i} />,
-        penemuan: (i) => <EnforcementKPIListPage instruction={i} />,
-      }}
+      tabs={[
+        { label: 'Jadual', icon: listOutline, page: (i) => <EnforcementScheduleListPage instruction={i} /> },
+        { label: 'Penemuan', icon: chatbubbleOutline, page: (i) => <EnforcementKPIListPage instruction={i} /> },
+      ]}
     />
   );
 }

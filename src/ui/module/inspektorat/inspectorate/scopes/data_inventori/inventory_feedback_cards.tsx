@@ -1,0 +1,73 @@
+import { IonSpinner } from '@ionic/react';
+import { ServerPhotoGrid } from '../../../../../../components/server_photo_grid.tsx';
+import { useState } from 'react';
+import { ServerHtml } from '../../../../../../components/server_html.tsx';
+import type { DataInventoryFeedback } from '../../../../../../models/inventory_feedback_model.ts';
+import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
+import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_inventory_view_model.ts';
+import type { LoadOutcome } from '../../../../../../viewmodels/widgets/latest_load.ts';
+import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
+import { stampOf } from '../../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
+import { serverPhoto } from '../../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import '../../inspectorate.css';
+import './inventory.css';
+
+function FeedbackCard({ feedback, whole }: { feedback: DataInventoryFeedback; whole: boolean }) {
+  const description = feedback.description ?? '-';
+  return (
+    <article className="insp-box">
+      {whole ? (
+        <>
+          <div className="insp-label">ID Inventori:</div>
+          <div className="insp-bold">{feedback.inventory_id ?? ''}</div>
+        </>
+      ) : null}
+      <div className="insp-label">Keterangan:</div>
+      {whole ? <ServerHtml html={description} /> : <div className="insp-bold">{description}</div>}
+      <div className="insp-label">Dicipta Oleh:</div>
+      <div className="insp-bold">{(feedback.created_by?.name ?? '-').toUpperCase()}</div>
+      <div className="insp-label">Dicipta Pada:</div>
+      <div className="insp-bold">{feedback.created_at ? stampOf(feedback.created_at) : '-'}</div>
+      <div className="insp-label">Lampiran:</div>
+      <ServerPhotoGrid
+        addresses={(feedback.attachment ?? []).map((photo) => serverPhoto('inspektorat_inventori', photo.file_name))}
+      />
+    </article>
+  );
+}
+
+/** The feedback of an item, or of every item ("whole", its descriptions shown with their markup). */
+function InventoryFeedbackCards({ model, whole }: { model: InspectorateInventoryViewModel; whole: boolean }) {
+  if (model.busy) {
+    return (
+      <div className="insp-centre">
+        <IonSpinner aria-label="Memuatkan maklumbalas" />
+      </div>
+    );
+  }
+  if (model.feedbackList.length === 0) return <p className="insp-centre-text">Tiada data dijumpai</p>;
+  return (
+    <div className="insp-page">
+      {model.feedbackList.map((feedback, index) => (
+        <FeedbackCard key={`${feedback.id ?? 'x'}-${index}`} feedback={feedback} whole={whole} />
+      ))}
+    </div>
+  );
+}
+
+/** A feedback list page over a fresh view model, loaded once when it opens. */
+export function InventoryFeedbackPage({
+  load,
+  whole,
+}: {
+  load: (model: InspectorateInventoryViewModel) => Promise<LoadOutcome>;
+  whole: boolean;
+}) {
+  const api = useInspectorateScopeApi();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new InspectorateInventoryViewModel(api, String(user.Id ?? '')));
+  return (
+    <BaseWidget model={model} onModelReady={load} builder={(m) => <InventoryFeedbackCards model={m} whole={whole} />} />
+  );
+}

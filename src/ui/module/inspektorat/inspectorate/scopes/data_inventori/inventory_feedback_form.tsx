@@ -1,0 +1,76 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
+import { getFullNameActivity } from '../../../../../../providers/activity_name_helper.ts';
+import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
+import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_inventory_view_model.ts';
+import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
+import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
+import { showErrorSnackBar } from '../../../../../helpers/dialogs.tsx';
+import { useNavigator } from '../../../../../helpers/navigator.tsx';
+import { TitleBar } from '../../../../../helpers/title_bar.tsx';
+import { useIsOpen, usePositionFix } from '../../../../pemantauan_kpi/borang_kesalahan.tsx';
+import { RemarkAndPhotos } from '../finding_fields.tsx';
+import type { InventoryItem, InventoryKind } from './inventory_kinds.ts';
+import '../../inspectorate.css';
+
+const MIN_REMARK = 5;
+
+/** "Pengesahan Inventori": a remark and any number of located photographs on one item. */
+export function InventoryFeedbackForm<T extends InventoryItem>({
+  instruction,
+  item,
+  kind,
+}: {
+  instruction: DataInspectorate;
+  item: T;
+  kind: InventoryKind<T>;
+}) {
+  const api = useInspectorateScopeApi();
+  const navigator = useNavigator();
+  const isOpen = useIsOpen();
+  const [user] = useState(() => globalUser);
+  const [model] = useState(() => new InspectorateInventoryViewModel(api, String(user.Id ?? '')));
+  const [remark, setRemark] = useState('');
+  const [remarkError, setRemarkError] = useState<string | null>(null);
+  const position = usePositionFix();
+  const code = kind.activityCode(item);
+
+  const save = async () => {
+    const tooShort = remark.length < MIN_REMARK;
+    setRemarkError(tooShort ? 'Sila isi ulasan dengan lengkap' : null);
+    if (tooShort) return;
+    const reply = await kind.sendFeedback(model, String(instruction.id ?? ''), item, remark);
+    if (!reply || !isOpen()) return;
+    if (reply.status === true) navigator.pop();
+    else showErrorSnackBar();
+  };
+
+  return (
+    <BaseWidget
+      model={model}
+      builder={(m) => (
+        <>
+          <TitleBar title="Pengesahan Inventori" />
+          <IonContent>
+            <div className="insp-page kpi-form">
+              <section className="insp-box">
+                <h3 className="insp-heading">Maklumat</h3>
+                <div>ID INVENTORI: {item.inventory_id ?? ''}</div>
+                <div>KATEGORI: {item.category_type ?? ''}</div>
+                <div>AKTIVITI: {code ? getFullNameActivity(code) : ''}</div>
+              </section>
+              <RemarkAndPhotos
+                model={m}
+                newImage={m.newImage}
+                remark={{ value: remark, error: remarkError, onChange: setRemark }}
+                position={position}
+                onSave={() => void save()}
+              />
+            </div>
+          </IonContent>
+        </>
+      )}
+    />
+  );
+}

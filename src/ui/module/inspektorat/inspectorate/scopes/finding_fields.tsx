@@ -1,0 +1,41 @@
+import type { PhotoFormModel } from '../../../../../viewmodels/views/pemantauan/photo_form_model.ts';
+import { type PhotoReceiver, openCamera } from '../../../aduan/complaint_kpi_form.tsx';
+import { PhotoSection, SaveButton, UlasanField } from '../../../pemantauan_kpi/borang_kesalahan.tsx';
+import '../inspectorate.css';
+
+/** The remark box, the "Gambar di Lapangan" box and "Simpan" of the scope reviews' forms. */
+export function RemarkAndPhotos({
+  model,
+  newImage,
+  remark,
+  heading = 'Ulasan',
+  hint = 'Nyatakan Ulasan',
+  position,
+  onSave,
+}: {
+  model: PhotoFormModel;
+  newImage: PhotoReceiver;
+  remark: { value: string; error: string | null; onChange: (text: string) => void };
+  heading?: string;
+  hint?: string;
+  position: { latitude: string; longitude: string };
+  onSave: () => void;
+}) {
+  return (
+    <>
+      <section className="insp-box">
+        <UlasanField label={heading} hint={hint} rows={4} {...remark} />
+      </section>
+      <section className="insp-box">
+        <PhotoSection
+          label="Gambar di Lapangan"
+          images={model.images}
+          onRemove={(index) => model.removeImage(index)}
+          onCamera={() => void openCamera(position.latitude, position.longitude, newImage)}
+          cameraReady={position.latitude !== ''}
+        />
+      </section>
+      <SaveButton busy={model.busy} onSave={onSave} />
+    </>
+  );
+}
