@@ -31,10 +31,14 @@ export const test = base.extend<DevFixtures, { devServer: DevServer }>({
     },
     { scope: 'worker' },
   ],
-  dev: async ({ devServer }, use) => {
-    devServer.state.reset();
-    await use(new DevClient(devServer));
-  },
+  // Automatic, so a test that never names `dev` still starts from the seed, not the last test's switches.
+  dev: [
+    async ({ devServer }, use) => {
+      devServer.state.reset();
+      await use(new DevClient(devServer));
+    },
+    { auto: true },
+  ],
   baseURL: async ({ devServer }, use) => {
     await use(devServer.url);
   },
