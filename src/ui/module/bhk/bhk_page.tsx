@@ -189,7 +189,7 @@ export function BorangHalanganKerja() {
   };
 
   const refreshIcon = controls.refresh ? (
-    <IonButton aria-label="Muat semula" onClick={refresh}>
+    <IonButton aria-label="Muat semula" className="bhk-refresh" onClick={refresh}>
       <IonIcon slot="icon-only" icon={refreshOutline} />
     </IonButton>
   ) : undefined;
