@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DataXref } from '../../models/ref.ts';
+import { useLatestRequest } from './latest_request.ts';
 import { useStateDistricts } from './state_districts.ts';
 
 /** Answers a pending request and lets its callbacks run. */
@@ -46,5 +47,35 @@ describe('state and district choices', () => {
     expect(result.current).toMatchObject({ stateId: '1', districtId: '11' });
     act(() => result.current.chooseState('3'));
     expect(result.current).toMatchObject({ stateId: '3', districtId: null, districts: [] });
+  });
+});
+
+describe('latest requests', () => {
+  it('drop the answers awaited when cancelled, as the sub-acts of an act no longer chosen', async () => {
+    let answer: (value: string) => void = () => undefined;
+    const applied: string[] = [];
+    const { result, unmount } = renderHook(() => useLatestRequest());
+    act(() =>
+      result.current.run(
+        () => new Promise<string>((resolve) => (answer = resolve)),
+        (value) => applied.push(value),
+        () => undefined,
+      ),
+    );
+    act(() => result.current.cancel());
+    await act(async () => {
+      answer('sub-akta lama');
+      await Promise.resolve();
+    });
+    expect(applied).toEqual([]);
+    act(() =>
+      result.current.run(
+        () => Promise.resolve('sub-akta baru'),
+        (value) => applied.push(value),
+        () => undefined,
+      ),
+    );
+    await waitFor(() => expect(applied).toEqual(['sub-akta baru']));
+    unmount();
   });
 });

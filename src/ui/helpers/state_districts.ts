@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatestRequest } from './latest_request.ts';
 import type { DataXref } from '../../models/ref.ts';
 import type { Api } from '../../providers/api.ts';
 import { showErrorSnackBar } from './dialogs.tsx';
@@ -22,21 +23,19 @@ export function useStateDistricts(api: Pick<Api, 'getStateList' | 'getDistrictLi
   const [districts, setDistricts] = useState<DataXref[]>([]);
   const [stateId, setStateId] = useState<string | null>(preset.stateId);
   const [districtId, setDistrictId] = useState<string | null>(null);
-  const latest = useRef(0);
   const open = useRef(true);
   const [start] = useState(preset);
+  const districtRequests = useLatestRequest();
 
-  const loadDistricts = (state: string, choose: string | null) => {
-    const ticket = ++latest.current;
-    api
-      .getDistrictList(state)
-      .then((list) => {
-        if (!open.current || ticket !== latest.current) return;
+  const loadDistricts = (state: string, choose: string | null) =>
+    districtRequests.run(
+      () => api.getDistrictList(state),
+      (list) => {
         setDistricts(list);
         if (choose !== null) setDistrictId(choose);
-      })
-      .catch(failed);
-  };
+      },
+      failed,
+    );
 
   useEffect(() => {
     open.current = true;

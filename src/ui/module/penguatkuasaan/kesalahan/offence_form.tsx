@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { eyeOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DropdownCategoryComponent } from '../../../../components/dropdown/dropdown_category_component.tsx';
 import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';
 import { DropdownEnforcementComponent } from '../../../../components/dropdown/dropdown_enforcement_status.tsx';
@@ -20,6 +20,7 @@ import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/peng
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useLatestRequest } from '../../../helpers/latest_request.ts';
 import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
 import { showWarningExit } from '../../../helpers/shared.tsx';
@@ -101,7 +102,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
   const [form, setForm] = useState<OffenceFormState>(() => (offence ? storedOffenceForm(offence) : EMPTY_OFFENCE_FORM));
   const [lists, setLists] = useState<Lists>({ categories: [], types: [], acts: [], compounds: [], obeys: [] });
   const [subActs, setSubActs] = useState<DataSubAct[]>([]);
-  const latestAct = useRef(0);
+  const subActRequests = useLatestRequest();
   const place = useStateDistricts(api, {
     stateId: idText(offence ? offence.state_id : assignment.state_id),
     districtId: idText(offence ? offence.district_id : assignment.district_id),
@@ -109,15 +110,12 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
   const { latitude, longitude } = usePositionFix();
   const set = (changes: Partial<OffenceFormState>) => setForm((f) => ({ ...f, ...changes }));
 
-  const getSubActList = (actId: string) => {
-    const ticket = ++latestAct.current;
-    api
-      .getSubActList(actId)
-      .then((list) => {
-        if (isOpen() && ticket === latestAct.current) setSubActs(list);
-      })
-      .catch((error: unknown) => console.debug('sub-acts not loaded', error));
-  };
+  const getSubActList = (actId: string) =>
+    subActRequests.run(
+      () => api.getSubActList(actId),
+      setSubActs,
+      (error: unknown) => console.debug('sub-acts not loaded', error),
+    );
 
   useEffect(() => {
     const load = <K extends keyof Lists>(key: K, request: () => Promise<Lists[K]>) =>
@@ -157,7 +155,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
       getSubActList(String(act.id));
     } else if (!offence) {
       // Without an act its sub-act means nothing: both go.
-      latestAct.current += 1;
+      subActRequests.cancel();
       setSubActs([]);
       set({ act: '', actId: '', subAct: '', subActId: '' });
     }
