@@ -107,3 +107,46 @@ test.describe('notice printing', () => {
     expect(await jobs(dev)).toHaveLength(2);
   });
 });
+
+test.describe('notices of a seizure and a sealing order', () => {
+  async function openSitaLak(page: Page) {
+    await openTavik(page);
+    await openOffences(page, 'ADU/2026/00101');
+    await openNotice(page, 'TINDAKAN: Sitaan', 'Sita / LAK');
+  }
+
+  async function printOnFirst(page: Page) {
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page.getByRole('button', { name: /^PRN-1/ }).click();
+    await page.getByRole('button', { name: 'Cetak' }).click();
+  }
+
+  const printed = async (dev: DevClient) => (await jobs(dev)).map((j) => Buffer.from(j.hex, 'hex').toString('latin1'));
+
+  test("a seizure card prints the seizure form with the assignment's officers", async ({ page, dev }) => {
+    await openSitaLak(page);
+    await page.getByRole('article').last().getByRole('button', { name: 'Cetak' }).click();
+    const notice = page.getByRole('article', { name: 'Cetak Notis Sita' });
+    await expect(notice).toContainText('BORANG SITAAN DAN BARANG KES');
+    await expect(notice).toContainText('Tiada Barang Sitaan Ditemui');
+    await printOnFirst(page);
+    await expect.poll(async () => (await printed(dev)).length).toBe(1);
+    const [receipt] = await printed(dev);
+    expect(receipt).toContain('BORANG SITAAN DAN BARANG KES');
+    expect(receipt).toMatch(/1 \. \S/);
+    expect(receipt).toContain('[Bil]        [Barang Sitaan]\n\n[JUMLAH] : 0');
+  });
+
+  test('a sealing-order card prints its notice with the sealing date as written', async ({ page, dev }) => {
+    await openSitaLak(page);
+    await page.getByRole('tab', { name: 'LAK' }).click();
+    await page.getByRole('article').filter({ hasText: 'LAK/2026/0061' }).getByRole('button', { name: 'Cetak' }).click();
+    const notice = page.getByRole('article', { name: 'Cetak Notis LAK' });
+    await expect(notice).toContainText('haribulan 06 bulan 03 tahun 2026.');
+    await printOnFirst(page);
+    await expect.poll(async () => (await printed(dev)).length).toBe(1);
+    const [receipt] = await printed(dev);
+    expect(receipt).toContain(`${' '.repeat(37)}NOTIS LAK`);
+    expect(receipt).toContain('akan dilak berkuatkuasa pada haribulan 06 bulan 03 tahun 2026.');
+  });
+});
