@@ -75,6 +75,31 @@ test.describe('notice printing', () => {
     await expect.poll(() => jobs(dev)).toEqual([{ address: PRN1, hex: golden(warning8802) }]);
   });
 
+  test('the compound offer previews with its headings centred and prints its receipt', async ({ page, dev }) => {
+    await openTavik(page);
+    await openOffences(page, 'ADU/2026/00101');
+    await openNotice(page, '20260005', 'Cetak Kompaun');
+    const notice = page.getByRole('article', { name: 'Cetak Notis Tawaran Kompaun Kesalahan' });
+    // The band's title wraps on a phone: each of its lines stays centred, as do the two headings.
+    await expect(notice.getByText('NOTIS TAWARAN UNTUK MENGKOMPAUN KESALAHAN', { exact: true })).toHaveCSS(
+      'text-align',
+      'center',
+    );
+    await expect(notice.getByText('ASAL', { exact: true })).toHaveCSS('text-align', 'center');
+    await expect(notice.getByText('PERSETUJUAN TAWARAN UNTUK MENGKOMPAUN KESALAHAN', { exact: true })).toHaveCSS(
+      'text-align',
+      'center',
+    );
+
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page.getByRole('button', { name: /^PRN-1/ }).click();
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect.poll(async () => (await jobs(dev)).length).toBe(1);
+    const receipt = Buffer.from((await jobs(dev))[0].hex, 'hex').toString('latin1');
+    expect(receipt.startsWith('NOTIS TAWARAN UNTUK MENGKOMPAUN KESALAHAN\n\n\nASAL\n\n')).toBe(true);
+    expect(receipt).toContain('No. Rujukan 20260005 bertarikh : 05 Mar 2026');
+  });
+
   test('the connection serves the next notice, and a receipt that cannot be printed says so', async ({ page, dev }) => {
     await openTavik(page);
     await openOffences(page, 'ADU/2026/00101');
