@@ -83,12 +83,15 @@ export function referenceRoutes(state: DevState): Hono<DevEnv> {
     return c.json({ status: true, data });
   });
 
+  // Replacements for the broken vehicle named: every other vehicle of the scheme.
   app.post('/bhk-available-vehicle-latest', (c) => {
     const fields = formFields(c);
-    const wanted = (fields.vehicle_no ?? '').replace(/\s+/g, '').toLowerCase();
-    const data = vehiclesOf(Number(fields.scheme_id)).filter((vehicle) =>
-      String(vehicle.no_pendaftaran).replace(/\s+/g, '').toLowerCase().includes(wanted),
-    );
+    const plate = (text: unknown) =>
+      String(text ?? '')
+        .replace(/\s+/g, '')
+        .toLowerCase();
+    const named = plate(fields.vehicle_no);
+    const data = vehiclesOf(Number(fields.scheme_id)).filter((vehicle) => plate(vehicle.no_pendaftaran) !== named);
     return c.json({ status: true, data });
   });
 

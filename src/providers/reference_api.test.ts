@@ -63,6 +63,13 @@ describe('reference lists', () => {
     expect(vehicles[0]).toHaveProperty('no_pendaftaran');
   });
 
+  it('offers every other vehicle of the scheme to stand in for the broken one named', async () => {
+    const all = (await dev.api().getAvailableVehicle('3', '')).map((v) => v.no_pendaftaran);
+    const broken = String(all[0]);
+    const others = await dev.api().getAvailableVehicle('3', broken.toLowerCase());
+    expect(others.map((v) => v.no_pendaftaran)).toEqual(all.slice(1));
+  });
+
   it.each([
     ['getRoad fails with the reply text', () => dev.api().getRoad('1'), 'jalan', 500, 'rosak', 'rosak'],
     ['getConcession fails with the reply text', () => dev.api().getConcession(), 'konsesi', 404, 'tiada', 'tiada'],
