@@ -1,4 +1,5 @@
 // The app's settings, fixed at build time through Vite's environment.
+import { version } from '../package.json';
 const env = import.meta.env;
 
 function pageOrigin(): string {
@@ -23,7 +24,8 @@ export const storeUrl: string =
   env.VITE_STORE_URL ?? 'https://play.google.com/store/apps/details?id=my.gov.morvane.dravon';
 
 export const appName = 'Dravon MORVANE';
-export const appVersion = '1.5.1';
+/** The app's version name, as package.json gives it: said nowhere else. */
+export const appVersion: string = version;
 
 /** The authority's web domain, printed at the foot of the notices. */
 export const noticeWebDomain: string = env.VITE_NOTICE_WEB_DOMAIN?.trim() || 'www.dravon.gov.my';

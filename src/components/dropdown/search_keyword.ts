@@ -4,9 +4,14 @@ export const SEARCH_WAIT_MS = 1000;
 
 /**
  * A search box's text and the keyword it applies: a change leaving text restarts the wait, and
- * when the wait ends the keyword becomes the box's text as it then reads; emptying starts no wait.
+ * when the wait ends the keyword becomes the box's text as it then reads; emptying starts no wait,
+ * unless `emptyApplies`, where an emptied box comes to show everything as well.
  */
-export function useSearchKeyword(onSearch?: (keyword: string) => void, waitMs = SEARCH_WAIT_MS) {
+export function useSearchKeyword(
+  onSearch?: (keyword: string) => void,
+  waitMs = SEARCH_WAIT_MS,
+  { emptyApplies = false }: { emptyApplies?: boolean } = {},
+) {
   const [text, setTextState] = useState('');
   const [keyword, setKeyword] = useState('');
   const latest = useRef({ text: '', onSearch });
@@ -21,7 +26,7 @@ export function useSearchKeyword(onSearch?: (keyword: string) => void, waitMs = 
     (next: string) => {
       latest.current.text = next;
       setTextState(next);
-      if (next.length === 0) return;
+      if (next.length === 0 && !emptyApplies) return;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = undefined;
@@ -30,7 +35,7 @@ export function useSearchKeyword(onSearch?: (keyword: string) => void, waitMs = 
         latest.current.onSearch?.(applied);
       }, waitMs);
     },
-    [waitMs],
+    [waitMs, emptyApplies],
   );
 
   return { text, setText, keyword };

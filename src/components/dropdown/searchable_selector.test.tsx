@@ -51,19 +51,20 @@ describe('searchable selector', () => {
     expect(rows()).toEqual(['Jalan Dedap 1', 'Jalan Dedap 12']);
   });
 
-  it('keeps the last result when the box is emptied, unless a wait is still running', () => {
+  it('shows every item again a second after the clear icon or an emptied box', () => {
     open();
     type('seroja');
     wait(1000);
     fireEvent.click(screen.getByRole('button', { name: 'Padam kata kunci' }));
     expect(screen.getByPlaceholderText('Masukkan kata kunci')).toHaveValue('');
-    wait(2000);
-    expect(rows()).toEqual(['Lorong Seroja 3']);
+    wait(1000);
+    expect(rows()).toHaveLength(4);
 
     type('dedap');
-    wait(500);
+    wait(1000);
+    expect(rows()).toHaveLength(2);
     type('');
-    wait(500);
+    wait(1000);
     expect(rows()).toHaveLength(4);
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { openCustomDialog } from '../../ui/helpers/dialogs.tsx';
 import { filterItems, type SelectorConfig } from './selector_config.ts';
-import { useSearchKeyword } from './search_keyword.ts';
+import { SEARCH_WAIT_MS, useSearchKeyword } from './search_keyword.ts';
 import './dropdown.css';
 
 export interface SelectorProps<T> {
@@ -43,7 +43,7 @@ interface SheetProps<T> {
 
 function SelectorSheet<T>({ config, source, selected, onPick }: SheetProps<T>) {
   const items = useSyncExternalStore(source.subscribe, source.get);
-  const { text, setText, keyword } = useSearchKeyword();
+  const { text, setText, keyword } = useSearchKeyword(undefined, SEARCH_WAIT_MS, { emptyApplies: true });
   const rows = useMemo(() => filterItems(config, items, keyword), [config, items, keyword]);
   const rowText = config.rowText ?? config.text;
   const row = (item: T, index: number) => (

@@ -3,6 +3,7 @@ import { IonChip } from '../../components/ionic/ion_chip.ts';
 import { IonFooter } from '../../components/ionic/ion_footer.ts';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { User } from '../../models/user_model.ts';
+import { appVersion } from '../../config.ts';
 import { exitApp } from '../../platform/lifecycle.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { Api } from '../../providers/api.ts';
@@ -151,7 +152,7 @@ export function DashboardPage() {
           )}
         </div>
         {roleDashboard(roleCode, counters, transfers)}
-        <div className="version-text">Versi 1.5.1</div>
+        <div className="version-text">Versi {appVersion}</div>
         {SOS_ROLES.includes(roleCode ?? '') ? (
           <button
             type="button"
