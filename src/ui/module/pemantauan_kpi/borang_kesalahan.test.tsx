@@ -154,13 +154,18 @@ describe('the KPI offence form', () => {
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeInTheDocument();
   });
 
-  it('refuses a remark under 5 characters under the field', async () => {
+  it('refuses a remark under 5 characters under the field, the message going once it is mended', async () => {
     openForm();
     await fill();
-    fireEvent.change(screen.getByPlaceholderText('Nyatakan Ulasan'), { target: { value: 'abcd' } });
+    const remark = screen.getByPlaceholderText('Nyatakan Ulasan');
+    fireEvent.change(remark, { target: { value: 'abcd' } });
     simpan();
     expect(await screen.findByText('Sila isi ulasan dengan lengkap')).toBeInTheDocument();
     expect(proposals()).toHaveLength(0);
+    fireEvent.change(remark, { target: { value: 'abcde' } });
+    expect(screen.queryByText('Sila isi ulasan dengan lengkap')).toBeNull();
+    fireEvent.change(remark, { target: { value: 'ab' } });
+    expect(screen.getByText('Sila isi ulasan dengan lengkap')).toBeInTheDocument();
   });
 
   it('keeps everything and shows the red error when the server refuses the offence', async () => {

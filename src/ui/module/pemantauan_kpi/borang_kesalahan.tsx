@@ -118,19 +118,38 @@ export function SaveButton({ busy, onSave, label = 'Simpan' }: { busy: boolean; 
   );
 }
 
+/**
+ * The remark and its message: `check` shows the message of a remark that fails; from then on
+ * each change checks the remark again, so a message never outlives its fault.
+ */
+export function useRemark() {
+  const [ulasan, setText] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+  const setUlasan = (text: string) => {
+    setText(text);
+    if (checked) setUlasanMessage(ulasanError(text));
+  };
+  /** True when the remark passes; otherwise its message shows. */
+  const check = (): boolean => {
+    const message = ulasanError(ulasan);
+    setChecked(true);
+    setUlasanMessage(message);
+    return message === null;
+  };
+  return { ulasan, setUlasan, ulasanMessage, check };
+}
+
 /** The remark, count and save check that the KPI offence forms share over their view model. */
 export function useKesalahanForm(model: BorangKesalahanViewModel) {
   const [bilangan, setBilangan] = useState('1');
-  const [ulasan, setUlasan] = useState('');
-  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+  const { ulasan, setUlasan, ulasanMessage, check } = useRemark();
 
   /** Runs the form's checks with the model busy; true (still busy) once the count and remark are in the model. */
   const ready = (): boolean => {
     if (model.busy) return false;
     model.setBusy(true);
-    const remark = ulasanError(ulasan);
-    setUlasanMessage(remark);
-    if (remark) {
+    if (!check()) {
       model.setBusy(false);
       return false;
     }

@@ -116,6 +116,16 @@ describe('unscheduled monitoring', () => {
     expect(screen.queryAllByRole('option')).toHaveLength(0);
   });
 
+  it("shows the short remark's message until the remark is mended", async () => {
+    openPage();
+    const remark = screen.getByPlaceholderText('Nyatakan Ulasan');
+    fireEvent.change(remark, { target: { value: 'abc' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    expect(await screen.findByText('Sila isi ulasan dengan lengkap')).toBeInTheDocument();
+    fireEvent.change(remark, { target: { value: 'Longgokan sampah' } });
+    expect(screen.queryByText('Sila isi ulasan dengan lengkap')).toBeNull();
+  });
+
   it('keeps every choice and photograph when the server refuses the record', async () => {
     dev.server().state.failSwitches.push({ path: 'kpi/respon/mobile/borang-0', mode: 'status', status: 500 });
     openPage();

@@ -16,7 +16,6 @@ import { InternetConnectionCheckerHelper } from '../../../../providers/internet_
 import { offlineCatalogue, UNSCHEDULED_CATALOGUE_KEY } from '../../../../providers/kpi_catalogue.ts';
 import { OfflineHelper } from '../../../../providers/offline_helper.ts';
 import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
-import { ulasanError } from '../../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
 import {
   PemantauanTidakBerjadualViewModel,
   tidakBerjadualCheck,
@@ -29,7 +28,7 @@ import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
-import { SaveButton, UlasanField, useIsOpen, usePositionFix } from '../borang_kesalahan.tsx';
+import { SaveButton, UlasanField, useIsOpen, usePositionFix, useRemark } from '../borang_kesalahan.tsx';
 import '../borang_kesalahan.css';
 
 /** The list in text order of the key, by character codes; entries without one go last. */
@@ -73,8 +72,7 @@ export function PemantauanTidakBerjadualPage() {
   const isOpen = useIsOpen();
   const [model] = useState(() => new PemantauanTidakBerjadualViewModel(api));
   const [user] = useState(() => globalUser);
-  const [ulasan, setUlasan] = useState('');
-  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+  const { ulasan, setUlasan, ulasanMessage, check: checkRemark } = useRemark();
   const [address, setAddress] = useState('');
   const [activities, setActivities] = useState<Activity[]>([]);
   const [offences, setOffences] = useState<Kpi[]>([]);
@@ -158,9 +156,7 @@ export function PemantauanTidakBerjadualPage() {
   };
 
   const saveOnce = async () => {
-    const remark = ulasanError(ulasan);
-    setUlasanMessage(remark);
-    if (remark) return;
+    if (!checkRemark()) return;
     const problem = tidakBerjadualCheck({ photoCount: model.images.length, ...model.chosen });
     if (problem) {
       showSnackBar(problem, { seconds: 3 });
