@@ -53,7 +53,8 @@ test.describe('KPI monitoring', () => {
 
     await card(page, number('K', 3)).click();
     await expect(page.getByText('Laporan Siap Kerja (LSK)').or(page.getByText('AVLS'))).toBeVisible();
-    await page.getByRole('button', { name: 'Papar Inventori' }).click();
+    // The whole row is the control: a tap on its label opens the sheet.
+    await page.getByText('PAPAR INVENTORI').click();
     await expect(page.getByText('Maklumat Inventori')).toBeVisible();
     await expect(page.getByText('Kod Aktiviti:')).toBeVisible();
     await page.keyboard.press('Escape');

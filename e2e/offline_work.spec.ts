@@ -62,6 +62,11 @@ test.describe('offline work', () => {
     expect(await storedText(page, 'lastDownload')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
     await page.getByRole('button', { name: 'Selesai' }).click();
 
+    // The sheet reads the dates as stored now, not as the dashboard found them when it opened.
+    await openDataMenu(page);
+    await expect(page.getByText(/^Kemaskini Terakhir: \d{4}-\d{2}-\d{2} /)).toHaveCount(1);
+    await page.mouse.click(200, 100);
+
     // The monitoring module's code is fetched once while online.
     await openMonitoring(page);
     await page.goBack();

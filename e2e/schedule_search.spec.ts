@@ -52,8 +52,15 @@ test.describe('public schedule search', () => {
     await expect(card.getByText(/^\d{4}-\d{2}-10$/)).toBeVisible();
     await expect(card.getByText('20:00 - 23:59')).toBeVisible();
 
-    // The keyword narrows the cards to a park or road a second after typing.
-    await page.getByPlaceholder('Masukkan kata kunci taman / jalan').fill('molek');
+    // The keyword narrows the cards to a park or road a second after typing; it reads dark on the white box.
+    const keyword = page.getByPlaceholder('Masukkan kata kunci taman / jalan');
+    await keyword.fill('molek');
+    const [text, box] = await keyword.evaluate((input) => [
+      getComputedStyle(input).color,
+      getComputedStyle(input.parentElement!).backgroundColor,
+    ]);
+    expect(box).toBe('rgb(255, 255, 255)');
+    expect(text).toBe('rgb(33, 33, 33)');
     await expect(page.getByText(/Lorong Rosmerah 1\/1/)).toBeHidden();
     await expect(page.getByText(/Taman Molek/).first()).toBeVisible();
   });

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { User } from '../../models/user_model.ts';
 import { appVersion } from '../../config.ts';
 import { exitApp } from '../../platform/lifecycle.ts';
-import { preferences } from '../../platform/preferences.ts';
 import { Api } from '../../providers/api.ts';
 import { AuthenticationService } from '../../providers/authentication_provider2.ts';
 import { useInternetStatus } from '../../providers/provider_setup.tsx';
@@ -33,27 +32,12 @@ export const LAST_UPLOAD_KEY = 'lastUpload';
 
 const SOS_ROLES = ['4', '5', '11'];
 
-interface Transfers {
-  lastDownload: string | null;
-  lastUpload: string | null;
-}
-
 /** The dashboard of the role code, given the counters as decimal texts; nothing for a code in no row. */
-function roleDashboard(roleCode: string | null, counters: Counters, transfers: Transfers): ReactNode {
+function roleDashboard(roleCode: string | null, counters: Counters): ReactNode {
   const text = (name: CounterName) => String(counters[name]);
   switch (roleCode) {
     case '4':
-      return (
-        <DashboardPpkPage
-          lastUpload={transfers.lastUpload}
-          lastDownload={transfers.lastDownload}
-          mp={text('MP')}
-          bhk={text('BHK')}
-          mi={text('MI')}
-          mis={text('MIS')}
-          moa={text('MOA')}
-        />
-      );
+      return <DashboardPpkPage mp={text('MP')} bhk={text('BHK')} mi={text('MI')} mis={text('MIS')} moa={text('MOA')} />;
     case '5':
     case '11':
       return <DashboardPcPage mp={text('MP')} bhk={text('BHK')} mi={text('MI')} />;
@@ -91,7 +75,6 @@ export function DashboardPage() {
   const [counters, setCounters] = useState<Counters>(ZERO_COUNTERS);
   const [, setLocation] = useState<LocationState>({ serviceEnabled: false, permissionGranted: false });
   const [position, setPosition] = useState({ latitude: '', longitude: '' });
-  const [transfers, setTransfers] = useState<Transfers>({ lastDownload: null, lastUpload: null });
   const open = useRef(true);
 
   useEffect(() => {
@@ -121,10 +104,6 @@ export function DashboardPage() {
       setLocation,
       setPosition: (latitude, longitude) => setPosition({ latitude, longitude }),
     });
-    void preferences().then((store) => {
-      if (isOpen())
-        setTransfers({ lastDownload: store.get(LAST_DOWNLOAD_KEY), lastUpload: store.get(LAST_UPLOAD_KEY) });
-    });
     return () => {
       open.current = false;
     };
@@ -151,7 +130,7 @@ export function DashboardPage() {
             <IonChip color="success">Online</IonChip>
           )}
         </div>
-        {roleDashboard(roleCode, counters, transfers)}
+        {roleDashboard(roleCode, counters)}
         <div className="version-text">Versi {appVersion}</div>
         {SOS_ROLES.includes(roleCode ?? '') ? (
           <button

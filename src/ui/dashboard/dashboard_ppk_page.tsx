@@ -4,8 +4,6 @@ import { DashboardSections, TAVIK_CHIP, type Section } from './dashboard_section
 import { ComplaintListPage, PemantauanMain, PengesahanKonsesiMain, RespondMain } from './module_pages.tsx';
 
 export interface DashboardPpkPageProps {
-  lastUpload: string | null;
-  lastDownload: string | null;
   mp: string;
   bhk: string;
   mi: string;
@@ -14,7 +12,7 @@ export interface DashboardPpkPageProps {
 }
 
 /** The field officer's dashboard; its monitoring tile works offline. */
-export function DashboardPpkPage({ lastUpload, lastDownload, mp, bhk, mi, mis, moa }: DashboardPpkPageProps) {
+export function DashboardPpkPage({ mp, bhk, mi, mis, moa }: DashboardPpkPageProps) {
   const sections: Section[] = [
     {
       title: 'Memerlukan Tindakan',
@@ -71,9 +69,7 @@ export function DashboardPpkPage({ lastUpload, lastDownload, mp, bhk, mi, mis, m
       icon: cloudUploadOutline,
       fontSize: 11,
       act: (navigator) =>
-        void import('../module/data_management/data_option_type.tsx').then((m) =>
-          m.dataOptionType(navigator, lastDownload, lastUpload),
-        ),
+        void import('../module/data_management/data_option_type.tsx').then((m) => m.dataOptionType(navigator)),
     }),
   ];
   return <DashboardSections sections={sections} />;

@@ -2,7 +2,9 @@ import { IonIcon } from '../../../components/ionic.ts';
 import { cloudDownload, cloudUpload } from 'ionicons/icons';
 import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DialogHelper } from '../../../components/dialog.tsx';
+import { preferences } from '../../../platform/preferences.ts';
 import { offlineRecordsPending } from '../../../viewmodels/views/data_management_provider.ts';
+import { LAST_DOWNLOAD_KEY, LAST_UPLOAD_KEY } from '../../dashboard/dashboard_page.tsx';
 import { openCustomDialog } from '../../helpers/dialogs.tsx';
 import type { Navigator } from '../../helpers/navigator.tsx';
 import { DownloadLoadingPage } from './download.tsx';
@@ -37,8 +39,11 @@ interface DataOption {
   start: (navigator: Navigator) => void;
 }
 
-/** The data-management sheet of the field officer's dashboard. */
-export function dataOptionType(navigator: Navigator, lastDownload: string | null, lastUpload: string | null): void {
+/** The data-management sheet of the field officer's dashboard, with the dates of the last runs as stored now. */
+export async function dataOptionType(navigator: Navigator): Promise<void> {
+  const store = await preferences();
+  const lastDownload = store.get(LAST_DOWNLOAD_KEY);
+  const lastUpload = store.get(LAST_UPLOAD_KEY);
   const options: DataOption[] = [
     {
       icon: cloudDownload,

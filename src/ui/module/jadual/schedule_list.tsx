@@ -124,6 +124,7 @@ function ResultList({
               type="text"
               enterKeyHint="search"
               placeholder="Masukkan kata kunci taman / jalan"
+              aria-label="Masukkan kata kunci taman / jalan"
               value={text}
               onChange={(event) => setText(event.target.value)}
             />

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { IonButton, IonContent, IonIcon, IonSpinner } from '../../../../components/ionic.ts';
+import { IonContent, IonIcon, IonSpinner } from '../../../../components/ionic.ts';
 import { addCircleOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
@@ -192,23 +192,25 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
                 </div>
               )}
               <div className="sched-heading">KPI</div>
-              <div className="sched-action">
+              <button
+                type="button"
+                className="sched-action"
+                aria-label="Tambah KPI"
+                onClick={() => void addKpi(availability, () => openKpiForm(schedule, listIndex))}
+              >
                 <span>TAMBAH</span>
-                <IonButton
-                  fill="clear"
-                  aria-label="Tambah KPI"
-                  onClick={() => void addKpi(availability, () => openKpiForm(schedule, listIndex))}
-                >
-                  <IonIcon slot="icon-only" icon={addCircleOutline} size="large" />
-                </IonButton>
-              </div>
+                <IonIcon icon={addCircleOutline} aria-hidden="true" />
+              </button>
               <div className="sched-heading">Inventori</div>
-              <div className="sched-action">
+              <button
+                type="button"
+                className="sched-action"
+                aria-label="Papar Inventori"
+                onClick={() => setSheetOpen(true)}
+              >
                 <span>PAPAR INVENTORI</span>
-                <IonButton fill="clear" aria-label="Papar Inventori" onClick={() => setSheetOpen(true)}>
-                  <IonIcon slot="icon-only" icon={eyeOutline} size="large" />
-                </IonButton>
-              </div>
+                <IonIcon icon={eyeOutline} aria-hidden="true" />
+              </button>
               <div className="sched-heading">{schedule.JenisJadual === 'K' ? 'AVLS' : 'Laporan Siap Kerja (LSK)'}</div>
               <LskCards schedule={schedule} report={report} variant="detail" />
               {hasBhk(schedule) ? (
