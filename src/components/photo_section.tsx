@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Images } from '../models/images_model.ts';
 import { showDialog } from '../ui/helpers/dialogs.tsx';
 import { useNavigator } from '../ui/helpers/navigator.tsx';
@@ -64,6 +64,8 @@ export interface PhotoSectionProps {
   cameraReady?: boolean;
   /** False where the form allows no more photographs. */
   showCamera?: boolean;
+  /** What a form shows between the photographs and the camera button. */
+  children?: ReactNode;
 }
 
 /** "Gambar": the note, the grid of photographs and, once the form allows it, the camera button. */
@@ -74,6 +76,7 @@ export function PhotoSection({
   cameraReady = true,
   showCamera = true,
   label = 'Gambar',
+  children,
 }: PhotoSectionProps) {
   return (
     <section className="photo-section">
@@ -86,6 +89,7 @@ export function PhotoSection({
           <PhotoCard key={index} image={image} index={index} onRemove={() => onRemove(index)} />
         ))}
       </div>
+      {children}
       {showCamera ? (
         <div className="centre camera-row">
           {cameraReady ? (

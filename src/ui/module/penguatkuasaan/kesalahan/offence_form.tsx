@@ -338,13 +338,14 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                     <p className="centre">- - Atau tambah gambar baru - -</p>
                   </>
                 ) : null}
-                {offence ? patuhNotis : null}
                 <PhotoSection
                   images={m.images}
                   onRemove={(index) => m.removeImage(index)}
                   onCamera={() => void openCamera(latitude, longitude, m.newImage)}
                   cameraReady={latitude !== ''}
-                />
+                >
+                  {offence ? patuhNotis : null}
+                </PhotoSection>
                 <SaveButton busy={m.busy} onSave={save} />
               </div>
             </FormContext.Provider>
