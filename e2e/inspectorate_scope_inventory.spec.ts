@@ -163,6 +163,35 @@ test.describe('the data-inventory review', () => {
     await expect(firstCard.locator('img')).toHaveCount(5);
   });
 
+  test('each hostile description loses what could run, load or link, and keeps its text', async ({ page, dev }) => {
+    const hostile = [
+      ['<script>window.__xss = 1</script>Skrip', 'Skrip', 'script'],
+      ['<img src="x" onerror="window.__xss = 2">Gambar', 'Gambar', 'img'],
+      ['<a href="javascript:window.__xss = 3">Pautan</a>', 'Pautan', 'a'],
+      ['<p onclick="window.__xss = 4">Klik</p>', 'Klik', '[onclick]'],
+      ['<style>body { display: none }</style>Gaya', 'Gaya', 'style'],
+      ['<iframe src="/"></iframe>Bingkai', 'Bingkai', 'iframe'],
+    ];
+    const data = hostile.map(([description], id) => ({ id, inventory_id: 1234, description, attachment: [] }));
+    dev.server.state.failSwitches.push({
+      path: 'inspectorate/inventory/all-inventory-feedback-list',
+      mode: 'status',
+      status: 200,
+      body: JSON.stringify({ status: true, data }),
+    });
+    await openInventory(page);
+    await page.getByRole('tab', { name: 'Penemuan' }).click();
+    const shown = page.locator('.server-html');
+    await expect(shown).toHaveCount(hostile.length);
+    for (const [index, [, text, dropped]] of hostile.entries()) {
+      await expect(shown.nth(index)).toHaveText(text);
+      await expect(shown.nth(index).locator(dropped)).toHaveCount(0);
+    }
+    await expect(shown.nth(3).locator('p')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+    await expect(page.getByText('Tiada data dijumpai')).toHaveCount(0);
+  });
+
   test('a cleansing item sends its sixteen fields and shows its LSK pictures', async ({ page, dev }) => {
     await openInventory(page);
     await search(page, /Pembersihan Awam/, /PEMBERSIHAN JALAN/);
