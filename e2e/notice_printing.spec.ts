@@ -154,6 +154,12 @@ test.describe('notices of a seizure and a sealing order', () => {
     const notice = page.getByRole('article', { name: 'Cetak Notis Sita' });
     await expect(notice).toContainText('BORANG SITAAN DAN BARANG KES');
     await expect(notice).toContainText('Tiada Barang Sitaan Ditemui');
+    // A long label word wraps inside its column: every row's value starts where the others do.
+    const starts = await notice
+      .locator('.notice-row > span:last-child')
+      .evaluateAll((values) => values.map((v) => Math.round(v.getBoundingClientRect().left)));
+    expect(starts.length).toBeGreaterThan(10);
+    expect(new Set(starts).size).toBe(1);
     await printOnFirst(page);
     await expect.poll(async () => (await printed(dev)).length).toBe(1);
     const [receipt] = await printed(dev);
