@@ -87,9 +87,7 @@ export function referenceRoutes(state: DevState): Hono<DevEnv> {
   app.post('/bhk-available-vehicle-latest', (c) => {
     const fields = formFields(c);
     const plate = (text: unknown) =>
-      String(text ?? '')
-        .replace(/\s+/g, '')
-        .toLowerCase();
+      (typeof text === 'string' || typeof text === 'number' ? String(text) : '').replace(/\s+/g, '').toLowerCase();
     const named = plate(fields.vehicle_no);
     const data = vehiclesOf(Number(fields.scheme_id)).filter((vehicle) => plate(vehicle.no_pendaftaran) !== named);
     return c.json({ status: true, data });
