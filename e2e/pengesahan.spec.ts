@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CHAIN } from '../dev-server/fixtures/pengesahan.ts';
+import { CHAIN, unscheduledOffences } from '../dev-server/fixtures/pengesahan.ts';
 import { expect, signIn, test } from './fixtures.ts';
 
 const cards = (page: Page) => page.locator('.verif-card');
@@ -49,7 +49,8 @@ test.describe('concession verification page', () => {
     await expect(cards(page).first()).toContainText('ALAMAT: Lorong 1');
     expect(dev.requests('kpi/respon/mobile/respond-kpi-tidak-berjadual')).toHaveLength(1);
     // The last offence has a road and no park.
-    await expect(cards(page).last().getByText('Jalan Kenanga', { exact: true })).toBeVisible();
+    const road = (unscheduledOffences(new Date()).at(-1)!.jalan as { name: string }).name;
+    await expect(cards(page).last().getByText(road, { exact: true })).toBeVisible();
   });
 
   test('a failed load keeps the list and says so; an empty answer shows no data', async ({ page, dev }) => {
