@@ -182,6 +182,8 @@ describe('time-outs', () => {
   });
 
   it('answers a reply that comes in time', async () => {
+    // Three seconds: in time for a loaded test machine, yet well short of the full thirty.
+    scale('0.1');
     expect((await http().get('get-register-status')).status).toBe(200);
   });
 
