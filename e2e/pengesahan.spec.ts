@@ -128,3 +128,15 @@ function shift(days: number) {
 }
 const prev = shift(-1);
 const next = shift(1);
+
+test("a notification opens the lead concession user's verification page", async ({ page, dev }) => {
+  await signIn(page, 'konsesi7@demo.test');
+  await page.getByRole('button', { name: 'Lain Lain' }).click();
+  await page.getByRole('button', { name: 'Notifikasi' }).click();
+  await page.getByRole('button', { name: /Syor KPI Diperlukan/ }).click();
+  await expect(page.getByText('Pengesahan KPI', { exact: true })).toBeVisible();
+  await expect(cards(page)).toHaveCount(CHAIN.length);
+  // The lead user recommends on every offence.
+  await expect(cards(page).getByRole('button', { name: 'Tindakan', exact: true })).toHaveCount(CHAIN.length);
+  expect(new URLSearchParams(dev.requests('kpi/kpi-list')[0].body).get('userId')).toBe('109');
+});
