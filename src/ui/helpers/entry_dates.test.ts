@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { entryDateBounds, parseTimeInput, storedDay, storedTimeOfDay, timeInputText } from './entry_dates.ts';
+import {
+  entryDateBounds,
+  lastEntryDay,
+  parseTimeInput,
+  storedDay,
+  storedTimeOfDay,
+  timeInputText,
+} from './entry_dates.ts';
 
 describe("an entry form's dates and times", () => {
   it.each([
@@ -9,6 +16,11 @@ describe("an entry form's dates and times", () => {
     [storedDay('2024-05-10'), new Date(2024, 5, 9)],
   ])('an entry of %s offers 1 January 2022 to %s', (entry, last) => {
     expect(entryDateBounds(entry)).toEqual({ min: new Date(2022, 0, 1), max: last });
+  });
+
+  it('offers a case form dates up to 30 days after its base date', () => {
+    expect(lastEntryDay(new Date(2024, 4, 2, 16, 41))).toEqual(new Date(2024, 5, 1));
+    expect(lastEntryDay(new Date(2023, 0, 10))).toEqual(new Date(2023, 1, 9));
   });
 
   const now = new Date(2025, 5, 1, 14, 7);
@@ -24,6 +36,7 @@ describe("an entry form's dates and times", () => {
   it.each([
     ['09:05:00', { hour: 9, minute: 5 }],
     ['9:5', { hour: 9, minute: 5 }],
+    ['14:30', { hour: 14, minute: 30 }],
     ['25:00:00', { hour: 14, minute: 7 }],
     ['pagi', { hour: 14, minute: 7 }],
     [undefined, { hour: 14, minute: 7 }],

@@ -4,9 +4,13 @@ import { stringToTimeOfDay, type TimeOfDay } from './dateformat.ts';
 /** The first day an entry form's date picker offers. */
 export const FIRST_ENTRY_DAY = new Date(2022, 0, 1);
 
+/** The last day a form's date picker offers: 30 calendar days after its base date. */
+export const lastEntryDay = (base: Date): Date =>
+  addDays(new Date(base.getFullYear(), base.getMonth(), base.getDate()), 30);
+
 /** An entry form's date picker: 1 January 2022 to 30 calendar days after the entry date. */
 export function entryDateBounds(entry: Date): { min: Date; max: Date } {
-  return { min: FIRST_ENTRY_DAY, max: addDays(new Date(entry.getFullYear(), entry.getMonth(), entry.getDate()), 30) };
+  return { min: FIRST_ENTRY_DAY, max: lastEntryDay(entry) };
 }
 
 /** A stored "yyyy-MM-dd" date (what follows it ignored), or now when it is missing or not such a date. */

@@ -1,6 +1,6 @@
 import { DateButton, TimeInput } from '../../../components/date_time_input.tsx';
 import type { TimeOfDay } from '../../helpers/dateformat.ts';
-import { parseTimeText, timeText } from './case_dates.ts';
+import { parseTimeInput, timeInputText } from '../../helpers/entry_dates.ts';
 
 export interface DateTimeRowProps {
   dateLabel: string;
@@ -23,9 +23,9 @@ export function DateTimeRow({ dateLabel, timeLabel, date, min, max, onDate, time
       </div>
       <TimeInput
         label={timeLabel}
-        value={timeText(time)}
+        value={timeInputText(time)}
         onChange={(value) => {
-          const picked = parseTimeText(value);
+          const picked = parseTimeInput(value);
           if (picked) onTime(picked);
         }}
       />

@@ -5,7 +5,7 @@ import type { DataInspection } from '../../../../models/inspection_model.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { DiaryViewModel } from '../../../../viewmodels/views/penguatkuasaan/diary/diary_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { lastDay, storedDate, storedTime } from '../case_dates.ts';
+import { lastEntryDay, storedDay, storedTimeOfDay } from '../../../helpers/entry_dates.ts';
 import { DateTimeRow } from '../date_time_row.tsx';
 import { CaseForm } from '../kesalahan/case_form.tsx';
 
@@ -16,9 +16,9 @@ export function CreateDiaryPage({ assignment, diary }: { assignment: DataInspect
   const api = usePenguatkuasaanApi();
   const [user] = useState(() => globalUser);
   const [model] = useState(() => new DiaryViewModel(api, String(user.Id)));
-  const [base] = useState(() => (diary ? storedDate(diary.investigation_date) : new Date()));
+  const [base] = useState(() => (diary ? storedDay(diary.investigation_date) : new Date()));
   const [date, setDate] = useState(base);
-  const [time, setTime] = useState(() => storedTime(diary?.investigation_time));
+  const [time, setTime] = useState(() => storedTimeOfDay(diary?.investigation_time));
   const [text, setText] = useState(diary?.investigation_desc ?? '');
 
   return (
@@ -36,7 +36,7 @@ export function CreateDiaryPage({ assignment, diary }: { assignment: DataInspect
         timeLabel="Masa Diari / Aktiviti"
         date={date}
         min={FIRST_DAY}
-        max={lastDay(base)}
+        max={lastEntryDay(base)}
         onDate={setDate}
         time={time}
         onTime={setTime}

@@ -3,7 +3,7 @@ import { FormTextField, notEmpty } from '../../../../components/form_text_field.
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { DetailKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/detail_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { lastDay, storedTime } from '../case_dates.ts';
+import { lastEntryDay, storedTimeOfDay } from '../../../helpers/entry_dates.ts';
 import { DateTimeRow } from '../date_time_row.tsx';
 import { CaseForm } from './case_form.tsx';
 
@@ -14,7 +14,7 @@ export function CreateLakPage({ offenceId }: { offenceId: string }) {
   const [model] = useState(() => new DetailKesalahanViewModel(api, String(user.Id)));
   const [opened] = useState(() => new Date());
   const [date, setDate] = useState(opened);
-  const [time, setTime] = useState(() => storedTime(null, opened));
+  const [time, setTime] = useState(() => storedTimeOfDay(null, opened));
   const [remark, setRemark] = useState('');
   return (
     <CaseForm
@@ -27,7 +27,7 @@ export function CreateLakPage({ offenceId }: { offenceId: string }) {
         timeLabel="Masa LAK"
         date={date}
         min={opened}
-        max={lastDay(opened)}
+        max={lastEntryDay(opened)}
         onDate={setDate}
         time={time}
         onTime={setTime}

@@ -13,7 +13,7 @@ import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { useStateDistricts } from '../../../helpers/state_districts.ts';
 import { submitForm } from '../../../helpers/submission.ts';
 import { SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
-import { lastDay, storedDate, storedTime } from '../case_dates.ts';
+import { lastEntryDay, storedDay, storedTimeOfDay } from '../../../helpers/entry_dates.ts';
 import { DateTimeRow } from '../date_time_row.tsx';
 import { orEmpty } from '../inspection_texts.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
@@ -30,9 +30,9 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
   const [model] = useState(() => new PemeriksaanViewModel(api, String(user.Id)));
   const [formKey] = useState(() => new FormKey());
   const result = assignment.assignment_inspection;
-  const [base] = useState(() => storedDate(result?.inspection_date));
+  const [base] = useState(() => storedDay(result?.inspection_date));
   const [date, setDate] = useState(base);
-  const [time, setTime] = useState(() => storedTime(result?.inspection_time));
+  const [time, setTime] = useState(() => storedTimeOfDay(result?.inspection_time));
   const [fields, setFields] = useState(() => ({
     examinedName: result ? (result.examined_name ?? '') : '',
     examinedIdNo: result ? (result.examined_idno ?? '') : '',
@@ -117,7 +117,7 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
               timeLabel="Masa"
               date={date}
               min={base}
-              max={lastDay(base)}
+              max={lastEntryDay(base)}
               onDate={setDate}
               time={time}
               onTime={setTime}
