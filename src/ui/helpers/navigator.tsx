@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { onBackButton } from '../../platform/lifecycle.ts';
+import { exitApp, onBackButton } from '../../platform/lifecycle.ts';
 import { isNative } from '../../platform/runtime.ts';
 import { overlays } from './overlays.ts';
 
@@ -197,7 +197,8 @@ const TRAP = { morvaneBackTrap: true };
 /** The browser's back acts as the phone's: each press is one maybePop, and the trap re-arms. */
 function useBackButton(navigator: Navigator): void {
   useEffect(() => {
-    if (isNative()) return onBackButton(() => navigator.maybePop());
+    // On the only page, with nothing to close, the back button leaves the app as the platform does.
+    if (isNative()) return onBackButton(() => void (navigator.maybePop() || exitApp()));
     window.history.pushState(TRAP, '');
     const onPopState = () => {
       window.history.pushState(TRAP, '');
