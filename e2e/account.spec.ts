@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures.ts';
+import { expect, expectAccessible, signIn, test } from './fixtures.ts';
 
 test.describe('account', () => {
   test('changes the password after the checks, and signs in with the new one', async ({ page, dev }) => {
@@ -8,8 +8,10 @@ test.describe('account', () => {
     await expect(page.getByText('kontraktor@demo.test')).toBeVisible();
     await expect(page.getByText('Aktif', { exact: true })).toBeVisible();
 
+    await expectAccessible(page, 'the profile page');
     await page.getByRole('button', { name: 'Tukar Kata Laluan' }).click();
     await expect(page.getByText('Kemaskini Kata Laluan')).toBeVisible();
+    await expectAccessible(page, 'the password page');
     await page.getByRole('button', { name: 'Tukar Kata Laluan' }).click();
     await expect(page.getByText('Sila masukkan kata laluan semasa')).toBeVisible();
     await expect(page.getByText('Sila masukkan kata laluan baru')).toBeVisible();

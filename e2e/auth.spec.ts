@@ -1,10 +1,14 @@
-import { expect, signIn, test } from './fixtures.ts';
+import { expect, expectAccessible, signIn, test } from './fixtures.ts';
 
 test.describe('sign-in', () => {
   test('checks the fields, refuses a wrong password and signs in with the right one', async ({ page, dev }) => {
     await page.goto('/');
+    await expectAccessible(page, 'the welcome page');
     await page.getByRole('button', { name: 'Log Masuk' }).click();
     await expect(page.getByText('Log masuk akaun anda')).toBeVisible();
+    await expectAccessible(page, 'the sign-in page');
+    // Labels show as written, not in Material's capitals.
+    await expect(page.getByRole('button', { name: 'Log Masuk' })).toHaveCSS('text-transform', 'none');
 
     await page.getByRole('button', { name: 'Log Masuk' }).click();
     await expect(page.getByText('Sila masukkan e-mel anda')).toBeVisible();
@@ -63,6 +67,7 @@ test.describe('sign-in', () => {
 
     await page.getByRole('button', { name: 'Log Keluar' }).click();
     await expect(page.getByText('Anda pasti untuk log keluar?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pasti' })).toHaveCSS('text-transform', 'none');
     await page.getByRole('button', { name: 'Pasti' }).click();
     await expect(page.getByText('Log masuk akaun anda')).toBeVisible();
 

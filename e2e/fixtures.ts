@@ -1,9 +1,12 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { createServer, type DevServer } from '../dev-server/server.ts';
 import type { LoggedRequest } from '../dev-server/state.ts';
 
 interface DevFixtures {
   dev: DevClient;
+  /** Checks the page each test ends on with axe; on by itself. */
+  accessibleAtEnd: void;
 }
 
 /** A test's handle on its own development server. */
@@ -42,7 +45,27 @@ export const test = base.extend<DevFixtures, { devServer: DevServer }>({
   baseURL: async ({ devServer }, use) => {
     await use(devServer.url);
   },
+  accessibleAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus && !page.isClosed())
+        await expectAccessible(page, 'the last page');
+    },
+    { auto: true },
+  ],
 });
+
+/**
+ * Fails on any serious or critical rule axe finds broken on the page as it now stands, except the
+ * colour contrast of the app's own palette, which stays as specified.
+ */
+export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const found = violations
+    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+    .map((rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+  expect(found, `accessibility of ${where}`).toEqual([]);
+}
 
 export { expect };
 
@@ -53,4 +76,5 @@ export async function signIn(page: Page, email: string, password = 'demo123'): P
   await page.getByLabel('Kata laluan').fill(password);
   await page.getByRole('button', { name: 'Log Masuk' }).click();
   await expect(page.getByText('Status Internet:')).toBeVisible();
+  await expectAccessible(page, 'the dashboard');
 }

@@ -115,7 +115,10 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
         className={alert ? 'custom-dialog alert-dialog' : sheet ? 'custom-dialog bottom-sheet' : 'custom-dialog'}
         role={alert ? 'alertdialog' : 'dialog'}
         aria-modal="true"
+        // An alert is named by its title; any other dialog by what it shows.
+        id={`overlay-${id}`}
         aria-label={entry.spec.kind === 'alert' ? entry.spec.title : undefined}
+        aria-labelledby={entry.spec.kind === 'alert' ? undefined : `overlay-${id}`}
       >
         {entry.spec.kind === 'alert' ? (
           <AlertBody entry={entry} />

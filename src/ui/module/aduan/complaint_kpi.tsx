@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic.ts';
+import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic.ts';
+import { IonSpinner } from '@ionic/react';
 import { addDays } from 'date-fns';
 import { searchOutline } from 'ionicons/icons';
 import { DateButton } from '../../../../components/date_time_input.tsx';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic.ts';
+import { IonButton } from '@ionic/react';
 import {
   bookOutline,
   briefcaseOutline,

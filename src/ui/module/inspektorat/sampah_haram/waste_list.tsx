@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic.ts';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic.ts';
+import { IonSpinner } from '@ionic/react';
 import { addCircleOutline, cameraOutline, printOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic.ts';
+import { IonContent } from '@ionic/react';
 import { eyeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DropdownCategoryComponent } from '../../../../components/dropdown/dropdown_category_component.tsx';

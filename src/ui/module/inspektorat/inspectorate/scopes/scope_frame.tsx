@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../../../../components/ionic.ts';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';

@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../../../components/ionic.ts';
+import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
 import { chevronForward, lockClosed, refresh } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { FieldContainer } from '../../../../../components/field_container.tsx';

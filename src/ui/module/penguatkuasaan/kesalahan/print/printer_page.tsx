@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../components/ionic.ts';
+import { IonContent } from '@ionic/react';
 import { bluetoothOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../../../../components/button.tsx';
