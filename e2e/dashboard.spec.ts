@@ -23,11 +23,11 @@ test.describe('field officer dashboard', () => {
     await signIn(page, 'ppk@demo.test');
     const chips: [string, string][] = [
       ['MP : 12', ORANGE],
-      ['BHK : 0', LIGHT_BLUE],
+      ['BHK : 5', ORANGE],
       ['Tavik : 0', LIGHT_BLUE],
       ['MI : 3', ORANGE],
-      ['MI(S) : 5', ORANGE],
-      ['MOA : 0', LIGHT_BLUE],
+      ['MI(S) : 3', ORANGE],
+      ['MOA : 2', ORANGE],
     ];
     for (const [text, colour] of chips) expect(await chipColour(page, text)).toBe(colour);
     for (const path of [
@@ -45,9 +45,9 @@ test.describe('field officer dashboard', () => {
     await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
     await expect(page.getByRole('button', { name: 'Semakan Semula PPK' })).toContainText('12');
     await page.getByRole('button', { name: 'Inspektorat', exact: true }).first().click();
-    await expect(page.getByRole('button', { name: 'Sampah Haram' })).toContainText('5');
+    await expect(page.getByRole('button', { name: 'Sampah Haram' })).toContainText('3');
     await page.getByRole('button', { name: 'Orang Awam' }).click();
-    await expect(page.getByRole('button', { name: 'Aduan', exact: true })).toContainText('0');
+    await expect(page.getByRole('button', { name: 'Aduan', exact: true })).toContainText('2');
 
     await page.getByRole('button', { name: 'Semakan Semula PPK' }).click();
     await expect(page.getByText('Pengesahan KPI', { exact: true })).toBeVisible();

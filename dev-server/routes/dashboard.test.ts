@@ -8,10 +8,10 @@ const fields = () => Object.fromEntries(new URLSearchParams(last().body));
 describe('dashboard endpoints', () => {
   it.each([
     ['getCountingStatus', 'kpi/mobile/get-counting-action', 12],
-    ['getCountingStatusBhk', 'bhk/mobile/get-counting-action-bhk', 0],
+    ['getCountingStatusBhk', 'bhk/mobile/get-counting-action-bhk', 5],
     ['getCountingStatusInspectorate', 'inspectorate/get-counting-action-inspectorate', 3],
-    ['getCountingStatusInspectorateWaste', 'inspectorate/get-counting-action-waste-inspectorate', 5],
-    ['getCountingMoa', 'complaint/get-counting-action-moa', 0],
+    ['getCountingStatusInspectorateWaste', 'inspectorate/get-counting-action-waste-inspectorate', 3],
+    ['getCountingMoa', 'complaint/get-counting-action-moa', 2],
   ] as const)('%s posts the user id to %s', async (method, path, total) => {
     expect(await dev.api()[method]('101')).toEqual({ total });
     expect(last()).toMatchObject({ method: 'POST', path: `/api/${path}`, body: 'user_id=101' });
