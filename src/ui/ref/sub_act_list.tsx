@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic.ts';
 import { useState } from 'react';
 import type { DataSubAct } from '../../models/sub_act_model.ts';
 import { EmptyList } from '../dashboard/module_frame.tsx';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../components/ionic.ts';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { toTextForm } from '../../../models/ref.ts';

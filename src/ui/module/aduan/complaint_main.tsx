@@ -1,5 +1,5 @@
-import { IonIcon } from '../../../components/ionic.ts';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '../../../components/ionic.ts';
+import { IonButton, IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';

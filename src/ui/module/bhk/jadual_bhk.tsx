@@ -1,5 +1,4 @@
-import { IonIcon } from '../../../components/ionic.ts';
-import { IonContent } from '@ionic/react';
+import { IonContent, IonIcon } from '../../../components/ionic.ts';
 import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DateButton } from '../../../components/date_time_input.tsx';

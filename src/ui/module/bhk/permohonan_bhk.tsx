@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../components/ionic.ts';
 import { useState } from 'react';
 import { DateButton } from '../../../components/date_time_input.tsx';
 import { DropdownVehicle } from '../../../components/dropdown/dropdown_available_vehicle.tsx';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../components/ionic.ts';
 import { useState } from 'react';
 import { DropdownApprovalBhk } from '../../../../components/dropdown/dropdown_approval_bhk.tsx';
 import type { JsonMap } from '../../../../models/ref.ts';

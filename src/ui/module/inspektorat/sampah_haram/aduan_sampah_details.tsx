@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../components/ionic.ts';
 import { FieldContainer } from '../../../../components/field_container.tsx';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
 import { serverUrl } from '../../../../config.ts';

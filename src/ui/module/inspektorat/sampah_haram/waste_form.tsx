@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../components/ionic.ts';
 import { useRef, useState, type ReactNode } from 'react';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
 import { takePhoto } from '../../../../platform/camera.ts';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../components/ionic.ts';
 import { serverUrl } from '../../../../config.ts';
 import { kesalahanImageUrl } from '../../../../models/kesalahan_kpi_model.ts';
 import type { RespondKpi } from '../../../../models/respond_kpi.ts';

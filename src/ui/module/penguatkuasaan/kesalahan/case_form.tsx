@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '../../../../components/ionic.ts';
+import { IonSpinner } from '@ionic/react';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Button } from '../../../../components/button.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';

@@ -1,5 +1,4 @@
-import { IonIcon } from '../../../../components/ionic.ts';
-import { IonContent } from '@ionic/react';
+import { IonContent, IonIcon } from '../../../../components/ionic.ts';
 import { eyeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DropdownCategoryComponent } from '../../../../components/dropdown/dropdown_category_component.tsx';

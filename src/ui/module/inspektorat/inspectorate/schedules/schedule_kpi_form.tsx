@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../components/ionic.ts';
 import { useState } from 'react';
 import type { Kpi } from '../../../../../models/kpi_model.ts';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';

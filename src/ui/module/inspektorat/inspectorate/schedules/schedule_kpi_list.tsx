@@ -1,5 +1,5 @@
-import { IonIcon } from '../../../../../components/ionic.ts';
-import { IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { IonContent, IonIcon } from '../../../../../components/ionic.ts';
+import { IonFab, IonFabButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '../../../../../components/ionic.ts';
+import { IonFooter } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';

@@ -1,5 +1,4 @@
-import { IonIcon } from '../../../../../components/ionic.ts';
-import { IonContent } from '@ionic/react';
+import { IonContent, IonIcon } from '../../../../../components/ionic.ts';
 import { bluetoothOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../../../../components/button.tsx';

@@ -1,5 +1,5 @@
-import { IonIcon } from '../../../../../../components/ionic.ts';
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '../../../../../../components/ionic.ts';
+import { IonSpinner } from '@ionic/react';
 import { createOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { isOpen, type DataInspectorate } from '../../../../../../models/inspectorate_model.ts';

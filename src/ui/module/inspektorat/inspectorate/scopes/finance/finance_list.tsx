@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../../components/ionic.ts';
 import { useState } from 'react';
 import { isOpen, type DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
