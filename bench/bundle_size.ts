@@ -116,7 +116,9 @@ async function visit(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const bodies: Promise<Buffer>[] = [];
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) bodies.push(response.body());
+    if (new URL(response.url()).pathname.endsWith('.js'))
+      // A script still arriving once the page is closed came after the visit ended: not counted.
+      bodies.push(response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url, { waitUntil: 'commit' });
   const start = await page.evaluate((text) => window.shownAt(text), first);
