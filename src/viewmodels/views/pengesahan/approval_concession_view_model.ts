@@ -9,13 +9,13 @@ import {
   type FailureReport,
 } from './verification_list.ts';
 
-/** The verification lists of the concession company, the field officer, the contractor and the PN. */
-export class ApprovalConcessionViewModel extends ListViewModel {
+/** The two verification lists every role's page shows: the scheduled offences and the unscheduled ones. */
+export class ApprovalListsViewModel extends ListViewModel {
   readonly schedule = new VerificationList<KesalahanKpi>();
   readonly notSchedule = new VerificationList<KpiTidakBerjadual>();
 
   constructor(
-    private readonly _api: PengesahanApi,
+    protected readonly _api: PengesahanApi,
     private readonly _userId: string,
     report?: FailureReport,
   ) {
@@ -55,7 +55,10 @@ export class ApprovalConcessionViewModel extends ListViewModel {
   getFilterApprovalNotSchedule(keyword: string): void {
     this.runFilter(this.notSchedule, (record) => unscheduledMatches(record, keyword));
   }
+}
 
+/** The verification lists of the concession company, the field officer, the contractor and the PN. */
+export class ApprovalConcessionViewModel extends ApprovalListsViewModel {
   /** The reply text, or nothing when the server did not accept it or could not be reached. */
   async submitAcceptanceKPI(userId: string, kesalahanId: string): Promise<string | undefined> {
     this.setBusy(true);
