@@ -1,23 +1,8 @@
 import { z } from 'zod';
+import { roInchargeSchema } from './inspection_model.ts';
 import { nestedCodec, anyValue, optInt, optional, optText, recordCodec } from './codec.ts';
 
-const createdBySchema = z.object({
-  id: optInt,
-  slug: anyValue,
-  name: optText,
-  email: optText,
-  email_verified_at: anyValue,
-  pbt_id: optInt,
-  syarikat_id: anyValue,
-  konsesi_id: anyValue,
-  role_id: optInt,
-  is_active: optInt,
-  skim: anyValue,
-  active: optInt,
-  created_at: anyValue,
-  updated_at: optText,
-  role_name: optText,
-});
+const createdBySchema = roInchargeSchema;
 
 /** The user who wrote a diary entry. */
 export type CreatedBy = z.output<typeof createdBySchema>;

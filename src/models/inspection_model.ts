@@ -159,7 +159,8 @@ const complaintsSchema = z.object({
 export type Complaints = z.output<typeof complaintsSchema>;
 export const Complaints = nestedCodec(complaintsSchema, 'Complaints', { status: Status, complainants: Complainants });
 
-const roInchargeSchema = z.object({
+/** An officer as the enforcement records carry one (also the writer of a diary entry). */
+export const roInchargeSchema = z.object({
   id: optInt,
   slug: anyValue,
   name: optText,
