@@ -53,7 +53,8 @@ export default defineConfig([
                 'IonToolbar',
                 'setupIonicReact',
               ],
-              message: 'Import it from src/components/ionic.ts, so that @ionic/react stays out of the first screen.',
+              message:
+                'Import it from src/components/ionic.ts or its own file in src/components/ionic/, so that @ionic/react stays out of the first screen.',
             },
           ],
         },

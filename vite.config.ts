@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { earlyStoreReadScript } from './src/platform/early_store_read.ts';
 import { SIGNED_IN_HINT } from './src/platform/start_hint.ts';
 
 // Ionic's component modules have top-level calls and no "sideEffects" field, so nothing of them
@@ -9,13 +10,14 @@ import { SIGNED_IN_HINT } from './src/platform/start_hint.ts';
 const ionicSideEffectFree = /node_modules\/(@ionic\/(core|react)|ionicons|@stencil\/react-output-target)\/.*\.js$/;
 
 /**
- * With the signed-in hint set, the page fetches the dashboard's chunks and styles together with the
- * app's own, instead of once the stored user has been read.
+ * The page's head starts the first screen's slow steps while the app's code downloads: it reads the
+ * preference store, and with the signed-in hint set it fetches the dashboard's chunks and styles
+ * together with the app's own, instead of once the stored user has been read.
  */
-function preloadDashboard(): Plugin {
+function firstScreenHead(): Plugin {
   let base = '/';
   return {
-    name: 'preload-dashboard',
+    name: 'first-screen-head',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -38,7 +40,7 @@ function preloadDashboard(): Plugin {
           chunk.moduleIds.some((id) => id.endsWith('/src/ui/dashboard/dashboard_page.tsx')),
         );
         const entry = all.find((chunk) => chunk.isEntry);
-        if (!dashboard || !entry) throw new Error('preload-dashboard: no dashboard or entry chunk');
+        if (!dashboard || !entry) throw new Error('first-screen-head: no dashboard or entry chunk');
         const loaded = closure(entry.fileName);
         const scripts = [...closure(dashboard.fileName)].filter((name) => !loaded.has(name));
         const styles = scripts.flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])]);
@@ -50,7 +52,10 @@ function preloadDashboard(): Plugin {
           `try{if(localStorage.getItem(${JSON.stringify(SIGNED_IN_HINT)}))for(const[r,h]of ${JSON.stringify(links)}){` +
           `const l=document.createElement("link");l.rel=r;l.href=h;l.crossOrigin="";` +
           `if(r==="preload")l.as="style";document.head.appendChild(l)}}catch(e){}`;
-        return [{ tag: 'script', children: code, injectTo: 'head-prepend' }];
+        return [
+          { tag: 'script', children: earlyStoreReadScript(), injectTo: 'head-prepend' },
+          { tag: 'script', children: code, injectTo: 'head-prepend' },
+        ];
       },
     },
   };
@@ -59,7 +64,7 @@ function preloadDashboard(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    preloadDashboard(),
+    firstScreenHead(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -2,7 +2,7 @@
 // until the page's first text shows, under a phone's conditions (4x slower CPU, a slow 4G network).
 import { serve } from '@hono/node-server';
 import react from '@vitejs/plugin-react';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Response } from '@playwright/test';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import type { AddressInfo } from 'node:net';
@@ -50,7 +50,7 @@ async function serveDist(distDir: string): Promise<{ url: string; close: () => P
   });
 }
 
-const RUNS = 7;
+const RUNS = 9;
 // Lighthouse's mobile throttling as DevTools applies it.
 const NETWORK = {
   offline: false,
@@ -114,17 +114,22 @@ async function visit(
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const bodies: Promise<Buffer>[] = [];
+  // The bodies are read once the visit is over, so that reading them does not slow the page.
+  const scripts: Response[] = [];
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js'))
-      // A script still arriving once the page is closed came after the visit ended: not counted.
-      bodies.push(response.body().catch(() => Buffer.alloc(0)));
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response);
   });
   await page.goto(url, { waitUntil: 'commit' });
   const start = await page.evaluate((text) => window.shownAt(text), first);
   await then(page);
   await page.waitForLoadState('networkidle');
-  const sizes = await Promise.all(bodies);
+  // Ionic fetches its start-up chunks (tap and keyboard handling) once the page is idle, on either
+  // page: the visit ends when no script has arrived for two seconds.
+  for (let seen = -1; seen !== scripts.length;) {
+    seen = scripts.length;
+    await page.waitForTimeout(2000);
+  }
+  const sizes = await Promise.all(scripts.map((response) => response.body().catch(() => Buffer.alloc(0))));
   await page.close();
   return { files: sizes.length, gz: sizes.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0), start };
 }
@@ -142,18 +147,50 @@ async function signInOnce(context: BrowserContext, url: string): Promise<void> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(browser: Browser, road: (context: BrowserContext) => Promise<Visit>): Promise<Visit> {
-  const visits: Visit[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await newContext(browser);
-    visits.push(await road(context));
+type Road = (context: BrowserContext) => Promise<Visit>;
+
+/** One cold visit of the road in a context of its own. */
+async function once(browser: Browser, road: Road): Promise<Visit> {
+  const context = await newContext(browser);
+  try {
+    return await road(context);
+  } finally {
     await context.close();
   }
-  return {
-    gz: median(visits.map((v) => v.gz)),
-    files: median(visits.map((v) => v.files)),
-    start: median(visits.map((v) => v.start)),
+}
+
+interface Measured {
+  gz: number;
+  files: number;
+  start: number;
+  /** The median, over the rounds, of the start over the empty page's start in the same round. */
+  startRatio: number;
+  spread: [number, number];
+}
+
+/**
+ * The roads in rounds, the empty page first in each: the machine's speed drifts over a run, and a
+ * ratio within one round leaves that drift out.
+ */
+async function measure(browser: Browser, floor: Road, roads: Road[]): Promise<{ floor: Measured; roads: Measured[] }> {
+  const rounds: Visit[][] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const round = [await once(browser, floor)];
+    for (const road of roads) round.push(await once(browser, road));
+    rounds.push(round);
+  }
+  const of = (index: number): Measured => {
+    const visits = rounds.map((round) => round[index]);
+    const starts = visits.map((v) => v.start);
+    return {
+      gz: median(visits.map((v) => v.gz)),
+      files: median(visits.map((v) => v.files)),
+      start: median(starts),
+      startRatio: median(rounds.map((round) => round[index].start / round[0].start)),
+      spread: [Math.min(...starts), Math.max(...starts)],
+    };
   };
+  return { floor: of(0), roads: roads.map((_, index) => of(index + 1)) };
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -167,27 +204,30 @@ export async function run(): Promise<void> {
   const empty = await serveDist(emptyDir);
   const browser = await launchChromium();
   try {
-    const floor = await measure(browser, (context) => visit(context, empty.url, 'Kosong'));
-    const welcome = await measure(browser, (context) =>
-      visit(context, app.url, 'Log Masuk', async (page) => {
-        await page.getByRole('button', { name: 'Log Masuk' }).click();
-        await page.getByText('Log masuk akaun anda').waitFor();
-      }),
-    );
-    const dashboard = await measure(browser, async (context) => {
-      await signInOnce(context, app.url);
-      return visit(context, app.url, 'Status Internet:');
-    });
-    console.log(`first screen: medians of ${RUNS} cold visits, CPU ${CPU_SLOWDOWN}x slower, slow 4G`);
-    const line = (name: string, v: Visit) =>
+    const {
+      floor,
+      roads: [welcome, dashboard],
+    } = await measure(browser, (context) => visit(context, empty.url, 'Kosong'), [
+      (context) =>
+        visit(context, app.url, 'Log Masuk', async (page) => {
+          await page.getByRole('button', { name: 'Log Masuk' }).click();
+          await page.getByText('Log masuk akaun anda').waitFor();
+        }),
+      async (context) => {
+        await signInOnce(context, app.url);
+        return visit(context, app.url, 'Status Internet:');
+      },
+    ]);
+    console.log(`first screen: medians of ${RUNS} rounds of cold visits, CPU ${CPU_SLOWDOWN}x slower, slow 4G`);
+    const line = (name: string, v: Measured) =>
       console.log(
-        `  ${name.padEnd(26)} ${kib(v.gz).padStart(10)} in ${String(v.files).padStart(2)} files, shown at ${Math.round(v.start)} ms`,
+        `  ${name.padEnd(26)} ${kib(v.gz).padStart(10)} in ${String(v.files).padStart(2)} files, shown at ${Math.round(v.start)} ms` +
+          ` (${v.spread.map(Math.round).join('-')})`,
       );
     line('empty Ionic page', floor);
     line('welcome + sign-in page', welcome);
     line('dashboard, stored user', dashboard);
-    const ratio = (v: Visit) =>
-      `JavaScript ${(v.gz / floor.gz).toFixed(2)}x, start ${(v.start / floor.start).toFixed(2)}x`;
+    const ratio = (v: Measured) => `JavaScript ${(v.gz / floor.gz).toFixed(2)}x, start ${v.startRatio.toFixed(2)}x`;
     console.log(`  ratio welcome + sign-in    ${ratio(welcome)}`);
     console.log(`  ratio dashboard            ${ratio(dashboard)}`);
   } finally {

@@ -11,10 +11,12 @@ import { pushAppId } from './config.ts';
 import { lockPortrait } from './platform/orientation.ts';
 import { preferences } from './platform/preferences.ts';
 import { startPush } from './platform/push.ts';
+import { signedInHint } from './platform/start_hint.ts';
 import { createServices } from './providers/provider_setup.tsx';
 import { navigatorKey } from './ui/helpers/navigator.tsx';
 import { SharedPreferencesHelper } from './providers/sharedpreferences_helper.ts';
 import { AuthPage } from './ui/auth/auth_entry.tsx';
+import { preloadDashboard } from './ui/dashboard/dashboard_entry.tsx';
 import { globalUser, setGlobalUser } from './ui/dashboard/session.ts';
 import { NotificationPage } from './ui/dashboard/module_pages.tsx';
 
@@ -55,6 +57,9 @@ async function main(): Promise<void> {
   await lockPortrait().catch((error: unknown) => console.debug('orientation lock failed', error));
   initNoti();
   const root = createRoot(document.getElementById('root')!);
+  // With a user signed in, the dashboard's code (fetched beside the app's own) is made ready while
+  // the store opens: a dashboard still waiting for its code would hold back its first frame.
+  const dashboard = signedInHint() ? preloadDashboard().catch(() => undefined) : undefined;
   // The whole store is read before the first page, so every read after it is synchronous.
   try {
     await preferences();
@@ -64,6 +69,7 @@ async function main(): Promise<void> {
     root.render(<StoreUnavailable />);
     return;
   }
+  await dashboard;
   root.render(<MorvaneV2App services={createServices()} />);
 }
 

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from './ionic.ts';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from './ionic.ts';
+import { IonIcon } from './ionic/ion_icon.ts';
 import { IonFooter } from './ionic/ion_footer.ts';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';

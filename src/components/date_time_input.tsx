@@ -1,4 +1,4 @@
-import { IonIcon } from './ionic.ts';
+import { IonIcon } from './ionic/ion_icon.ts';
 import { format, isValid, parseISO } from 'date-fns';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';

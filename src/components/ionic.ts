@@ -1,7 +1,8 @@
 // The Ionic components of the first screen and the shared frames, made from Ionic's custom elements as
 // @ionic/react makes them: @ionic/react enters a bundle whole, so it is left to the module pages.
 // One file per component; this file gathers those of the first screen, since all it names lands in its
-// chunk. The others (IonChip, IonFooter) are imported from their own file by the pages that use them.
+// chunk. The others (IonChip, IonFooter, IonIcon) are imported from their own file by the pages that use them;
+// the first screen draws its icons with MaskIcon, so the icon element's own runtime stays out of it.
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /** What @ionic/react's set-up does: custom elements without hydration, then Ionic's configuration. */
@@ -15,7 +16,6 @@ export { IonButton } from './ionic/ion_button.ts';
 export { IonButtons } from './ionic/ion_buttons.ts';
 export { IonContent } from './ionic/ion_content.ts';
 export { IonHeader } from './ionic/ion_header.ts';
-export { IonIcon } from './ionic/ion_icon.ts';
 export { IonSpinner } from './ionic/ion_spinner.ts';
 export { IonTitle } from './ionic/ion_title.ts';
 export { IonToolbar } from './ionic/ion_toolbar.ts';

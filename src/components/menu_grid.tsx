@@ -1,4 +1,4 @@
-import { IonIcon } from './ionic.ts';
+import { MaskIcon } from './mask_icon.tsx';
 import type { ReactNode } from 'react';
 import './components.css';
 
@@ -18,7 +18,7 @@ export function MenuGrid({ label, icon, fontSize = 12, image, onTap, badge }: Me
   return (
     <button type="button" className="menu-grid" onClick={onTap} aria-label={label}>
       <span className="menu-grid-circle">
-        {icon ? <IonIcon icon={icon} aria-hidden="true" /> : image ? <img src={image} alt="" /> : null}
+        {icon ? <MaskIcon icon={icon} className="menu-grid-icon" /> : image ? <img src={image} alt="" /> : null}
         {badge}
       </span>
       <span className="menu-grid-label" style={{ fontSize }}>

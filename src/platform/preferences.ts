@@ -1,3 +1,4 @@
+import { PREFERENCE_DATABASE, takeEarlyStoreRead } from './early_store_read.ts';
 import { isNative } from './runtime.ts';
 
 /**
@@ -80,12 +81,12 @@ export class MemoryBackend implements PreferenceBackend {
 }
 
 class IndexedDbBackend implements PreferenceBackend {
-  private static readonly storeName = 'preferences';
+  private static readonly storeName = PREFERENCE_DATABASE.store;
   private db: Promise<IDBDatabase> | undefined;
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
-      const request = indexedDB.open('morvane', 1);
+      const request = indexedDB.open(PREFERENCE_DATABASE.name, PREFERENCE_DATABASE.version);
       request.onupgradeneeded = () => request.result.createObjectStore(IndexedDbBackend.storeName);
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('IndexedDB tidak dapat dibuka'));
@@ -105,6 +106,19 @@ class IndexedDbBackend implements PreferenceBackend {
   }
 
   async loadAll(): Promise<Map<string, string>> {
+    const early = await takeEarlyStoreRead()?.catch((error: unknown) => {
+      console.debug('preferences: the early read failed, reading again', error);
+      return undefined;
+    });
+    if (early) {
+      this.db ??= Promise.resolve(early.db);
+      return new Map(
+        early.keys.flatMap((key, i) => {
+          const value = early.values[i];
+          return typeof key === 'string' && typeof value === 'string' ? [[key, value] as const] : [];
+        }),
+      );
+    }
     const data = new Map<string, string>();
     await this.run('readonly', (store) => {
       const cursor = store.openCursor();

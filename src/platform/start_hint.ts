@@ -4,6 +4,14 @@
 
 export const SIGNED_IN_HINT = 'morvane.signedIn';
 
+export function signedInHint(): boolean {
+  try {
+    return localStorage.getItem(SIGNED_IN_HINT) !== null;
+  } catch {
+    return false;
+  }
+}
+
 export function setSignedInHint(signedIn: boolean): void {
   try {
     if (signedIn) localStorage.setItem(SIGNED_IN_HINT, '1');

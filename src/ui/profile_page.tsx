@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '../components/ionic.ts';
+import { IonButton, IonContent, IonSpinner } from '../components/ionic.ts';
+import { IonIcon } from '../components/ionic/ion_icon.ts';
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
 import { HeaderProfile } from '../components/header_profile.tsx';

@@ -1,6 +1,4 @@
 import { IonContent } from '../../components/ionic.ts';
-import { IonChip } from '../../components/ionic/ion_chip.ts';
-import { IonFooter } from '../../components/ionic/ion_footer.ts';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { User } from '../../models/user_model.ts';
 import { appVersion } from '../../config.ts';
@@ -125,9 +123,9 @@ export function DashboardPage() {
         <div className="internet-card">
           <strong>Status Internet: </strong>
           {internet === 'disconnected' ? (
-            <IonChip color="danger">Offline</IonChip>
+            <span className="status-chip ion-color ion-color-danger">Offline</span>
           ) : (
-            <IonChip color="success">Online</IonChip>
+            <span className="status-chip ion-color ion-color-success">Online</span>
           )}
         </div>
         {roleDashboard(roleCode, counters)}
@@ -145,11 +143,11 @@ export function DashboardPage() {
           </button>
         ) : null}
       </IonContent>
-      <IonFooter>
+      <footer className="dashboard-footer">
         <button type="button" className="logout-bar" onClick={() => void showLogout(navigator, String(globalUser.Id))}>
           Log Keluar
         </button>
-      </IonFooter>
+      </footer>
     </UpgradeAlert>
   );
 }

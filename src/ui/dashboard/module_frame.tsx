@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon } from '../../components/ionic.ts';
+import { IonButton, IonContent } from '../../components/ionic.ts';
+import { IonIcon } from '../../components/ionic/ion_icon.ts';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { TitleBar } from '../helpers/title_bar.tsx';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '../../components/ionic.ts';
+import { IonSpinner } from '../../components/ionic.ts';
+import { IonIcon } from '../../components/ionic/ion_icon.ts';
 import { addCircleOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { FullScreenImageNetwork } from '../../components/image_full_network.tsx';
 import { EmptyList } from '../dashboard/module_frame.tsx';

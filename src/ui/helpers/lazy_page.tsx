@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon } from '../../components/ionic.ts';
+import { IonButton, IonContent } from '../../components/ionic.ts';
+import { MaskIcon } from '../../components/mask_icon.tsx';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../../components/button.tsx';
@@ -45,7 +46,7 @@ function PageLoadFailed({ retry }: { retry: () => void }) {
         title=""
         end={
           <IonButton aria-label="Tutup" onClick={toDashboard}>
-            <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
+            <MaskIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
           </IonButton>
         }
       />
@@ -59,25 +60,42 @@ function PageLoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-/** A code loader that fetches once, and again after a failed fetch: for pages fetched before they open. */
-export function preloadable<M>(load: () => Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+/** A module's code, fetched once (and again after a failed fetch), and the module once it has loaded. */
+export interface CodeLoader<M> {
+  (): Promise<M>;
+  readonly loaded: M | undefined;
 }
+
+/** A code loader that fetches once, and again after a failed fetch: for pages fetched before they open. */
+export function preloadable<M>(load: () => Promise<M>): CodeLoader<M> {
+  let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
+  const fetch = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return Object.defineProperty(fetch, 'loaded', { get: () => loaded }) as CodeLoader<M>;
+}
+
+const isCodeLoader = <M,>(load: () => Promise<M>): load is CodeLoader<M> => 'loaded' in load;
 
 /**
  * A page whose code loads on first use. When the code cannot be fetched (offline before it was
  * cached) the page says so, keeps its way back, and "Cuba Lagi" fetches the code again.
+ * A page whose code has already loaded shows at once: a suspended first render would hold the
+ * page back for React's reveal throttle.
  */
 export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
-  const make = () => lazy(async () => ({ default: pick(await load()) }));
+  const code = isCodeLoader(load) ? load : preloadable(load);
+  const make = () => lazy(async () => ({ default: pick(await code()) }));
   // One loader for every opening of the page; a failed one is replaced before the next try.
   const loader = { Page: make(), failed: false };
   const fresh = () => {
+    if (code.loaded) return pick(code.loaded);
     if (loader.failed) loader.Page = make();
     loader.failed = false;
     return loader.Page;

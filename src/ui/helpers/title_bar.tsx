@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../components/ionic.ts';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../components/ionic.ts';
+import { MaskIcon } from '../../components/mask_icon.tsx';
 import { arrowBack } from '../../components/ionic/icon_files.ts';
 import type { ReactNode } from 'react';
 import { useNavigator } from './navigator.tsx';
@@ -27,7 +28,7 @@ export function TitleBar({ title, light, noBack, onBack, start, end }: TitleBarP
         {noBack || start ? null : (
           <IonButtons slot="start">
             <IonButton aria-label="Kembali" onClick={onBack ?? (() => navigator.pop())}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <MaskIcon slot="icon-only" className="toolbar-icon" icon={arrowBack} />
             </IonButton>
           </IonButtons>
         )}

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic.ts';
+import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic.ts';
+import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { IonButton, IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';

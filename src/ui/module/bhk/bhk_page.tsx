@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic.ts';
+import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';

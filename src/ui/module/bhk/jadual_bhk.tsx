@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic.ts';
+import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DateButton } from '../../../components/date_time_input.tsx';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic.ts';
+import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { cloudDownload, cloudUpload } from 'ionicons/icons';
 import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DialogHelper } from '../../../components/dialog.tsx';

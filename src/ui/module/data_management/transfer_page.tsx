@@ -1,12 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonToolbar,
-} from '../../../components/ionic.ts';
+import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar } from '../../../components/ionic.ts';
+import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';

@@ -3,11 +3,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '../../../components/ionic.ts';
+import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { arrowBack, search } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useSearchKeyword } from '../../../components/dropdown/search_keyword.ts';

@@ -3,11 +3,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '../../../components/ionic.ts';
+import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { DropdownComponent, type IdName } from '../../../components/dropdown/dropdown_component.tsx';

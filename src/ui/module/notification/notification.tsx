@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '../../../components/ionic.ts';
+import { IonButton, IonContent, IonSpinner } from '../../../components/ionic.ts';
+import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import type { NotificationModel } from '../../../models/notification.ts';

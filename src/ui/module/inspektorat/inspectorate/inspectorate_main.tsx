@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../../components/ionic.ts';
+import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
 import { IonButton } from '@ionic/react';
 import {
   bookOutline,

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../../components/ionic.ts';
+import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
 import { createOutline } from 'ionicons/icons';
 import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';
 import {

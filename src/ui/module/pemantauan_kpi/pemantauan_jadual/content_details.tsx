@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { IonContent, IonIcon, IonSpinner } from '../../../../components/ionic.ts';
+import { IonContent, IonSpinner } from '../../../../components/ionic.ts';
+import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
 import { addCircleOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';

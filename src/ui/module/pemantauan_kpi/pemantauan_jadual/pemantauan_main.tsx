@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '../../../../components/ionic.ts';
+import { IonButton } from '../../../../components/ionic.ts';
+import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
 import { menu } from 'ionicons/icons';
 import { useState } from 'react';
 import { DropdownSearchHelper } from '../../../../providers/dropdownsearch_provider.ts';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic.ts';
+import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
 import { eyeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DropdownCategoryComponent } from '../../../../components/dropdown/dropdown_category_component.tsx';

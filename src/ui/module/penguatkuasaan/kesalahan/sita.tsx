@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../../components/ionic.ts';
+import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
 import { IonSpinner } from '@ionic/react';
 import { addCircleOutline, createOutline, printOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '../../../../../components/ionic.ts';
+import { IonContent } from '../../../../../components/ionic.ts';
+import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
 import { IonFab, IonFabButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import { IonFab, IonFabButton } from '@ionic/react';
-import { IonIcon } from '../../../../../components/ionic.ts';
+import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
 import { add } from 'ionicons/icons';
 import { FullScreenImage } from '../../../../../components/image_full.tsx';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';

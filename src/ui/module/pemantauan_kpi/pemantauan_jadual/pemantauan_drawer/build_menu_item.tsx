@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../../../components/ionic.ts';
+import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
 import { clipboardOutline } from 'ionicons/icons';
 
 /** "KPI Tidak Berjadual", with its leading icon in the app's green. */

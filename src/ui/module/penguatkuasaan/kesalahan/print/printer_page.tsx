@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '../../../../../components/ionic.ts';
+import { IonContent } from '../../../../../components/ionic.ts';
+import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
 import { bluetoothOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../../../../components/button.tsx';

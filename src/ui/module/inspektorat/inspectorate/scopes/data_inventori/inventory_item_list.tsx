@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '../../../../../../components/ionic.ts';
+import { IonContent } from '../../../../../../components/ionic.ts';
+import { IonIcon } from '../../../../../../components/ionic/ion_icon.ts';
 import { IonSpinner } from '@ionic/react';
 import { createOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
