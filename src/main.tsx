@@ -4,6 +4,8 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme.css';
+// The dashboard's styles come with the app's own: its code, when it opens, then waits for no stylesheet.
+import './ui/dashboard/dashboard.css';
 import { setupIonic } from './components/ionic.ts';
 import { createRoot } from 'react-dom/client';
 import { MorvaneV2App } from './app.tsx';
