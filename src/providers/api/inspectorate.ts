@@ -43,7 +43,7 @@ export class InspectorateApi extends PemantauanApi {
   }
 
   /** The items under a reply's "data", each read by the record family. */
-  private async dataList<T>(path: string, fields: Fields, read: (json: unknown) => T, what: string): Promise<T[]> {
+  protected async dataList<T>(path: string, fields: Fields, read: (json: unknown) => T, what: string): Promise<T[]> {
     const reply = await this.http.postForm(path, fields);
     return dataArray(expectJson(reply, 'reply'), what).map(read);
   }

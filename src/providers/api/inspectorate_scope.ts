@@ -5,7 +5,7 @@ import { DataInspectorateScope } from '../../models/inspectorate_scope.ts';
 import { InventoryCleansingLsk } from '../../models/inventory_cleansing_lsk.ts';
 import { DataInventoryCollectionLsk } from '../../models/inventory_collection_lsk.ts';
 import { DataInventoryFeedback } from '../../models/inventory_feedback_model.ts';
-import { dataArray, jsonMaps } from '../../models/ref.ts';
+import { jsonMaps } from '../../models/ref.ts';
 import { DataScopeSummary } from '../../models/scope_summary.ts';
 import { asObject, type StatusReply } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';
@@ -15,22 +15,17 @@ import { InspectorateApi } from './inspectorate.ts';
 /** The scope reviews' client: an instruction's scopes and the findings recorded under them. */
 export class InspectorateScopeApi extends InspectorateApi {
   /** The instruction's scopes, in the server's order, from the reply's "data". */
-  async getInspectorateScopeList(instructionId: string): Promise<DataInspectorateScope[]> {
-    const reply = await this.http.postForm('inspectorate/list-scope-by-instruction', { instruction_id: instructionId });
-    return dataArray(expectJson(reply, 'reply'), 'DataInspectorateScope').map((item) =>
-      DataInspectorateScope.fromJson(item),
-    );
+  getInspectorateScopeList(instructionId: string): Promise<DataInspectorateScope[]> {
+    const fields = { instruction_id: instructionId };
+    const read = (json: unknown) => DataInspectorateScope.fromJson(json);
+    return this.dataList('inspectorate/list-scope-by-instruction', fields, read, 'DataInspectorateScope');
   }
 
   /** The findings of one scope of the instruction, in the server's order. */
-  async getInspectorateScopeSummaryList(
-    userId: string,
-    instructionId: string,
-    scopeId: string,
-  ): Promise<DataScopeSummary[]> {
+  getInspectorateScopeSummaryList(userId: string, instructionId: string, scopeId: string): Promise<DataScopeSummary[]> {
     const fields = { user_id: userId, instruction_id: instructionId, scope_id: scopeId };
-    const reply = await this.http.postForm('inspectorate/scope/list-summary-scope', fields);
-    return dataArray(expectJson(reply, 'reply'), 'DataScopeSummary').map((item) => DataScopeSummary.fromJson(item));
+    const read = (json: unknown) => DataScopeSummary.fromJson(json);
+    return this.dataList('inspectorate/scope/list-summary-scope', fields, read, 'DataScopeSummary');
   }
 
   /** A new finding; no schedule is sent as an empty "schedule_id". The decoded {"status", "message"}. */
@@ -57,42 +52,31 @@ export class InspectorateScopeApi extends InspectorateApi {
     return asObject(expectJson(reply, 'reply', OK_OR_CREATED));
   }
 
-  /** The items under a reply's "data", each read by the record family. */
-  private async listUnderData<T>(path: string, fields: Fields, read: (json: unknown) => T, what: string): Promise<T[]> {
-    const reply = await this.http.postForm(path, fields);
-    return dataArray(expectJson(reply, 'reply'), what).map(read);
-  }
-
   // ── The data-inventory review ──
 
   getInspectorateInventoryList(instructionId: string, parkId: string, activityId: string, roadId: string) {
     const fields = { instruction_id: instructionId, park_id: parkId, activity_id: activityId, road_id: roadId };
     const path = 'inspectorate/inventory/data-inventory-list';
-    return this.listUnderData(
-      path,
-      fields,
-      (json) => DataInspectorateInventory.fromJson(json),
-      'DataInspectorateInventory',
-    );
+    return this.dataList(path, fields, (json) => DataInspectorateInventory.fromJson(json), 'DataInspectorateInventory');
   }
 
   getInspectorateCleansingInventoryList(instructionId: string, parkId: string, activityId: string, roadId: string) {
     const fields = { instruction_id: instructionId, park_id: parkId, activity_id: activityId, road_id: roadId };
     const path = 'inspectorate/inventory/data-cleansing-inventory-list';
     const read = (json: unknown) => DataInspectorateInventoryCleansing.fromJson(json);
-    return this.listUnderData(path, fields, read, 'DataInspectorateInventoryCleansing');
+    return this.dataList(path, fields, read, 'DataInspectorateInventoryCleansing');
   }
 
   getInspectorateInventoryFeedbackList(instructionId: string, inventoryId: string) {
     const fields = { instruction_id: instructionId, inventory_id: inventoryId };
     const path = 'inspectorate/inventory/inventory-feedback-list';
-    return this.listUnderData(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
+    return this.dataList(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
   }
 
   getAllInspectorateInventoryFeedbackList(instructionId: string) {
     const path = 'inspectorate/inventory/all-inventory-feedback-list';
     const fields = { instruction_id: instructionId };
-    return this.listUnderData(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
+    return this.dataList(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
   }
 
   /** A feedback on a collection item: its fifteen fields, in order; a null field sends nothing. */
@@ -120,7 +104,7 @@ export class InspectorateScopeApi extends InspectorateApi {
       end_date: endDate,
     };
     const read = (json: unknown) => DataInventoryCollectionLsk.fromJson(json);
-    return this.listUnderData('inspectorate/inventory/collection-lsk-list', fields, read, 'DataInventoryCollectionLsk');
+    return this.dataList('inspectorate/inventory/collection-lsk-list', fields, read, 'DataInventoryCollectionLsk');
   }
 
   /** The cleansing work-completion records of a street over "yyyy-MM-dd" days, from the bare array. */
