@@ -11,7 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { MorvaneV2App } from './app.tsx';
 import { pushAppId } from './config.ts';
 import { lockPortrait } from './platform/orientation.ts';
-import { preferences } from './platform/preferences.ts';
+import { preferences, type PreferenceStore } from './platform/preferences.ts';
 import { startPush } from './platform/push.ts';
 import { signedInHint } from './platform/start_hint.ts';
 import { createServices } from './providers/provider_setup.tsx';
@@ -63,8 +63,9 @@ async function main(): Promise<void> {
   // the store opens: a dashboard still waiting for its code would hold back its first frame.
   const dashboard = signedInHint() ? preloadDashboard().catch(() => undefined) : undefined;
   // The whole store is read before the first page, so every read after it is synchronous.
+  let store: PreferenceStore;
   try {
-    await preferences();
+    store = await preferences();
   } catch (error) {
     // Working on without the store would lose what is recorded offline, so the app says so instead.
     console.debug('the preference store did not open', error);
@@ -72,7 +73,7 @@ async function main(): Promise<void> {
     return;
   }
   await dashboard;
-  root.render(<MorvaneV2App services={createServices()} />);
+  root.render(<MorvaneV2App services={createServices(undefined, store)} />);
 }
 
 void main();

@@ -20,9 +20,10 @@ export class AuthenticationService {
 
   constructor(
     private readonly api?: Api,
-    pendingStore: Promise<PreferenceStore> = preferences(),
+    store: Promise<PreferenceStore> | PreferenceStore = preferences(),
   ) {
-    this.pendingStore = pendingStore;
+    if (store instanceof Promise) this.pendingStore = store;
+    else [this.store, this.pendingStore] = [store, Promise.resolve(store)];
   }
 
   /** The user stream: a sign-in and a positive stored-user check add the user. */
@@ -60,7 +61,16 @@ export class AuthenticationService {
   }
 
   async checkLoginStatus(): Promise<boolean> {
-    const user = SharedPreferencesHelper.getUser(await this.openStore());
+    return this.loginStatusIn(await this.openStore());
+  }
+
+  /** The stored-user check without waiting, given the opened store; undefined while it is still opening. */
+  checkLoginStatusNow(): boolean | undefined {
+    return this.store && this.loginStatusIn(this.store);
+  }
+
+  private loginStatusIn(store: PreferenceStore): boolean {
+    const user = SharedPreferencesHelper.getUser(store);
     // A user kept before the hint existed gets it now; a hint left without a user is dropped.
     setSignedInHint(user !== undefined);
     if (!user) return false;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { watchInternetStatus, type InternetStatus } from '../platform/connectivity.ts';
+import type { PreferenceStore } from '../platform/preferences.ts';
 import { Api } from './api.ts';
 import { AuthenticationService } from './authentication_provider2.ts';
 
@@ -12,8 +13,8 @@ const ServicesContext = createContext<Services | null>(null);
 const InternetStatusContext = createContext<InternetStatus>('connected');
 
 /** The app-wide services: made once, found by hooks from any page. */
-export function createServices(api: Api = new Api()): Services {
-  return { api, authenticationService: new AuthenticationService(api) };
+export function createServices(api: Api = new Api(), store?: PreferenceStore): Services {
+  return { api, authenticationService: new AuthenticationService(api, store) };
 }
 
 export function ServiceProviders({

@@ -8,11 +8,15 @@ import { WelcomePage } from './welcome/welcome_page.tsx';
 /** The first page: the dashboard when a user is stored, the welcome page otherwise. */
 export function RootScreen() {
   const authenticationService = useAuthenticationService();
-  const [model] = useState(() => new RootViewModel(authenticationService));
+  const [model] = useState(() => {
+    const created = new RootViewModel(authenticationService);
+    created.initializeLoginNow();
+    return created;
+  });
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => m.initializeLogin()}
+      onModelReady={(m) => (m.checked ? undefined : m.initializeLogin())}
       builder={(m) => {
         if (m.busy || !m.checked) return null;
         return m.loggedIn ? <DashboardPage /> : <WelcomePage />;
