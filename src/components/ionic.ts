@@ -2,7 +2,7 @@
 // @ionic/react makes them: @ionic/react enters a bundle whole, so it is left to the module pages.
 // One file per component; this file gathers those of the first screen, since all it names lands in its
 // chunk. The others (IonChip, IonFooter, IonIcon) are imported from their own file by the pages that use them;
-// the first screen draws its icons with MaskIcon, so the icon element's own runtime stays out of it.
+// the first screen draws its icons with InlineIcon, so the icon element's own runtime stays out of it.
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /** What @ionic/react's set-up does: custom elements without hydration, then Ionic's configuration. */

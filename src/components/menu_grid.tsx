@@ -1,11 +1,11 @@
-import { MaskIcon } from './mask_icon.tsx';
+import { InlineIcon, type IconSvg } from './inline_icon.tsx';
 import type { ReactNode } from 'react';
 import './components.css';
 
 export interface MenuGridProps {
   label: string;
-  /** An ionicon; shown instead of the image when given. */
-  icon?: string;
+  /** An icon of the icon set; shown instead of the image when given. */
+  icon?: IconSvg;
   fontSize?: number;
   image?: string;
   onTap: () => void;
@@ -18,7 +18,7 @@ export function MenuGrid({ label, icon, fontSize = 12, image, onTap, badge }: Me
   return (
     <button type="button" className="menu-grid" onClick={onTap} aria-label={label}>
       <span className="menu-grid-circle">
-        {icon ? <MaskIcon icon={icon} className="menu-grid-icon" /> : image ? <img src={image} alt="" /> : null}
+        {icon ? <InlineIcon icon={icon} className="menu-grid-icon" /> : image ? <img src={image} alt="" /> : null}
         {badge}
       </span>
       <span className="menu-grid-label" style={{ fontSize }}>

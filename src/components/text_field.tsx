@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { eye, eyeOff } from './ionic/icon_files.ts';
-import { MaskIcon } from './mask_icon.tsx';
+import { InlineIcon } from './inline_icon.tsx';
 import './text_field.css';
 
 export interface TextFieldProps {
@@ -64,7 +64,7 @@ export function TextField({ hint, value, onChange, error, password, type = 'text
             aria-label={shown ? 'Sembunyikan' : 'Tunjukkan'}
             onClick={() => setShown((now) => !now)}
           >
-            <MaskIcon icon={shown ? eyeOff : eye} />
+            <InlineIcon icon={shown ? eyeOff : eye} />
           </button>
         ) : null}
       </div>

@@ -2,7 +2,7 @@ import { IonButton, IonSpinner } from '../../components/ionic.ts';
 import { createOutline, refreshOutline } from '../../components/ionic/dashboard_icons.ts';
 import { useState } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';
-import { MaskIcon } from '../../components/mask_icon.tsx';
+import { InlineIcon } from '../../components/inline_icon.tsx';
 import type { User } from '../../models/user_model.ts';
 import { installedVersion } from '../../platform/app_info.ts';
 import { Api } from '../../providers/api.ts';
@@ -59,13 +59,13 @@ export function DashboardProfile({ user }: { user: User }) {
         aria-label="Profil"
         onClick={() => void navigator.push(<ProfilePage user={user} />)}
       >
-        <MaskIcon slot="icon-only" className="profile-icon" icon={createOutline} />
+        <InlineIcon slot="icon-only" className="profile-icon" icon={createOutline} />
       </IonButton>
       {checking ? (
         <IonSpinner color="light" aria-label="Menyemak versi" />
       ) : (
         <IonButton fill="clear" color="light" aria-label="Semak versi" onClick={() => void _checkVersioning()}>
-          <MaskIcon slot="icon-only" className="profile-icon" icon={refreshOutline} />
+          <InlineIcon slot="icon-only" className="profile-icon" icon={refreshOutline} />
         </IonButton>
       )}
     </div>

@@ -1,7 +1,7 @@
 import { chevronDown, chevronUp } from '../../components/ionic/dashboard_icons.ts';
 import { useState, type ReactElement } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';
-import { MaskIcon } from '../../components/mask_icon.tsx';
+import { InlineIcon } from '../../components/inline_icon.tsx';
 import { MenuGrid } from '../../components/menu_grid.tsx';
 import { InternetConnectionCheckerHelper } from '../../providers/internet_connection_helper.ts';
 import { useNavigator, type Navigator } from '../helpers/navigator.tsx';
@@ -74,7 +74,7 @@ function SectionView({ section }: { section: Section }) {
     <section className="dashboard-section">
       <button type="button" className="dashboard-section-title" aria-expanded={open} onClick={() => setOpen(!open)}>
         <span>{section.title}</span>
-        <MaskIcon icon={open ? chevronUp : chevronDown} />
+        <InlineIcon icon={open ? chevronUp : chevronDown} />
       </button>
       {open && section.chips ? (
         <div className="count-chips">

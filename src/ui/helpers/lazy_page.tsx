@@ -1,5 +1,5 @@
 import { IonButton, IonContent } from '../../components/ionic.ts';
-import { MaskIcon } from '../../components/mask_icon.tsx';
+import { InlineIcon } from '../../components/inline_icon.tsx';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../../components/button.tsx';
@@ -46,7 +46,7 @@ function PageLoadFailed({ retry }: { retry: () => void }) {
         title=""
         end={
           <IonButton aria-label="Tutup" onClick={toDashboard}>
-            <MaskIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
+            <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
           </IonButton>
         }
       />

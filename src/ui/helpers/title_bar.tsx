@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../components/ionic.ts';
-import { MaskIcon } from '../../components/mask_icon.tsx';
+import { InlineIcon } from '../../components/inline_icon.tsx';
 import { arrowBack } from '../../components/ionic/icon_files.ts';
 import type { ReactNode } from 'react';
 import { useNavigator } from './navigator.tsx';
@@ -28,7 +28,7 @@ export function TitleBar({ title, light, noBack, onBack, start, end }: TitleBarP
         {noBack || start ? null : (
           <IonButtons slot="start">
             <IonButton aria-label="Kembali" onClick={onBack ?? (() => navigator.pop())}>
-              <MaskIcon slot="icon-only" className="toolbar-icon" icon={arrowBack} />
+              <InlineIcon slot="icon-only" className="toolbar-icon" icon={arrowBack} />
             </IonButton>
           </IonButtons>
         )}
