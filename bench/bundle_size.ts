@@ -1,5 +1,5 @@
 // The first screen against an empty Ionic page built alike: gzipped JavaScript loaded and the time
-// until the page's first text shows, under a phone's conditions (4x slower CPU, a slow 4G network).
+// until the page first paints, under a phone's conditions (4x slower CPU, a slow 4G network).
 import { serve } from '@hono/node-server';
 import react from '@vitejs/plugin-react';
 import type { Browser, BrowserContext, Page, Response } from '@playwright/test';
@@ -50,7 +50,7 @@ async function serveDist(distDir: string): Promise<{ url: string; close: () => P
   });
 }
 
-const RUNS = 9;
+const RUNS = 15;
 // Lighthouse's mobile throttling as DevTools applies it.
 const NETWORK = {
   offline: false,
@@ -60,48 +60,40 @@ const NETWORK = {
 };
 const CPU_SLOWDOWN = 4;
 
-declare global {
-  interface Window {
-    /** When the first element holding the text became visible, in ms since the navigation began. */
-    shownAt(text: string): Promise<number>;
-  }
+/**
+ * When the page first painted text or an image, in ms since the navigation began: the browser's own
+ * figure, which counts the first frame's styling, layout and painting, and for which nothing of the
+ * bench runs in the page while it starts. (A script that looked for the text in every frame spent
+ * 70 to 130 ms of the dashboard's start on the page's own thread, far more than on the small empty
+ * page, and took its time before the frame was drawn.) The app's HTML paints nothing of its own, so
+ * the first paint is its first page.
+ */
+function firstContentfulPaint(page: Page): Promise<number> {
+  // A text, not a function: the bench's compiler would wrap a function's inner functions in helpers the page lacks.
+  return page.evaluate(`new Promise((done) => new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint) done(paint.startTime);
+  }).observe({ type: 'paint', buffered: true }))`);
 }
-
-/** Installed before any script of the page: watches each frame for a visible element holding the text. */
-// A text, not a function: the bench's compiler would wrap a function's inner functions in helpers the page lacks.
-const PROBE = `
-window.shownAt = (text) => new Promise((done) => {
-  const path = '//*[text()[contains(., ' + JSON.stringify(text) + ')]]';
-  const tick = () => {
-    const element = document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
-    const shown = element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      element.getBoundingClientRect().width > 0;
-    if (shown) done(performance.now());
-    else requestAnimationFrame(tick);
-  };
-  tick();
-});`;
 
 interface Visit {
   gz: number;
   files: number;
-  /** ms from the navigation to the first text. */
+  /** ms from the navigation to the first paint of the page's text. */
   start: number;
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
+function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     serviceWorkers: 'block',
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript(PROBE);
-  return context;
 }
 
-/** One throttled cold visit: `first` is the text whose showing ends the start, `then` any further road. */
+/** One throttled cold visit: `first` is a text of the page that first paints, `then` any further road. */
 async function visit(
   context: BrowserContext,
   url: string,
@@ -120,7 +112,9 @@ async function visit(
     if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response);
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const start = await page.evaluate((text) => window.shownAt(text), first);
+  const start = await firstContentfulPaint(page);
+  // The paint was the page's own: its text shows.
+  await page.getByText(first).first().waitFor();
   await then(page);
   await page.waitForLoadState('networkidle');
   // Ionic fetches its start-up chunks (tap and keyboard handling) once the page is idle, on either
@@ -145,7 +139,9 @@ async function signInOnce(context: BrowserContext, url: string): Promise<void> {
   await page.close();
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const quantile = (values: number[], q: number) =>
+  [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * q)];
+const median = (values: number[]) => quantile(values, 0.5);
 
 type Road = (context: BrowserContext) => Promise<Visit>;
 
@@ -165,6 +161,8 @@ interface Measured {
   start: number;
   /** The median, over the rounds, of the start over the empty page's start in the same round. */
   startRatio: number;
+  /** The quartiles of those ratios: how far one round's figure can be trusted on this machine. */
+  ratioQuartiles: [number, number];
   spread: [number, number];
 }
 
@@ -182,11 +180,13 @@ async function measure(browser: Browser, floor: Road, roads: Road[]): Promise<{ 
   const of = (index: number): Measured => {
     const visits = rounds.map((round) => round[index]);
     const starts = visits.map((v) => v.start);
+    const ratios = rounds.map((round) => round[index].start / round[0].start);
     return {
       gz: median(visits.map((v) => v.gz)),
       files: median(visits.map((v) => v.files)),
       start: median(starts),
-      startRatio: median(rounds.map((round) => round[index].start / round[0].start)),
+      startRatio: median(ratios),
+      ratioQuartiles: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
       spread: [Math.min(...starts), Math.max(...starts)],
     };
   };
@@ -221,13 +221,15 @@ export async function run(): Promise<void> {
     console.log(`first screen: medians of ${RUNS} rounds of cold visits, CPU ${CPU_SLOWDOWN}x slower, slow 4G`);
     const line = (name: string, v: Measured) =>
       console.log(
-        `  ${name.padEnd(26)} ${kib(v.gz).padStart(10)} in ${String(v.files).padStart(2)} files, shown at ${Math.round(v.start)} ms` +
+        `  ${name.padEnd(26)} ${kib(v.gz).padStart(10)} in ${String(v.files).padStart(2)} files, first paint at ${Math.round(v.start)} ms` +
           ` (${v.spread.map(Math.round).join('-')})`,
       );
     line('empty Ionic page', floor);
     line('welcome + sign-in page', welcome);
     line('dashboard, stored user', dashboard);
-    const ratio = (v: Measured) => `JavaScript ${(v.gz / floor.gz).toFixed(2)}x, start ${v.startRatio.toFixed(2)}x`;
+    const ratio = (v: Measured) =>
+      `JavaScript ${(v.gz / floor.gz).toFixed(2)}x, start ${v.startRatio.toFixed(2)}x` +
+      ` (half of the rounds ${v.ratioQuartiles.map((r) => r.toFixed(2)).join('-')})`;
     console.log(`  ratio welcome + sign-in    ${ratio(welcome)}`);
     console.log(`  ratio dashboard            ${ratio(dashboard)}`);
   } finally {
