@@ -1,7 +1,7 @@
 import { chevronDown, chevronUp } from '../../components/ionic/dashboard_icons.ts';
 import { useState, type ReactElement } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';
-import { InlineIcon } from '../../components/inline_icon.tsx';
+import { InlineIcon, type IconSvg } from '../../components/inline_icon.tsx';
 import { MenuGrid } from '../../components/menu_grid.tsx';
 import { InternetConnectionCheckerHelper } from '../../providers/internet_connection_helper.ts';
 import { useNavigator, type Navigator } from '../helpers/navigator.tsx';
@@ -17,7 +17,7 @@ export interface CountChip {
 export interface Tile {
   label: string;
   image?: string;
-  icon?: string;
+  icon?: IconSvg;
   fontSize: number;
   /** The counter shown in the tile's badge, as its decimal text. */
   badge?: string;
