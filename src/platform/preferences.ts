@@ -80,6 +80,16 @@ export class MemoryBackend implements PreferenceBackend {
   }
 }
 
+/** The store's records as the app keeps them: texts under text keys. */
+function textRecords(keys: IDBValidKey[], values: unknown[]): Map<string, string> {
+  return new Map(
+    keys.flatMap((key, i) => {
+      const value = values[i];
+      return typeof key === 'string' && typeof value === 'string' ? [[key, value] as const] : [];
+    }),
+  );
+}
+
 class IndexedDbBackend implements PreferenceBackend {
   private static readonly storeName = PREFERENCE_DATABASE.store;
   private db: Promise<IDBDatabase> | undefined;
@@ -112,24 +122,18 @@ class IndexedDbBackend implements PreferenceBackend {
     });
     if (early) {
       this.db ??= Promise.resolve(early.db);
-      return new Map(
-        early.keys.flatMap((key, i) => {
-          const value = early.values[i];
-          return typeof key === 'string' && typeof value === 'string' ? [[key, value] as const] : [];
-        }),
-      );
+      return textRecords(early.keys, early.values);
     }
-    const data = new Map<string, string>();
+    // Read as the page's head reads it: every key and every value, in one order.
+    let keys: IDBValidKey[] = [];
+    let values: unknown[] = [];
     await this.run('readonly', (store) => {
-      const cursor = store.openCursor();
-      cursor.onsuccess = () => {
-        const at = cursor.result;
-        if (!at) return;
-        if (typeof at.key === 'string' && typeof at.value === 'string') data.set(at.key, at.value);
-        at.continue();
-      };
+      const keyRead = store.getAllKeys();
+      const valueRead = store.getAll();
+      keyRead.onsuccess = () => (keys = keyRead.result);
+      valueRead.onsuccess = () => (values = valueRead.result as unknown[]);
     });
-    return data;
+    return textRecords(keys, values);
   }
 
   put(key: string, value: string): Promise<void> {

@@ -16,16 +16,14 @@ export class RootViewModel extends BaseModel {
   }
 
   /** Takes the stored user at once when the store is already open: the first page then needs no second pass. */
-  initializeLoginNow(): boolean {
+  initializeLoginNow(): void {
     let loggedIn: boolean | undefined;
     try {
       loggedIn = this.authenticationService.checkLoginStatusNow();
     } catch (error) {
       loggedIn = unreadableAsNone(error);
     }
-    if (loggedIn === undefined) return false;
-    [this.loggedIn, this.checked] = [loggedIn, true];
-    return true;
+    if (loggedIn !== undefined) [this.loggedIn, this.checked] = [loggedIn, true];
   }
 
   async initializeLogin(): Promise<void> {
