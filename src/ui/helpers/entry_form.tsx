@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { DateButton, TimeInput } from '../../components/date_time_input.tsx';
 import { FormContext, FormKey } from '../../components/dropdown/form_key.ts';
 import { atLeast, FormTextField } from '../../components/form_text_field.tsx';
-import { SaveButton } from '../module/pemantauan_kpi/borang_kesalahan.tsx';
+import { SaveButton } from './form_pieces.tsx';
 import type { TimeOfDay } from './dateformat.ts';
 import { entryDateBounds, parseTimeInput, storedDay, storedTimeOfDay, timeInputText } from './entry_dates.ts';
 import { useBackGuard, useNavigator, useRoute } from './navigator.tsx';

@@ -15,6 +15,7 @@ import { useNavigator, useRoute } from '../../helpers/navigator.tsx';
 import { getFormatedDate } from '../../helpers/dateformat.ts';
 import { orDash, safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
 import { ServerPhotos } from './server_photos.tsx';
+import '../../helpers/form_pieces.css';
 
 const REMARK_MESSAGE = 'Sila isi catatan dengan lengkap';
 

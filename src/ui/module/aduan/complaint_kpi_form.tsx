@@ -11,13 +11,9 @@ import { useChoiceList } from '../../helpers/choice_list.ts';
 import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
-import {
-  askLeaveKpiForm,
-  KesalahanFields,
-  useIsOpen,
-  useKesalahanForm,
-  usePositionFix,
-} from '../pemantauan_kpi/borang_kesalahan.tsx';
+import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../pemantauan_kpi/borang_kesalahan.tsx';
+import { useIsOpen } from '../../helpers/form_pieces.tsx';
+import { usePositionFix } from '../../helpers/position_fix.ts';
 import { ComplaintMain, KPI_TAB } from './complaint_main.tsx';
 
 export { openCamera, type PhotoReceiver } from '../../helpers/open_camera.ts';

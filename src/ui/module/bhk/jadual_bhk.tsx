@@ -32,7 +32,7 @@ import { showSnackBar } from '../../helpers/dialogs.tsx';
 import { FailModal } from '../../helpers/fail_modal.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
-import { SaveButton, useIsOpen } from '../pemantauan_kpi/borang_kesalahan.tsx';
+import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
 import { locationLine, safely, timeRange } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
 import { reportFailure, sortedBy } from './bhk_failure.ts';
 import { MultiSelectField, timeNow, TimeField } from './bhk_inputs.tsx';

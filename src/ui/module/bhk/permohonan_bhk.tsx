@@ -26,7 +26,7 @@ import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { openCamera } from '../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../components/photo_section.tsx';
-import { SaveButton, useIsOpen } from '../pemantauan_kpi/borang_kesalahan.tsx';
+import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
 import { reportFailure, sortedBy } from './bhk_failure.ts';
 import { BorangHalanganKerja } from './bhk_page.tsx';
 import { timeNow, TimeField } from './bhk_inputs.tsx';

@@ -1,5 +1,5 @@
-import { IonContent, IonSpinner } from '../../../components/ionic.ts';
-import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '../../../components/ionic.ts';
+import { useState } from 'react';
 import { DialogHelper } from '../../../components/dialog.tsx';
 import { DropdownKesalahan } from '../../../components/dropdown/dropdown_kesalahan.tsx';
 import { PhotoSection } from '../../../components/photo_section.tsx';
@@ -15,108 +15,15 @@ import {
   ulasanError,
 } from '../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
 import { globalUser, DASHBOARD_ROUTE } from '../../dashboard/dashboard_page.tsx';
-import { checkGps } from '../../dashboard/sos.ts';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../helpers/dialogs.tsx';
 import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { openCamera } from '../../helpers/open_camera.ts';
+import { SaveButton, UlasanField, useIsOpen } from '../../helpers/form_pieces.tsx';
+import { usePositionFix } from '../../helpers/position_fix.ts';
 import { PemantauanMain } from './pemantauan_jadual/pemantauan_main.tsx';
-import './borang_kesalahan.css';
-
-// The photo box moved to the shared components; forms still importing it from here find it.
-export { PhotoSection } from '../../../components/photo_section.tsx';
-
-/** Whether the page is still shown, for the steps that finish after it may have closed. */
-export function useIsOpen(): () => boolean {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return () => open.current;
-}
-
-/** The position fix of a photo form: the latitude and longitude texts, empty until a fix arrives. */
-export function usePositionFix(onPosition?: (latitude: string, longitude: string) => void) {
-  const [position, setPosition] = useState({ latitude: '', longitude: '' });
-  const latest = useRef(onPosition);
-  useEffect(() => {
-    latest.current = onPosition;
-  });
-  useEffect(() => {
-    let open = true;
-    void checkGps({
-      isOpen: () => open,
-      setLocation: (state) => {
-        if (!state.serviceEnabled) console.debug('location services are off');
-      },
-      setPosition: (latitude, longitude) => {
-        setPosition({ latitude, longitude });
-        latest.current?.(latitude, longitude);
-      },
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return position;
-}
-
-/** The remark field shared by the offence forms. */
-export function UlasanField({
-  value,
-  error,
-  onChange,
-  label = 'Ulasan',
-  hint = 'Nyatakan Ulasan',
-  rows = 2,
-  readOnly,
-}: {
-  value: string;
-  error: string | null;
-  onChange: (text: string) => void;
-  label?: string;
-  hint?: string;
-  rows?: number;
-  readOnly?: boolean;
-}) {
-  return (
-    <label className="kpi-form-section">
-      <span className="kpi-form-label">{label}</span>
-      <textarea
-        className="kpi-form-input"
-        rows={rows}
-        readOnly={readOnly}
-        placeholder={hint}
-        value={value}
-        aria-invalid={error ? true : undefined}
-        onChange={(event) => onChange(event.target.value)}
-      />
-      {error ? <span className="kpi-form-error">{error}</span> : null}
-    </label>
-  );
-}
-
-/** The save button, or the spinner while the view model is busy. */
-export function SaveButton({ busy, onSave, label = 'Simpan' }: { busy: boolean; onSave: () => void; label?: string }) {
-  return (
-    <div className="kpi-form-save">
-      {busy ? (
-        <div className="centre">
-          <IonSpinner aria-label="Sedang menyimpan" />
-        </div>
-      ) : (
-        <button type="button" className="full-button" onClick={onSave}>
-          {label}
-        </button>
-      )}
-    </div>
-  );
-}
 
 /**
  * The remark and its message: `check` shows the message of a remark that fails; from then on

@@ -13,7 +13,7 @@ import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
-import { SaveButton, UlasanField, useIsOpen } from '../../pemantauan_kpi/borang_kesalahan.tsx';
+import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { reportFailure } from '../bhk_failure.ts';
 import '../bhk.css';
 

@@ -7,6 +7,7 @@ import type { CleasingViewModel } from '../../../../viewmodels/views/inspectorat
 import { newReportCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
+import '../../../helpers/form_pieces.css';
 
 const vehicleChoices = (m: CleasingViewModel) =>
   m.availableVehicle.map((v) => ({

@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../../models/ref.ts';
 import { inspectionCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
+import '../../../helpers/form_pieces.css';
 
 /** The field officer's check of the clearing work on an approved report. */
 export function PpkInspectionWastePage({ report }: { report: DataInspectorateWaste }) {

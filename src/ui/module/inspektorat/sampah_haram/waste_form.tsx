@@ -15,8 +15,8 @@ import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator
 import { showWarningExit } from '../../../helpers/shared.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
-import { SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
-import '../../pemantauan_kpi/borang_kesalahan.css';
+import { SaveButton, useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { usePositionFix } from '../../../helpers/position_fix.ts';
 import './sampah_haram.css';
 
 /**

@@ -28,8 +28,9 @@ import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
-import { SaveButton, UlasanField, useIsOpen, usePositionFix, useRemark } from '../borang_kesalahan.tsx';
-import '../borang_kesalahan.css';
+import { useRemark } from '../borang_kesalahan.tsx';
+import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { usePositionFix } from '../../../helpers/position_fix.ts';
 
 /** The list in text order of the key, by character codes; entries without one go last. */
 export function sortedBy<T>(list: readonly T[], key: (item: T) => string | null): T[] {

@@ -18,10 +18,10 @@ import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/di
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
-import { PhotoSection, SaveButton, UlasanField, useIsOpen } from '../borang_kesalahan.tsx';
+import { PhotoSection } from '../../../../components/photo_section.tsx';
+import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { asText } from './card_texts.ts';
 import { StatusChip } from './verification_card.tsx';
-import '../borang_kesalahan.css';
 import './pengesahan.css';
 
 /** What every verification form's view model offers the form. */

@@ -31,7 +31,8 @@ import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { ActListPage } from '../../../ref/act_list.tsx';
 import { SubActListPage } from '../../../ref/sub_act_list.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
-import { SaveButton, useIsOpen, usePositionFix } from '../../pemantauan_kpi/borang_kesalahan.tsx';
+import { SaveButton, useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { orEmpty } from '../inspection_texts.ts';
 import {
   EMPTY_OFFENCE_FORM,

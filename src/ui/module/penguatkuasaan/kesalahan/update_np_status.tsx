@@ -5,7 +5,7 @@ import type { JsonMap } from '../../../../models/ref.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { useIsOpen } from '../../pemantauan_kpi/borang_kesalahan.tsx';
+import { useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { orDash } from '../inspection_texts.ts';
 import { CaseForm } from './case_form.tsx';
 

@@ -9,13 +9,9 @@ import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { useBackGuard, useNavigator, useRoute } from '../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';
-import {
-  askLeaveKpiForm,
-  KesalahanFields,
-  useIsOpen,
-  useKesalahanForm,
-  usePositionFix,
-} from '../../../pemantauan_kpi/borang_kesalahan.tsx';
+import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../../../pemantauan_kpi/borang_kesalahan.tsx';
+import { useIsOpen } from '../../../../helpers/form_pieces.tsx';
+import { usePositionFix } from '../../../../helpers/position_fix.ts';
 import { InspectorateMainPage, TAB_SKOP } from '../inspectorate_main.tsx';
 
 /** A new KPI offence on a schedule of the instruction, posted with the instruction's id. */

@@ -1,6 +1,7 @@
 import type { PhotoFormModel } from '../../../../../viewmodels/views/pemantauan/photo_form_model.ts';
 import { type PhotoReceiver, openCamera } from '../../../aduan/complaint_kpi_form.tsx';
-import { PhotoSection, SaveButton, UlasanField } from '../../../pemantauan_kpi/borang_kesalahan.tsx';
+import { PhotoSection } from '../../../../../components/photo_section.tsx';
+import { SaveButton, UlasanField } from '../../../../helpers/form_pieces.tsx';
 import '../inspectorate.css';
 
 /** The remark box, the "Gambar di Lapangan" box and "Simpan" of the scope reviews' forms. */

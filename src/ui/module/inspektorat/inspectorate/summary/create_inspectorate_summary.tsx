@@ -9,7 +9,8 @@ import { EntryFormPage, useEntryWhen } from '../../../../helpers/entry_form.tsx'
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { submitForm } from '../../../../helpers/submission.ts';
 import { openCamera } from '../../../aduan/complaint_kpi_form.tsx';
-import { PhotoSection, usePositionFix } from '../../../pemantauan_kpi/borang_kesalahan.tsx';
+import { PhotoSection } from '../../../../../components/photo_section.tsx';
+import { usePositionFix } from '../../../../helpers/position_fix.ts';
 
 /** Writes a summary of the instruction with photographs taken at the phone's position, or changes the one given. */
 export function CreateInspectorateSummaryPage({
