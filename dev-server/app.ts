@@ -57,6 +57,10 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
       return c.body(fail.body ?? 'Server Error', (fail.status ?? 500) as 500);
     }
     await next();
+    if (fail?.mode === 'drop-reply') {
+      c.env.incoming.socket.destroy();
+      return new Promise<Response>(() => undefined);
+    }
   });
 
   app.route('/api', authRoutes(state));

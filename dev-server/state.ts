@@ -11,10 +11,14 @@ export interface LoggedRequest {
   body: string;
 }
 
-/** What a test can make one endpoint do instead of answering. */
+/**
+ * What a test can make one endpoint do instead of answering: a status of its choice, no answer
+ * ("hang"), the connection cut before the request is handled ("drop"), or the request handled (a
+ * post stored) and the connection cut before the reply goes back ("drop-reply").
+ */
 export interface FailSwitch {
   path: string;
-  mode: 'status' | 'hang' | 'drop';
+  mode: 'status' | 'hang' | 'drop' | 'drop-reply';
   status?: number;
   body?: string;
   /** How many requests it catches; unset means until reset. */

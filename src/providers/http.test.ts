@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDevServer } from '../test/dev_server.ts';
 import type { BorangKesalahan } from '../models/borang_kesalahan_model.ts';
+import { BhkApi } from './api/bhk.ts';
 import { DataManagementApi } from './api/data_management.ts';
+import { InspectorateApi } from './api/inspectorate.ts';
+import { InspectorateScopeApi } from './api/inspectorate_scope.ts';
 import { PemantauanApi } from './api/pemantauan.ts';
+import { PengesahanApi } from './api/pengesahan.ts';
+import { PenguatkuasaanApi } from './api/penguatkuasaan.ts';
+import { SampahHaramApi } from './api/sampah_haram.ts';
 import {
   ApiError,
   expectJson,
@@ -11,6 +17,8 @@ import {
   Http,
   listOf,
   OK_OR_CREATED,
+  OutcomeUnknown,
+  RequestNotSent,
   RequestTimeout,
   segment,
   timeoutScale,
@@ -142,11 +150,92 @@ describe('failure forms', () => {
     await expect(http().postForm('forgot-password', { email: 'x' })).rejects.toThrow(TypeError);
   });
 
+  it.each([
+    { name: 'a page with a doctype', text: '<!DOCTYPE html><html><body>Log masuk Wi-Fi</body></html>', notSent: true },
+    { name: 'a page without one', text: '\n  <html lang="ms"><head></head></html>', notSent: true },
+    { name: 'a reply text that only names a tag', text: '"<html> dalam ulasan"', notSent: false },
+    { name: 'JSON', text: '{"status":true}', notSent: false },
+    { name: 'the empty reply', text: '', notSent: false },
+  ])('fails a 200 whose body is $name as not sent: $notSent', async ({ text, notSent }) => {
+    const calls = [
+      () => http().get('get-register-status'),
+      () => http().postForm('forgot-password', { email: 'x' }),
+      () => http().postJson('user/authenticate', '{}'),
+    ];
+    for (const call of calls) {
+      dev.server().state.failSwitches.push({ path: 'get-register-status', mode: 'status', status: 200, body: text });
+      dev.server().state.failSwitches.push({ path: 'forgot-password', mode: 'status', status: 200, body: text });
+      dev.server().state.failSwitches.push({ path: 'user/authenticate', mode: 'status', status: 200, body: text });
+      const outcome = await call().then(
+        (reply) => reply.text,
+        (e: unknown) => e,
+      );
+      if (notSent) expect(outcome).toBeInstanceOf(RequestNotSent);
+      else expect(outcome).toBe(text);
+      dev.server().state.failSwitches = [];
+    }
+  });
+
+  it("keeps the server's own error page a reply of its status", async () => {
+    dev
+      .server()
+      .state.failSwitches.push({ path: 'forgot-password', mode: 'status', status: 500, body: '<html>x</html>' });
+    expect(await http().postForm('forgot-password', { email: 'x' })).toEqual({ status: 500, text: '<html>x</html>' });
+  });
+
   it('reads a list at the top or under "data", and nothing else', () => {
     expect(listOf([1])).toEqual([1]);
     expect(listOf({ data: [2] })).toEqual([2]);
     expect(() => listOf({ data: {} })).toThrow(TypeError);
     expect(() => listOf({})).toThrow(TypeError);
+  });
+});
+
+describe('a post that could not be sent and one whose answer was lost', () => {
+  const reached = () => dev.server().state.requests.filter((r) => r.path === '/api/forgot-password').length;
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { name: 'the phone offline', offline: true, mode: null, error: RequestNotSent, times: 0 },
+    {
+      name: 'the connection cut before the server reads it',
+      offline: false,
+      mode: 'drop',
+      error: OutcomeUnknown,
+      times: 1,
+    },
+    { name: 'the reply lost on the way back', offline: false, mode: 'drop-reply', error: OutcomeUnknown, times: 1 },
+  ] as const)('$name fails as $error.name', async ({ offline, mode, error, times }) => {
+    if (offline) vi.stubGlobal('navigator', { onLine: false });
+    if (mode) dev.server().state.failSwitches.push({ path: 'forgot-password', mode, times: 1 });
+    await expect(http().postForm('forgot-password', { email: 'x' })).rejects.toBeInstanceOf(error);
+    expect(reached()).toBe(times);
+  });
+
+  it('fails a read whose connection drops as a read that can be asked again', async () => {
+    dev.server().state.failSwitches.push({ path: 'get-register-status', mode: 'drop-reply', times: 1 });
+    const error = await http()
+      .get('get-register-status')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(OutcomeUnknown);
+  });
+
+  it('stores the post whose reply the server then drops', async () => {
+    dev.server().state.failSwitches.push({ path: 'kpi/mobile/syor-kpi', mode: 'drop-reply', times: 1 });
+    await expect(
+      dev.client(PemantauanApi).submitKpi({
+        KesalahanId: 3,
+        JenisJadual: 'K',
+        AduanId: null,
+        InstructionId: null,
+        Bilangan: 1,
+        Ulasan: 'hilang',
+        Id: '5001',
+        Attachment: [],
+      }),
+    ).rejects.toBeInstanceOf(OutcomeUnknown);
+    expect(JSON.stringify(dev.server().state.monitoring)).toContain('hilang');
   });
 });
 
@@ -162,10 +251,10 @@ describe('time-outs', () => {
     ['sign-in', 'user/authenticate', () => dev.api().authenticateUser({ email: 'a', password: 'b' }), 30],
     ['a monitoring list', 'jadual/mobile/kutipan', () => dev.client(PemantauanApi).getScheduleKutipan('a', 'b'), 30],
     [
-      'an offence with photographs',
+      'an offence without photographs',
       'kpi/mobile/syor-kpi',
       () => dev.client(PemantauanApi).submitKpi(offence as unknown as BorangKesalahan),
-      120,
+      30,
     ],
     ['a download step', 'jalan-offline', () => dev.client(DataManagementApi).getRoadOffline('a'), 120],
     ['a reference list read for the download', 'skim', () => dev.client(DataManagementApi).getScheme('1'), 120],
@@ -177,8 +266,93 @@ describe('time-outs', () => {
       (e: unknown) => e,
     );
     expect(error).toBeInstanceOf(TypeError);
-    expect(error).toBeInstanceOf(RequestTimeout);
-    expect((error as RequestTimeout).ms).toBeCloseTo(ms);
+    const timeout = error instanceof OutcomeUnknown ? error.reason : error;
+    expect(timeout).toBeInstanceOf(RequestTimeout);
+    expect((timeout as RequestTimeout).ms).toBeCloseTo(ms);
+  });
+
+  const photo = 'data:image/jpg;base64,/9j/AA==';
+  const image = { file: photo, picture: photo, thumbnail: photo, latitude: 3.1, longitude: 101.6 };
+  const attachment = { UserID: '1', Picture: photo, Thumbnail: photo, Longitude: 0, Latitude: 0, TimeCaptured: 'x' };
+  const attachments = JSON.stringify([attachment]);
+  /** A record whose every other field reads "1". */
+  const record = (given: Record<string, unknown>) =>
+    new Proxy(given, { get: (target, key: string) => (key in target ? target[key] : '1') }) as never;
+  const verification = { kesalahanId: '1', userId: '1', images: [image], withPosition: true, clock: undefined };
+  const owner = { name: 'A', identityNo: '1', address: 'B' };
+  const goods = record({});
+
+  it.each([
+    ['kpi/mobile/syor-kpi', () => dev.client(PemantauanApi).submitKpi(record({ Attachment: [attachment] }))],
+    ['kpi/respon/mobile/borang-0', () => dev.client(PemantauanApi).submitBorang0(record({ Attachment: [attachment] }))],
+    ['kpi/respon/mobile/konsesi', () => dev.client(PengesahanApi).submitCorrectionKonsesi(record(verification))],
+    ['kpi/respon/mobile/kontraktor', () => dev.client(PengesahanApi).submitPengesahanKontraktor(record(verification))],
+    ['kpi/respon/mobile/ppk', () => dev.client(PengesahanApi).submitPengesahanPpk(record(verification))],
+    [
+      'bhk/mobile/respon',
+      () => dev.client(BhkApi).submitReviewBhk(record({ bhkId: 1, UserId: 1, images: [image], clock: undefined })),
+    ],
+    ['bhk/mobile/tambah', () => dev.client(BhkApi).submitBhk(record({ images: [image], clock: undefined }))],
+    [
+      'inspectorate/post-summary',
+      () => dev.client(InspectorateApi).submitInspectorateSummary('1', '1', 'd', 't', 'x', [attachment]),
+    ],
+    [
+      'inspectorate/scope/store-summary',
+      () => dev.client(InspectorateScopeApi).submitScopeFeedback('1', '1', null, '1', 'x', [attachment as never]),
+    ],
+    [
+      'inspectorate/inventory/post-data-inventory',
+      () => dev.client(InspectorateScopeApi).submitInventoryFeedback({ attachment: attachments }),
+    ],
+    [
+      'penguatkuasaan/post-offence',
+      () => dev.client(PenguatkuasaanApi).submitOffence(record({ attachment: attachments })),
+    ],
+    [
+      'penguatkuasaan/post-update-offence',
+      () => dev.client(PenguatkuasaanApi).submitUpdateOffence('1', record({ attachment: attachments })),
+    ],
+    ['penguatkuasaan/post-lak-lampiran', () => dev.client(PenguatkuasaanApi).submitLakLampiran('1', '1', attachments)],
+    ['penguatkuasaan/post-sita', () => dev.client(PenguatkuasaanApi).submitSita('1', '1', owner, attachments)],
+    [
+      'penguatkuasaan/post-barangan-sita',
+      () => dev.client(PenguatkuasaanApi).submitBaranganSita('1', '1', '1', goods, attachments),
+    ],
+    [
+      'penguatkuasaan/post-update-barangan-sita',
+      () => dev.client(PenguatkuasaanApi).submitUpdateBaranganSita('1', '1', goods, attachments),
+    ],
+    [
+      'inspectorate/store-waste-complaint',
+      () => dev.client(SampahHaramApi).submitComplaintWaste(record({ attachment: [attachment] })),
+    ],
+    [
+      'inspectorate/store-ppk-inspection',
+      () => dev.client(SampahHaramApi).submitPpkInspectionComplaintWaste(record({ attachment: [attachment] })),
+    ],
+    [
+      'inspectorate/store-kpi-tidak-berjadual',
+      () => dev.client(SampahHaramApi).submitKpiWaste(record({ attachment: [attachment] })),
+    ],
+  ])('waits 120 s for %s when it carries a photograph', async (path, call) => {
+    hang(path);
+    const error = await (call as () => Promise<unknown>)().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(dev.server().state.requests.map((r) => r.path)).toEqual([`/api/${path}`]);
+    expect(error).toBeInstanceOf(OutcomeUnknown);
+    expect(((error as OutcomeUnknown).reason as RequestTimeout).ms).toBeCloseTo(120);
+  });
+
+  it('waits 30 s for a post of the same endpoint without photographs', async () => {
+    hang('inspectorate/post-summary');
+    const error = await dev
+      .client(InspectorateApi)
+      .submitInspectorateSummary('1', '1', 'd', 't', 'x', [])
+      .catch((e: unknown) => e);
+    expect(((error as OutcomeUnknown).reason as RequestTimeout).ms).toBeCloseTo(30);
   });
 
   it('answers a reply that comes in time', async () => {

@@ -25,6 +25,43 @@ export class RequestTimeout extends TypeError {
   }
 }
 
+/** A request that never reached the server (the phone offline, a page in the server's place): safe to send again. */
+export class RequestNotSent extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestNotSent';
+  }
+}
+
+/** A post that went out and got no answer: the server may have stored it, so it is not simply sent again. */
+export class OutcomeUnknown extends TypeError {
+  constructor(readonly reason: unknown) {
+    super('Tiada jawapan daripada pelayan; rekod mungkin telah disimpan');
+    this.name = 'OutcomeUnknown';
+  }
+}
+
+/** A post the officer chose not to send again after an unknown outcome. */
+export class SendCancelled extends RequestNotSent {
+  constructor() {
+    super('Penghantaran dibatalkan');
+    this.name = 'SendCancelled';
+  }
+}
+
+/** How a post ended, for the watch: answered, unknown, or never sent. */
+export type PostOutcome = 'answered' | 'unknown' | 'not-sent';
+
+/** The app's view of every post: asked before one goes (null keeps it back), told how it ended. */
+export type PostWatch = (path: string) => Promise<((outcome: PostOutcome) => void) | null>;
+
+let postWatch: PostWatch | null = null;
+
+/** Sets the one watch over every post; null removes it. */
+export function watchPosts(watch: PostWatch | null): void {
+  postWatch = watch;
+}
+
 /** How long a request may take: "long" for posts that carry photographs and for the offline transfer. */
 export const TIMEOUT_MS = { normal: 30_000, long: 120_000 } as const;
 export type Timeout = keyof typeof TIMEOUT_MS;
@@ -43,9 +80,23 @@ export type Fields = Record<string, string | null | undefined>;
 
 export interface RequestOptions {
   acceptJson?: boolean;
-  /** The long time-out instead of the client's own. */
-  long?: boolean;
 }
+
+const PHOTOGRAPH = 'data:image/';
+
+/** Whether a body carries a photograph, which takes the long time-out on a slow link. */
+export function carriesPhotographs(body: RequestInit['body']): boolean {
+  if (typeof body === 'string') return body.includes(PHOTOGRAPH);
+  if (body instanceof URLSearchParams) return [...body.values()].some((value) => value.includes(PHOTOGRAPH));
+  return false;
+}
+
+/** A captive portal or proxy answers a request with a web page of its own; the server's answers are never one. */
+export function isWebPage(reply: Reply): boolean {
+  return reply.status >= 200 && reply.status < 300 && /^\s*(<!doctype html|<html[\s>])/i.test(reply.text);
+}
+
+const isOffline = () => globalThis.navigator?.onLine === false;
 
 export const FIXED_ERROR = 'Failed to load data!';
 const OK = [200];
@@ -62,18 +113,46 @@ export class Http {
     private readonly timeout: Timeout = 'normal',
   ) {}
 
-  private async send(path: string, init: RequestInit, long = false): Promise<Reply> {
-    const ms = TIMEOUT_MS[long ? 'long' : this.timeout] * timeoutScale();
+  /**
+   * Every request goes out here. A post that left the phone and got no answer (lost on the way
+   * back, or later than its time-out) fails as an unknown outcome; one that never left fails as
+   * not sent; a web page in place of the server's reply fails as not sent, whatever its status.
+   */
+  private async send(path: string, init: RequestInit): Promise<Reply> {
+    if (isOffline()) throw new RequestNotSent('Tiada sambungan internet');
+    if (init.method !== 'POST' || !postWatch) return this.exchange(path, init);
+    const ended = await postWatch(path);
+    if (!ended) throw new SendCancelled();
+    try {
+      const reply = await this.exchange(path, init);
+      ended('answered');
+      return reply;
+    } catch (error) {
+      ended(error instanceof OutcomeUnknown ? 'unknown' : 'not-sent');
+      throw error;
+    }
+  }
+
+  private async exchange(path: string, init: RequestInit): Promise<Reply> {
+    const long = this.timeout === 'long' || carriesPhotographs(init.body);
+    const ms = TIMEOUT_MS[long ? 'long' : 'normal'] * timeoutScale();
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), ms);
+    let reply: Reply;
     try {
       const response = await fetch(`${this.base}/${path}`, { ...init, signal: controller.signal });
-      return { status: response.status, text: await response.text() };
+      reply = { status: response.status, text: await response.text() };
     } catch (error) {
-      throw controller.signal.aborted ? new RequestTimeout(ms) : error;
+      const failure = controller.signal.aborted ? new RequestTimeout(ms) : error;
+      if (init.method !== 'POST') throw failure;
+      throw isOffline() && !controller.signal.aborted
+        ? new RequestNotSent('Tiada sambungan internet')
+        : new OutcomeUnknown(failure);
     } finally {
       clearTimeout(timer);
     }
+    if (isWebPage(reply)) throw new RequestNotSent(`Halaman web diterima dan bukan jawapan pelayan (${reply.status})`);
+    return reply;
   }
 
   /** POST of form fields; every value must be a text, or nothing is sent. */
@@ -86,19 +165,19 @@ export class Http {
       body.append(key, value);
     }
     const headers: Record<string, string> = options.acceptJson ? { Accept: 'application/json' } : {};
-    return this.send(path, { method: 'POST', headers, body }, options.long);
+    return this.send(path, { method: 'POST', headers, body });
   }
 
   /** POST of a JSON text; the record-shaped submissions add an empty authorization. */
-  postJson(path: string, json: string, options: { emptyAuthorization?: boolean; long?: boolean } = {}): Promise<Reply> {
+  postJson(path: string, json: string, options: { emptyAuthorization?: boolean } = {}): Promise<Reply> {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (options.emptyAuthorization) headers.authorization = '';
-    return this.send(path, { method: 'POST', headers, body: json }, options.long);
+    return this.send(path, { method: 'POST', headers, body: json });
   }
 
   get(path: string, options: RequestOptions = {}): Promise<Reply> {
     const headers: Record<string, string> = options.acceptJson ? { Accept: 'application/json' } : {};
-    return this.send(path, { method: 'GET', headers }, options.long);
+    return this.send(path, { method: 'GET', headers });
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withDevServer } from '../../test/dev_server.ts';
+import { OutcomeUnknown } from '../http.ts';
 import { BhkApi } from './bhk.ts';
 
 const dev = withDevServer();
@@ -48,7 +49,7 @@ describe('verification', () => {
     await expect(api().getBhkApprovalStatus('101')).rejects.toThrow('dilarang');
   });
 
-  it('posts the JSON body with an empty authorization; any 200 reply is the answer, anything else none', async () => {
+  it('posts the JSON body with an empty authorization; any 200 reply is the answer, another status none, a lost reply an unknown outcome', async () => {
     expect(await api().submitReviewBhk(body)).toBe('1');
     expect(last().headers).toMatchObject({ 'content-type': 'application/json', authorization: '' });
     expect(JSON.parse(last().body)).toEqual({
@@ -62,8 +63,8 @@ describe('verification', () => {
     expect(await api().submitReviewBhk(body)).toBe('apa-apa');
     failNext('bhk/mobile/respon', 422, '1');
     expect(await api().submitReviewBhk(body)).toBeUndefined();
-    dev.server().state.failSwitches.push({ path: 'bhk/mobile/respon', mode: 'drop', times: 1 });
-    expect(await api().submitReviewBhk(body)).toBeUndefined();
+    dev.server().state.failSwitches.push({ path: 'bhk/mobile/respon', mode: 'drop-reply', times: 1 });
+    await expect(api().submitReviewBhk(body)).rejects.toBeInstanceOf(OutcomeUnknown);
   });
 });
 

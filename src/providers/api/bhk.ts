@@ -36,18 +36,12 @@ export class BhkApi extends Api {
     return jsonMaps(expectJson(reply, 'reply'), 'bhk-approval-status');
   }
 
-  /** The reply text as it came on 200; nothing on another status or without a reply. */
+  /** The reply text as it came on 200; nothing on another status. */
   async submitReviewBhk(body: BorangPengesahanBhk): Promise<string | undefined> {
-    try {
-      const reply = await this.http.postJson('bhk/mobile/respon', borangPengesahanBhkToJson(body), {
-        emptyAuthorization: true,
-        long: true,
-      });
-      return reply.status === 200 ? reply.text : undefined;
-    } catch (error) {
-      console.debug('verification not sent', error);
-      return undefined;
-    }
+    const reply = await this.http.postJson('bhk/mobile/respon', borangPengesahanBhkToJson(body), {
+      emptyAuthorization: true,
+    });
+    return reply.status === 200 ? reply.text : undefined;
   }
 
   async getKategoriHalangan(): Promise<KategoriHalanganModel[]> {
@@ -73,7 +67,6 @@ export class BhkApi extends Api {
   async submitBhk(model: PermohonanBhkModel): Promise<TambahReply> {
     const reply = await this.http.postJson('bhk/mobile/tambah', permohonanBhkModelToJson(model), {
       emptyAuthorization: true,
-      long: true,
     });
     const json = expectJson(reply, 'status', OK_OR_CREATED);
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {

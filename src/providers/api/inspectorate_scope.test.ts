@@ -87,7 +87,8 @@ describe('storing a finding', () => {
 
   it.each([
     ['another status', 422, 'tidak sah', 'tidak sah'],
-    ['a reply that is not JSON', 200, '<html>', 'JSON'],
+    ['a reply that is not JSON', 200, 'Tersimpan', 'JSON'],
+    ['a web page in place of the reply', 200, '<html>', 'Halaman web'],
   ])('fails on %s', async (_, status, body, message) => {
     fail('inspectorate/scope/store-summary', status, body);
     await expect(client().submitScopeFeedback('106', '501', null, '55', 'abcde', [])).rejects.toThrow(message);

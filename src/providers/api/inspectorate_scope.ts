@@ -37,18 +37,14 @@ export class InspectorateScopeApi extends InspectorateApi {
     description: string | null,
     attachments: readonly Attachment[],
   ): Promise<StatusReply> {
-    const reply = await this.http.postForm(
-      'inspectorate/scope/store-summary',
-      {
-        user_id: userId,
-        scope_id: scopeId,
-        schedule_id: scheduleId ?? '',
-        instruction_id: instructionId,
-        description: description ?? '',
-        attachment: JSON.stringify(attachments.map((attachment) => Attachment.toJson(attachment))),
-      },
-      { long: true },
-    );
+    const reply = await this.http.postForm('inspectorate/scope/store-summary', {
+      user_id: userId,
+      scope_id: scopeId,
+      schedule_id: scheduleId ?? '',
+      instruction_id: instructionId,
+      description: description ?? '',
+      attachment: JSON.stringify(attachments.map((attachment) => Attachment.toJson(attachment))),
+    });
     return asObject(expectJson(reply, 'reply', OK_OR_CREATED));
   }
 
@@ -90,7 +86,7 @@ export class InspectorateScopeApi extends InspectorateApi {
   }
 
   private async inventoryFeedback(fields: Fields): Promise<StatusReply> {
-    const reply = await this.http.postForm('inspectorate/inventory/post-data-inventory', fields, { long: true });
+    const reply = await this.http.postForm('inspectorate/inventory/post-data-inventory', fields);
     return asObject(expectJson(reply, 'reply', OK_OR_CREATED));
   }
 

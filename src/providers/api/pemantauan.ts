@@ -96,7 +96,6 @@ export class PemantauanApi extends Api {
   async submitKpi(record: BorangKesalahan): Promise<string | null> {
     const reply = await this.http.postJson('kpi/mobile/syor-kpi', borangKesalahanToJson(record), {
       emptyAuthorization: true,
-      long: true,
     });
     return reply.status === 200 ? reply.text.trim() : null;
   }
@@ -105,7 +104,6 @@ export class PemantauanApi extends Api {
   async submitBorang0(record: PemantauanTidakBerjadualModel): Promise<void> {
     const reply = await this.http.postJson('kpi/respon/mobile/borang-0', pemantauanXJadualToJson(record), {
       emptyAuthorization: true,
-      long: true,
     });
     expect(reply, 'reply');
   }

@@ -33,9 +33,8 @@ export class SampahHaramApi extends Api {
     return inspectorateWasteListFromJson(expectJson(reply, 'reply'));
   }
 
-  /** Each form carries its photographs, so it has the long time-out. */
   private async store(path: string, fields: Fields): Promise<WasteReply> {
-    return wasteReply(expectJson(await this.http.postForm(path, fields, { long: true }), 'reply', OK_OR_CREATED));
+    return wasteReply(expectJson(await this.http.postForm(path, fields), 'reply', OK_OR_CREATED));
   }
 
   submitComplaintWaste(form: WasteComplaintForm): Promise<WasteReply> {
