@@ -21,6 +21,9 @@ import {
   RequestNotSent,
   RequestTimeout,
   segment,
+  SendCancelled,
+  watchPosts,
+  type PostOutcome,
   timeoutScale,
   type Reply,
 } from './http.ts';
@@ -239,6 +242,36 @@ describe('a post that could not be sent and one whose answer was lost', () => {
   });
 });
 
+describe('the watch over posts', () => {
+  afterEach(() => watchPosts(null));
+
+  it.each([
+    { name: 'an answered post', mode: null, outcome: 'answered' },
+    { name: 'a post whose reply is lost', mode: 'drop-reply', outcome: 'unknown' },
+    { name: 'a web page in place of the reply', mode: 'status', outcome: 'not-sent' },
+  ] as const)('is told how $name ended', async ({ mode, outcome }) => {
+    const ended: PostOutcome[] = [];
+    watchPosts(() => Promise.resolve((told: PostOutcome) => void ended.push(told)));
+    if (mode) dev.server().state.failSwitches.push({ path: 'forgot-password', mode, status: 200, body: '<html>' });
+    await http()
+      .postForm('forgot-password', { email: 'x' })
+      .catch(() => undefined);
+    expect(ended).toEqual([outcome]);
+  });
+
+  it('keeps back a post it refuses, and never watches a read', async () => {
+    const asked: string[] = [];
+    watchPosts((path) => {
+      asked.push(path);
+      return Promise.resolve(null);
+    });
+    await expect(http().postForm('forgot-password', { email: 'x' })).rejects.toBeInstanceOf(SendCancelled);
+    await http().get('get-register-status');
+    expect(asked).toEqual(['forgot-password']);
+    expect(dev.server().state.requests.map((r) => r.path)).toEqual(['/api/get-register-status']);
+  });
+});
+
 describe('time-outs', () => {
   const scale = (value: string | null) => vi.stubGlobal('localStorage', { getItem: () => value });
   const hang = (path: string) => dev.server().state.failSwitches.push({ path, mode: 'hang' });
@@ -299,7 +332,7 @@ describe('time-outs', () => {
     ],
     [
       'inspectorate/scope/store-summary',
-      () => dev.client(InspectorateScopeApi).submitScopeFeedback('1', '1', null, '1', 'x', [attachment as never]),
+      () => dev.client(InspectorateScopeApi).submitScopeFeedback('1', '1', null, '1', 'x', [attachment]),
     ],
     [
       'inspectorate/inventory/post-data-inventory',
@@ -337,7 +370,7 @@ describe('time-outs', () => {
     ],
   ])('waits 120 s for %s when it carries a photograph', async (path, call) => {
     hang(path);
-    const error = await (call as () => Promise<unknown>)().then(
+    const error = await call().then(
       () => undefined,
       (e: unknown) => e,
     );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { reportLoadFailure } from './load_failure.ts';
+import { reportRequestFailure } from './load_failure.ts';
 
 export interface ChoiceList<T> {
   items: readonly T[];
@@ -28,7 +28,7 @@ export function useChoiceList<T>(load: () => Promise<readonly T[]>): ChoiceList<
       if (open.current) setItems(list);
     } catch (error) {
       state.current = 'failed';
-      if (open.current) void reportLoadFailure(error);
+      if (open.current) void reportRequestFailure(error);
     }
   });
 

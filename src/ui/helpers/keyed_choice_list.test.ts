@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useKeyedChoiceList } from './keyed_choice_list.ts';
 
-vi.mock('./load_failure.ts', () => ({ reportLoadFailure: vi.fn(() => Promise.resolve()) }));
-const { reportLoadFailure } = await import('./load_failure.ts');
+vi.mock('./load_failure.ts', () => ({ reportRequestFailure: vi.fn(() => Promise.resolve()) }));
+const { reportRequestFailure } = await import('./load_failure.ts');
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -40,7 +40,7 @@ describe('a list that depends on another choice', () => {
   it('reports a failed load and asks again only when the selector opens', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('rosak')).mockResolvedValueOnce(['Jalan 1']);
     const { result } = renderHook(() => useKeyedChoiceList('302', load));
-    await waitFor(() => expect(reportLoadFailure).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reportRequestFailure).toHaveBeenCalledTimes(1));
     expect(load).toHaveBeenCalledTimes(1);
     act(() => result.current.onOpen());
     await waitFor(() => expect(result.current.items).toEqual(['Jalan 1']));

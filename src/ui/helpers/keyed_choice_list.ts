@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ChoiceList } from './choice_list.ts';
-import { reportLoadFailure } from './load_failure.ts';
+import { reportRequestFailure } from './load_failure.ts';
 
 /**
  * The items of a selector that depend on another choice: empty while nothing is chosen, emptied and
@@ -25,7 +25,7 @@ export function useKeyedChoiceList<T>(key: string | null, load: (key: string) =>
       (error: unknown) => {
         if (current.current !== wanted) return;
         failed.current = wanted;
-        void reportLoadFailure(error);
+        void reportRequestFailure(error);
       },
     );
   });

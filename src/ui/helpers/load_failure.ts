@@ -1,17 +1,27 @@
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';
+import { OutcomeUnknown, SendCancelled } from '../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../providers/internet_connection_helper.ts';
 import type { BaseModel } from '../../viewmodels/widgets/base_model.ts';
 import { showErrorSnackBar } from './dialogs.tsx';
 
-/** Tells the user a list did not load: offline, that the internet is needed; otherwise the red error. */
-export async function reportLoadFailure(error: unknown): Promise<void> {
-  console.debug('list not loaded', error);
+export const OFFLINE_TITLE = 'Internet Tidak Tersedia';
+export const OFFLINE_MESSAGE = 'Pastikan internet anda tersedia sebelum menggunakan fungsi ini';
+export const UNKNOWN_OUTCOME_TITLE = 'Rekod Mungkin Telah Disimpan';
+export const UNKNOWN_OUTCOME_MESSAGE =
+  'Tiada jawapan daripada pelayan selepas rekod dihantar. Rekod ini mungkin telah disimpan. ' +
+  'Sila semak senarai sebelum menghantar semula.';
+
+/**
+ * The one report of a failed load or submission, shown once: a post that went out without an
+ * answer, that it may have been saved; offline, that the internet is needed; otherwise the red error.
+ * A post the officer chose not to send again says nothing.
+ */
+export async function reportRequestFailure(error: unknown): Promise<void> {
+  console.debug('request failed', error);
+  if (error instanceof SendCancelled) return;
+  if (error instanceof OutcomeUnknown) return DialogAlertHelper(UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_MESSAGE);
   if (await InternetConnectionCheckerHelper.isInternet()) showErrorSnackBar();
-  else
-    await DialogAlertHelper(
-      'Internet Tidak Tersedia',
-      'Pastikan internet anda tersedia sebelum menggunakan fungsi ini',
-    );
+  else await DialogAlertHelper(OFFLINE_TITLE, OFFLINE_MESSAGE);
 }
 
 /**
@@ -24,7 +34,7 @@ export async function loadList<T>(model: BaseModel, request: () => Promise<T>, s
     store(await request());
     return true;
   } catch (error) {
-    void reportLoadFailure(error);
+    void reportRequestFailure(error);
     return false;
   } finally {
     model.setBusy(false);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, useBackGuard } from './navigator.tsx';
+import { Navigator, NavigatorHost, useBackGuard, useReloadOnReturn } from './navigator.tsx';
 import { openDialog, OverlayHost } from './dialogs.tsx';
 import { overlays } from './overlays.ts';
 
@@ -89,5 +89,61 @@ describe('Navigator', () => {
     nav.pop();
     expect(nav.depth).toBe(1);
     expect(nav.maybePop()).toBe(false);
+  });
+});
+
+describe('a tap across a change of page', () => {
+  function Card({ onOpen }: { onOpen: () => void }) {
+    return <button onClick={onOpen}>card</button>;
+  }
+
+  it.each([
+    { name: 'pressed on the form before it gave way', pressFirst: true, press: true, opens: false },
+    { name: 'pressed on the list after it was shown', pressFirst: false, press: true, opens: true },
+    { name: 'given from the keyboard', pressFirst: false, press: false, opens: true },
+  ])('a tap $name opens the card: $opens', ({ pressFirst, press, opens }) => {
+    const open = vi.fn();
+    const nav = new Navigator(<Card onOpen={open} />);
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(<button>Simpan</button>));
+    if (pressFirst) fireEvent.pointerDown(screen.getByText('Simpan'));
+    act(() => nav.pop());
+    if (press && !pressFirst) fireEvent.pointerDown(screen.getByText('card'));
+    if (press) fireEvent.pointerUp(screen.getByText('card'));
+    fireEvent.click(screen.getByText('card'));
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    fireEvent.pointerDown(screen.getByText('card'));
+    fireEvent.pointerUp(screen.getByText('card'));
+    fireEvent.click(screen.getByText('card'));
+    expect(open).toHaveBeenCalledTimes(opens ? 2 : 1);
+  });
+});
+
+describe('lists under a page that changed records', () => {
+  function List({ onLoad }: { onLoad: () => void }) {
+    useReloadOnReturn(onLoad);
+    return <p>list</p>;
+  }
+
+  it('loads again when shown after a change above it, at once when it is shown, and not otherwise', () => {
+    const load = vi.fn();
+    const nav = new Navigator(<List onLoad={load} />);
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(<p>form</p>));
+    act(() => nav.pop());
+    expect(load).not.toHaveBeenCalled();
+
+    act(() => void nav.push(<p>form</p>));
+    const form = nav.top!.id;
+    act(() => nav.markChanged(form));
+    expect(load).not.toHaveBeenCalled();
+    act(() => nav.pop());
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => nav.markChanged(form));
+    expect(load).toHaveBeenCalledTimes(2);
+    act(() => void nav.push(<p>form</p>));
+    act(() => nav.pop());
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -33,6 +33,10 @@ export class Navigator {
   private guards = new Map<number, BackGuard>();
   private listeners = new Set<() => void>();
   private nextId = 1;
+  /** Pages whose records may have changed while another page was in front. */
+  private stale = new Set<number>();
+  /** Counts the changes of the stack, so a tap can tell whether its page is still the one shown. */
+  generation = 0;
 
   constructor(home?: ReactElement, name?: string) {
     if (home) this.routes = [this.entry(home, name, () => undefined)];
@@ -51,11 +55,32 @@ export class Navigator {
 
   private change(routes: RouteEntry[], removed: RouteEntry[]): void {
     this.routes = routes;
+    this.generation += 1;
+    for (const route of this.stale) if (!routes.some((r) => r.id === route)) this.stale.delete(route);
     for (const route of removed) {
       this.guards.delete(route.id);
       route.resolve(undefined);
     }
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** A page changed records on the server, or may have: every other page's lists are to be asked again. */
+  markChanged(origin: number | undefined): void {
+    for (const route of this.routes) if (route.id !== origin) this.stale.add(route.id);
+    this.notify();
+  }
+
+  isStale = (id: number): boolean => this.stale.has(id);
+
+  /** Answers whether the page was stale, and makes it fresh. */
+  takeStale(id: number): boolean {
+    if (!this.stale.delete(id)) return false;
+    this.notify();
+    return true;
   }
 
   get depth(): number {
@@ -192,6 +217,52 @@ export function useBackGuard(handler: () => void): void {
   }, [navigator, route.id]);
 }
 
+/** Loads the page's lists again when it is shown after another page changed records on the server. */
+export function useReloadOnReturn(reload: () => void): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const shown = useIsTopRoute();
+  const stale = useSyncExternalStore(navigator.subscribe, () => navigator.isStale(route.id));
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => {
+    if (shown && stale && navigator.takeStale(route.id)) latest.current();
+  }, [navigator, route.id, shown, stale]);
+}
+
+// A tap is a press and a release; the click that ends it belongs to the page that was shown at the press.
+const TAP_MS = 1000;
+
+/** A tap that began on a page never acts on the page that took its place (the second tap of a double tap). */
+function useTapsStayOnTheirPage(navigator: Navigator): void {
+  useEffect(() => {
+    let pressed: number | null = null;
+    let released = 0;
+    const press = () => (pressed = navigator.generation);
+    const release = () => (released = performance.now());
+    const cancel = () => (pressed = null);
+    const click = (event: MouseEvent) => {
+      const began = pressed;
+      pressed = null;
+      if (began === null || began === navigator.generation || performance.now() - released > TAP_MS) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
+    window.addEventListener('pointerdown', press, true);
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', cancel, true);
+    window.addEventListener('click', click, true);
+    return () => {
+      window.removeEventListener('pointerdown', press, true);
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', cancel, true);
+      window.removeEventListener('click', click, true);
+    };
+  }, [navigator]);
+}
+
 const TRAP = { morvaneBackTrap: true };
 
 /** The browser's back acts as the phone's: each press is one maybePop, and the trap re-arms. */
@@ -291,6 +362,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes);
   const host = useRef<HTMLDivElement>(null);
   useBackButton(navigator);
+  useTapsStayOnTheirPage(navigator);
   useEffect(() => {
     navigatorKey.current = navigator;
     return () => {

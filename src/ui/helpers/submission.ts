@@ -1,6 +1,8 @@
 import { toTextForm } from '../../models/ref.ts';
 import type { BaseModel } from '../../viewmodels/widgets/base_model.ts';
 import { showErrorSnackBar, showSnackBar } from './dialogs.tsx';
+import { reportRequestFailure } from './load_failure.ts';
+import { currentPage, submitted } from './post_watch.ts';
 
 /** A form's "Prep" step: the model is busy while the request runs, and no longer once it ends, however it ends. */
 export async function prep<T>(model: BaseModel, send: () => Promise<T>): Promise<T> {
@@ -19,20 +21,23 @@ export function isTaken(reply: unknown): reply is { status: true; message?: unkn
 
 /**
  * Sends a form and reports the outcome: taken, the form closes and the server's "message" shows in
- * green; refused or failed, the red error shows for 4 seconds and the form keeps its values.
- * Answers whether the server took it.
+ * green; refused, the red error shows for 4 seconds; failed, the one failure report. The form keeps
+ * its values unless taken. Answers whether the server took it.
  */
 export async function submitForm(submit: () => Promise<unknown>, close: () => void): Promise<boolean> {
+  const page = currentPage();
   let reply: unknown;
   try {
     reply = await submit();
   } catch (error) {
-    console.debug('submission failed', error);
+    void reportRequestFailure(error);
+    return false;
   }
   if (!isTaken(reply)) {
     showErrorSnackBar();
     return false;
   }
+  submitted(page);
   close();
   const message = reply.message;
   showSnackBar(message === null || message === undefined ? '' : toTextForm(message), { colour: 'green' });

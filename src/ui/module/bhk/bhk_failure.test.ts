@@ -1,21 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
-import * as dialogs from '../../helpers/dialogs.tsx';
-import { reportFailure, sortedBy } from './bhk_failure.ts';
-
-afterEach(() => vi.restoreAllMocks());
-
-describe('a failed request', () => {
-  it.each([
-    [true, 'Ralat. Sila cuba lagi.'],
-    [false, 'Internet Tidak Tersedia'],
-  ])('online %s: the red snack bar says "%s" for 4 seconds', async (online, text) => {
-    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(online);
-    const shown = vi.spyOn(dialogs, 'showErrorSnackBar').mockImplementation(() => undefined);
-    await reportFailure(new TypeError('fetch failed'));
-    expect(shown).toHaveBeenCalledWith(text, 4);
-  });
-});
+import { describe, expect, it } from 'vitest';
+import { sortedBy } from './bhk_failure.ts';
 
 describe('sorting the reference lists', () => {
   it('orders by code units, capitals first, an absent name as empty', () => {

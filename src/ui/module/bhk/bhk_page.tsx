@@ -29,7 +29,8 @@ import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { useIsOpen } from '../../helpers/form_pieces.tsx';
 import { safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
-import { reportFailure, sortedBy } from './bhk_failure.ts';
+import { reportRequestFailure } from '../../helpers/load_failure.ts';
+import { sortedBy } from './bhk_failure.ts';
 import { BhkDetailMain } from './details/bhk_details_main.tsx';
 import { JadualBhkPage } from './jadual_bhk.tsx';
 import { BorangPengesahanBhkPc } from './pengesahan/pengesahan_bhk.tsx';
@@ -125,7 +126,7 @@ export function BorangHalanganKerja() {
 
   const load = (next: BhkFilter) => {
     setFilter(next);
-    model.getBhk(next).catch(reportFailure);
+    model.getBhk(next).catch(reportRequestFailure);
   };
 
   // A reload of a list drops the replies of the loads before it.
@@ -140,7 +141,7 @@ export function BorangHalanganKerja() {
         .then((list) => {
           if (isOpen() && load === parkLoad.current) setParks((shown) => byName([...shown, ...list]));
         })
-        .catch(reportFailure);
+        .catch(reportRequestFailure);
     }
   };
 
@@ -156,7 +157,7 @@ export function BorangHalanganKerja() {
       .then((list) => {
         if (isOpen() && load === roadLoad.current) setRoads(byName(list));
       })
-      .catch(reportFailure);
+      .catch(reportRequestFailure);
   };
 
   const refresh = () => {

@@ -34,7 +34,8 @@ import { useNavigator } from '../../helpers/navigator.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
 import { locationLine, safely, timeRange } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
-import { reportFailure, sortedBy } from './bhk_failure.ts';
+import { reportRequestFailure } from '../../helpers/load_failure.ts';
+import { sortedBy } from './bhk_failure.ts';
 import { MultiSelectField, timeNow, TimeField } from './bhk_inputs.tsx';
 import { PermohonanBHKPage } from './permohonan_bhk.tsx';
 import './bhk.css';
@@ -93,7 +94,7 @@ export function JadualBhkPage() {
   const layout = searchLayout(category);
 
   const apply = <T,>(request: Promise<T>, use: (value: T) => void) => {
-    request.then((value) => isOpen() && use(value)).catch(reportFailure);
+    request.then((value) => isOpen() && use(value)).catch(reportRequestFailure);
   };
 
   const start = () => {
@@ -144,7 +145,7 @@ export function JadualBhkPage() {
       });
       if (found.length === 0) void FailModal('Maaf', 'Tiada jadual dijumpai. Sila semak semula maklumat anda');
     } catch (error) {
-      await reportFailure(error);
+      await reportRequestFailure(error);
     }
   };
 

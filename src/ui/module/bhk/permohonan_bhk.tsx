@@ -27,7 +27,8 @@ import { TitleBar } from '../../helpers/title_bar.tsx';
 import { openCamera } from '../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../components/photo_section.tsx';
 import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
-import { reportFailure, sortedBy } from './bhk_failure.ts';
+import { reportRequestFailure } from '../../helpers/load_failure.ts';
+import { sortedBy } from './bhk_failure.ts';
 import { BorangHalanganKerja } from './bhk_page.tsx';
 import { timeNow, TimeField } from './bhk_inputs.tsx';
 import './bhk.css';
@@ -69,7 +70,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
     api
       .getJenisHalangan()
       .then((list) => isOpen() && setTypes(sortedBy(list, (t) => t.description)))
-      .catch(reportFailure);
+      .catch(reportRequestFailure);
     if (vehicleCategory) {
       setVehiclesLoading(true);
       api
@@ -79,7 +80,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
           setVehicles(list);
           setVehiclesLoading(false);
         })
-        .catch(reportFailure);
+        .catch(reportRequestFailure);
     }
   };
 
@@ -119,7 +120,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
         void FailModal('Ralat', toTextForm(reply.message));
       }
     } catch (error) {
-      await reportFailure(error);
+      await reportRequestFailure(error);
     }
   };
 

@@ -5,7 +5,7 @@ import type { StatusReply } from '../../../providers/api.ts';
 import { AduanApi } from '../../../providers/api/aduan.ts';
 import { AuthenticationService } from '../../../providers/authentication_provider2.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
-import { reportLoadFailure } from '../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
 
 /** The view model of every complaint page; each page makes its own. */
@@ -47,7 +47,7 @@ export class ComplaintProvider extends BaseModel {
     } finally {
       if (mine === this.loads) this.setBusy(false);
     }
-    if (failure && !this.isDisposed) void reportLoadFailure(failure.error);
+    if (failure && !this.isDisposed) void reportRequestFailure(failure.error);
   }
 
   /** The complaints of the user stored on the phone (not the process-wide one). */

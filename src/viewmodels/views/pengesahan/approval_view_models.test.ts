@@ -3,6 +3,7 @@ import { scheduledOffences, unscheduledOffences } from '../../../../dev-server/f
 import { KesalahanKpi } from '../../../models/kesalahan_kpi_model.ts';
 import { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
 import type { PengesahanApi } from '../../../providers/api/pengesahan.ts';
+import { RequestNotSent } from '../../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { KpiViewModel } from '../pemantauan/kpi_view_model.ts';
 import { ApprovalConcessionViewModel } from './approval_concession_view_model.ts';
@@ -110,9 +111,9 @@ describe('verification list view models', () => {
   });
 
   it.each([
-    ['error', true],
-    ['offline', false],
-  ] as const)('a load that fails (%s) keeps the list, ends busy and says why', async (failure, isOnline) => {
+    ['its error', true, TypeError],
+    ['that it was not sent', false, RequestNotSent],
+  ] as const)('a load that fails reports %s, keeps the list and ends busy', async (_, isOnline, failure) => {
     const { api, calls } = pendingApi();
     const report = vi.fn();
     const model = new ApprovalConcessionViewModel(api, '103', report);
@@ -127,7 +128,8 @@ describe('verification list view models', () => {
     await again;
     expect(model.busy).toBe(false);
     expect(model.approvalSchedule).toHaveLength(scheduled.length);
-    expect(report).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(report).toHaveBeenCalledOnce();
+    expect(report.mock.calls[0][0]).toBeInstanceOf(failure);
   });
 
   it('a list that never loaded is not "no data"', async () => {

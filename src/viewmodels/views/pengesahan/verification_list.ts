@@ -1,11 +1,11 @@
 import type { KesalahanKpi } from '../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
+import { RequestNotSent } from '../../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
 
-export type LoadFailure = 'offline' | 'error';
 /** Tells the user why a load brought nothing; the list keeps what it showed. */
-export type FailureReport = (failure: LoadFailure) => void;
+export type FailureReport = (error: unknown) => void;
 
 /** One kind of list, as last loaded and as shown after the search, applying only its latest load. */
 export class VerificationList<T> {
@@ -77,21 +77,21 @@ export class ListViewModel extends BaseModel {
     const ticket = list.begin();
     this.setBusy(true);
     return (async () => {
-      let failure: LoadFailure | null = null;
+      let failed = false;
+      let failure: unknown;
       let result: T[] | undefined;
       try {
         if (await InternetConnectionCheckerHelper.isInternet()) result = (await request()) ?? [];
-        else failure = 'offline';
+        else [failed, failure] = [true, new RequestNotSent('Tiada sambungan internet')];
       } catch (error) {
-        console.debug('verification list not loaded', error);
-        failure = 'error';
+        [failed, failure] = [true, error];
       }
       if (!list.isLatest(ticket)) return;
       if (result) list.replace(result);
       list.end();
       this.notifyListeners();
       this.settleBusy();
-      if (failure && !this.isDisposed) this.report(failure);
+      if (failed && !this.isDisposed) this.report(failure);
     })();
   }
 

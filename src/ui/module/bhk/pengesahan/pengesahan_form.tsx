@@ -14,7 +14,7 @@ import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
-import { reportFailure } from '../bhk_failure.ts';
+import { reportRequestFailure } from '../../../helpers/load_failure.ts';
 import '../bhk.css';
 
 /** What tells the two verification pages apart. */
@@ -43,7 +43,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
       const list = await api.getBhkApprovalStatus(user.Id ?? '');
       if (isOpen()) setActions(list);
     } catch (error) {
-      await reportFailure(error);
+      await reportRequestFailure(error);
     }
   };
 
@@ -57,7 +57,13 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
       return;
     }
     model.setUlasan(ulasan);
-    const reply = await model.submitApprovalBhk(user.Id ?? '', bhkId);
+    let reply: string | undefined;
+    try {
+      reply = await model.submitApprovalBhk(user.Id ?? '', bhkId);
+    } catch (error) {
+      await reportRequestFailure(error);
+      return;
+    }
     if (reply === undefined) {
       showSnackBar('Ralat. Sila cuba lagi', { colour: 'red', seconds: 3 });
       return;

@@ -4,10 +4,8 @@ import { FormContext, FormKey } from '../../../../components/dropdown/form_key.t
 import { takePhoto } from '../../../../platform/camera.ts';
 import { makeStampedCopies } from '../../../../platform/photos.ts';
 import { useSampahHaramApi, type WasteReply } from '../../../../providers/api/sampah_haram.ts';
-import {
-  CleasingViewModel,
-  showLoadFailure,
-} from '../../../../viewmodels/views/inspectorate/cleasing/cleasing_view_model.ts';
+import { CleasingViewModel } from '../../../../viewmodels/views/inspectorate/cleasing/cleasing_view_model.ts';
+import { reportRequestFailure } from '../../../helpers/load_failure.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
@@ -178,7 +176,7 @@ export function useChoiceList<T>(isOpen: () => boolean) {
       .catch((error: unknown) => {
         if (mine !== turn.current || !isOpen()) return;
         failed.current = fetch;
-        void showLoadFailure(error);
+        void reportRequestFailure(error);
       });
   };
   const clear = () => {

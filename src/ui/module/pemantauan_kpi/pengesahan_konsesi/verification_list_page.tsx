@@ -17,7 +17,7 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
-import { reportLoadFailure } from './load_failure.ts';
+import { reportRequestFailure } from '../../../helpers/load_failure.ts';
 import { VerificationCard, type CardView } from './verification_card.tsx';
 import './pengesahan.css';
 
@@ -56,7 +56,7 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
   const [search, setSearch] = useState('');
   const [innerTab, setInnerTab] = useState(0);
   const api = usePengesahanApi();
-  const [model] = useState(() => spec.makeModel(api, userId, reportLoadFailure));
+  const [model] = useState(() => spec.makeModel(api, userId, (error) => void reportRequestFailure(error)));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchText = useRef('');
 

@@ -8,7 +8,7 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
-import { reportLoadFailure } from '../pengesahan_konsesi/load_failure.ts';
+import { reportRequestFailure } from '../../../helpers/load_failure.ts';
 import { VerificationCard, type CardView } from '../pengesahan_konsesi/verification_card.tsx';
 import { BusyLayer } from '../pengesahan_konsesi/verification_list_page.tsx';
 import '../pengesahan_konsesi/pengesahan.css';
@@ -31,7 +31,9 @@ export function StatusListPage<R>({ spec }: { spec: StatusListSpec<R> }) {
   const [created] = useState(() => new Date());
   const [day, setDay] = useState(created);
   const api = usePengesahanApi();
-  const [model] = useState(() => new KpiViewModel(api, globalUser.Id ?? '', reportLoadFailure));
+  const [model] = useState(
+    () => new KpiViewModel(api, globalUser.Id ?? '', (error) => void reportRequestFailure(error)),
+  );
   const bounds = statusDayBounds(created);
   return (
     <BaseWidget

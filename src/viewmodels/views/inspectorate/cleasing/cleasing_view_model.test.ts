@@ -44,19 +44,15 @@ describe('the report list', () => {
     expect(m.busy).toBe(false);
   });
 
-  it.each([
-    [true, 'Ralat. Sila cuba lagi.'],
-    [false, 'Internet Tidak Tersedia'],
-  ])('a failed load keeps the list, ends busy and says so once (online %s)', async (isOnline, message) => {
+  it('a failed load keeps the list, ends busy and says so once', async () => {
     const m = model();
     await m.getComplaintWasteList();
-    online = isOnline;
     fail('waste-complaint-list');
     await m.getComplaintWasteList();
     expect(m.complaintWasteList.length).toBe(11);
     expect(m.busy).toBe(false);
-    expect(snack).toHaveBeenCalledTimes(1);
-    expect(snack).toHaveBeenCalledWith(message, { colour: 'red', seconds: 4 });
+    await vi.waitFor(() => expect(snack).toHaveBeenCalledOnce());
+    expect(snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 });
   });
 
   it('of two overlapping loads keeps the later one, and stays busy until both end', async () => {

@@ -9,16 +9,9 @@ import type { Park } from '../../../../models/park_module.ts';
 import type { DataXref, JsonMap } from '../../../../models/ref.ts';
 import type { Road } from '../../../../models/road_module.ts';
 import type { SampahHaramApi, WasteReply } from '../../../../providers/api/sampah_haram.ts';
-import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
+import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
-
-/** A failed load: the red snack bar, saying so when the phone is offline. */
-export async function showLoadFailure(error: unknown): Promise<void> {
-  console.debug('list not loaded', error);
-  const online = await InternetConnectionCheckerHelper.isInternet();
-  showErrorSnackBar(online ? 'Ralat. Sila cuba lagi.' : 'Internet Tidak Tersedia', 4);
-}
 
 /** "07:05:00" from 7 and 5: the 24-hour clock, zero-padded. */
 export function startTimeText(hour: number, minute: number): string {
@@ -106,7 +99,7 @@ export class CleasingViewModel extends PhotoFormModel {
         const list = await this._api.getInspectorateWasteList(this._userId);
         if (latest()) this.complaintWasteList = list;
       } catch (error) {
-        if (latest()) await showLoadFailure(error);
+        if (latest()) await reportRequestFailure(error);
       }
     });
   }
@@ -117,7 +110,7 @@ export class CleasingViewModel extends PhotoFormModel {
       try {
         this.schemes = await this._api.postRefList('user-scheme-list', { user_id: userId });
       } catch (error) {
-        await showLoadFailure(error);
+        await reportRequestFailure(error);
       }
     });
   }
@@ -131,7 +124,7 @@ export class CleasingViewModel extends PhotoFormModel {
         const list = await this._api.getAvailableVehicle(schemeId, '');
         if (latest()) this.availableVehicle = list;
       } catch (error) {
-        if (latest()) await showLoadFailure(error);
+        if (latest()) await reportRequestFailure(error);
       }
     });
   }

@@ -4,7 +4,7 @@ import type { DataScopeSummary } from '../../../../models/scope_summary.ts';
 import type { StatusReply } from '../../../../providers/api.ts';
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
-import { reportLoadFailure } from '../../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { LatestLoad, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
 import { activeScopeIds, type FindingScope } from './scope_rules.ts';
@@ -20,7 +20,7 @@ export class InspectorateScopeViewModel extends PhotoFormModel {
   constructor(
     private readonly _api: InspectorateScopeApi,
     private readonly _userId: string,
-    report: (error: unknown) => unknown = reportLoadFailure,
+    report: (error: unknown) => unknown = reportRequestFailure,
     private readonly _now: () => Date = () => new Date(),
   ) {
     super();

@@ -20,7 +20,7 @@ import { scheduleCardColour } from '../../../../../viewmodels/views/pemantauan/s
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../../../helpers/dialogs.tsx';
-import { reportLoadFailure } from '../../../../helpers/load_failure.ts';
+import { reportRequestFailure } from '../../../../helpers/load_failure.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { locationLine, orDash, timeRange } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
 import { ScheduleKpiListPage } from '../schedules/schedule_kpi_list.tsx';
@@ -103,7 +103,7 @@ export function ScopeScheduleSearch({
   const navigator = useNavigator();
   const [user] = useState(() => globalUser);
   const [model] = useState(
-    () => new InspectorateViewModel(api, String(user.Id ?? ''), (error) => void reportLoadFailure(error)),
+    () => new InspectorateViewModel(api, String(user.Id ?? ''), (error) => void reportRequestFailure(error)),
   );
   const [operation] = useState(() => operationDay(instruction.operation_date));
   const [date, setDate] = useState(operation);
@@ -128,7 +128,7 @@ export function ScopeScheduleSearch({
       console.debug('search list not loaded', error);
       if (!shown.current || reported) return;
       reported = true;
-      void reportLoadFailure(error);
+      void reportRequestFailure(error);
     };
     api.getPark(String(instruction.scheme_id ?? '')).then((list) => shown.current && setParks(sortParks(list)), failed);
     api.getActivity().then((list) => shown.current && setActivities(sortActivities(list)), failed);

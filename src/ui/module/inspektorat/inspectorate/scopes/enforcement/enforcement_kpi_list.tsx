@@ -7,7 +7,7 @@ import { InspectorateViewModel } from '../../../../../../viewmodels/views/inspec
 import { kpiFindingChips } from '../../../../../../viewmodels/views/inspectorate/inspectorate/scope_rules.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
-import { reportLoadFailure } from '../../../../../helpers/load_failure.ts';
+import { reportRequestFailure } from '../../../../../helpers/load_failure.ts';
 import { useNavigator } from '../../../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../../../../pemantauan_kpi/kpi_detail_page/pengesahan_main.tsx';
 import { dateOf, hoursOf, orDash, stampOf } from '../../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
@@ -49,7 +49,7 @@ export function EnforcementKPIListPage({ instruction }: { instruction: DataInspe
   const navigator = useNavigator();
   const [user] = useState(() => globalUser);
   const [model] = useState(
-    () => new InspectorateViewModel(api, String(user.Id ?? ''), (error) => void reportLoadFailure(error)),
+    () => new InspectorateViewModel(api, String(user.Id ?? ''), (error) => void reportRequestFailure(error)),
   );
   return (
     <BaseWidget
