@@ -61,20 +61,28 @@ export class BorangPengesahanKonsesiViewModel extends PhotoFormModel {
     );
   }
 
-  submitApprovalKonsesi(userId: string, kesalahanId: string) {
-    return runSubmission(this, () =>
-      this._api.submitPengesahanKonsesi(
-        userId,
-        kesalahanId,
-        required(this.status, 'Pengesahan'),
-        required(this.ulasan, 'Ulasan'),
-      ),
+  submitApprovalKonsesi(userId: string, kesalahanId: string, report?: ErrorReport) {
+    return runSubmission(
+      this,
+      () =>
+        this._api.submitPengesahanKonsesi(
+          userId,
+          kesalahanId,
+          required(this.status, 'Pengesahan'),
+          required(this.ulasan, 'Ulasan'),
+        ),
+      report,
     );
   }
 
-  submitApprovalKontraktor(userId: string, kesalahanId: string) {
-    return runSubmission(this, () =>
-      this._api.submitPengesahanKontraktor(this.body(userId, kesalahanId, '1', required(this.ulasan, 'Ulasan'), false)),
+  submitApprovalKontraktor(userId: string, kesalahanId: string, report?: ErrorReport) {
+    return runSubmission(
+      this,
+      () =>
+        this._api.submitPengesahanKontraktor(
+          this.body(userId, kesalahanId, '1', required(this.ulasan, 'Ulasan'), false),
+        ),
+      report,
     );
   }
 

@@ -1,11 +1,11 @@
 import type { BaseModel } from '../../widgets/base_model.ts';
 
-/** Tells the user that a submission could not be made at all (no connection, a field missing). */
-export type ErrorReport = () => void;
+/** Tells the user that a submission failed without a reply: not made at all, or its outcome unknown. */
+export type ErrorReport = (error: unknown) => void;
 
 /**
  * Runs one submission with the model busy: the reply text on 200, nothing on another status or
- * when it cannot be made, in which case the report (where given) says so first.
+ * when it fails without a reply, in which case the report (where given) says so first.
  */
 export async function runSubmission(
   model: BaseModel,
@@ -17,7 +17,7 @@ export async function runSubmission(
     return await request();
   } catch (error) {
     console.debug('submission not made', error);
-    report?.();
+    report?.(error);
     return undefined;
   } finally {
     model.setBusy(false);

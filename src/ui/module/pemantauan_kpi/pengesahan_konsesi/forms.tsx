@@ -79,7 +79,8 @@ const recommendation = {
   },
   remark: { label: 'Ulasan', checked: true },
   submitLabel: 'Simpan',
-  submit: (m: BorangPengesahanKonsesiViewModel, c: SubmitContext) => m.submitApprovalKonsesi(c.userId, c.offenceId),
+  submit: (m: BorangPengesahanKonsesiViewModel, c: SubmitContext) =>
+    m.submitApprovalKonsesi(c.userId, c.offenceId, c.report),
 };
 
 export const RECOMMENDATION_SCHEDULED: Kind<KesalahanKpi> = {

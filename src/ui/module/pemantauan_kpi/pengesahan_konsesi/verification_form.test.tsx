@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scheduledOffences } from '../../../../../dev-server/fixtures/pengesahan.ts';
 import { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
@@ -6,6 +6,7 @@ import { createServices, ServiceProviders } from '../../../../providers/provider
 import { withDevServer } from '../../../../test/dev_server.ts';
 import { closePhotoForm, preparePhotoForm, type PhotoFormWorld } from '../../../../test/photo_form.ts';
 import { OverlayHost } from '../../../helpers/dialogs.tsx';
+import { UNKNOWN_OUTCOME_TITLE } from '../../../helpers/load_failure.ts';
 import { Navigator, NavigatorHost } from '../../../helpers/navigator.tsx';
 import { BorangMaklumbalasKPI, BorangPengesahanKPI } from './forms.tsx';
 
@@ -112,18 +113,38 @@ describe('the corrective-action form', () => {
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeInTheDocument();
     expect(navigator.depth).toBe(2);
   });
-  it('a request that cannot be made says so, then the form says so too, after it', async () => {
-    dev.server().state.failSwitches.push({ path: 'kpi/respon/mobile/konsesi', mode: 'drop', times: 1 });
+  it('says once that a post without an answer may have been saved, and keeps the form', async () => {
+    dev.server().state.failSwitches.push({ path: 'kpi/respon/mobile/konsesi', mode: 'drop-reply', times: 1 });
     open(<BorangPengesahanKPI kesalahan={record(1)} />);
     remark('Telah dibersihkan');
     await takePhotos(4);
     save();
-    await waitFor(() => expect(snacks()).toEqual(['Ralat. Sila cuba lagi.']));
-    await waitFor(() => expect(snacks()).toEqual(['Ralat. Sila cuba lagi.', 'Ralat. Sila cuba lagi']), {
-      timeout: 6000,
-    });
+    expect(await screen.findByText(UNKNOWN_OUTCOME_TITLE)).toBeInTheDocument();
+    expect(snacks()).toEqual([]);
+    expect(sent('kpi/respon/mobile/konsesi')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeInTheDocument();
-  }, 10_000);
+    expect(navigator.depth).toBe(2);
+  });
+
+  it('shows the outcome of a post still running when the form is left', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const fetchNow = globalThis.fetch;
+    const fetching = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).endsWith('kpi/respon/mobile/konsesi')) await held;
+      return fetchNow(input, init);
+    });
+    open(<BorangPengesahanKPI kesalahan={record(1)} />);
+    remark('Telah dibersihkan');
+    await takePhotos(4);
+    save();
+    await waitFor(() => expect(fetching.mock.calls.some(([input]) => String(input).endsWith('konsesi'))).toBe(true));
+    act(() => navigator.pop());
+    release();
+    await waitFor(() => expect(snacks()).toEqual(['Pengesahan berjaya dibuat']));
+    expect(navigator.depth).toBe(1);
+    expect(screen.getByText('senarai')).toBeInTheDocument();
+  });
 });
 
 describe('the feedback form', () => {

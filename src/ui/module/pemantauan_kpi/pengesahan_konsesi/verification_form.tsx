@@ -17,6 +17,8 @@ import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { reportRequestFailure } from '../../../helpers/load_failure.ts';
+import { currentPage, submitted } from '../../../helpers/post_watch.ts';
 import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
@@ -81,7 +83,6 @@ export const REMARK_MESSAGE = 'Sila isi ulasan dengan lengkap';
 export const PHOTO_MESSAGE = 'Sila ambil sekurangnya 4 gambar';
 export const MIN_PHOTOS = 4;
 const REJECTION = '0';
-const REPORT_SECONDS = 4;
 
 /** The remark rule of the forms that check it: at least 5 characters, blanks included. */
 export const remarkError = (text: string): string | null => (text.length < 5 ? REMARK_MESSAGE : null);
@@ -91,23 +92,25 @@ export const classChip = (classType: string | null | undefined) => (
   <StatusChip text={classType === 'P' ? 'Primer' : 'Sekunder'} tone="blue" />
 );
 
-/** The completion of every form: a refusal or a failure keeps the form, a success opens the role's page. */
+/**
+ * The completion of every form: a refusal or a failure keeps the form; a success opens the role's
+ * page in its place when the form is still shown. Either way its message shows, and the lists
+ * beneath are asked again after a success.
+ */
 export function completeSubmission(
   reply: string | undefined,
   navigator: Navigator,
   after: () => ReactElement,
-  /** How long a message already shown stays; the form's own waits behind it. */
-  queuedMs = 0,
+  form: { open: boolean; page: number | undefined },
 ): boolean {
   const outcome = submissionOutcome(reply);
   if (outcome.kind !== 'done') {
     const text = outcome.kind === 'refused' ? outcome.message : 'Ralat. Sila cuba lagi';
-    const show = () => void showSnackBar(text, { colour: 'red', seconds: 3 });
-    if (queuedMs > 0) setTimeout(show, queuedMs);
-    else show();
+    showSnackBar(text, { colour: 'red', seconds: 3 });
     return false;
   }
-  void navigator.pushReplacement(after());
+  submitted(form.page);
+  if (form.open) void navigator.pushReplacement(after());
   showSnackBar('Pengesahan berjaya dibuat', { colour: 'green', seconds: 3 });
   return true;
 }
@@ -251,18 +254,19 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
       if (!yes || !isOpen()) return;
     }
     model.setUlasan(remark);
+    const page = currentPage();
     let reported = false;
     const reply = await kind.submit(model, {
-      report: () => {
+      report: (error) => {
         reported = true;
-        showErrorSnackBar('Ralat. Sila cuba lagi.', REPORT_SECONDS);
+        void reportRequestFailure(error);
       },
       userId: user.Id ?? '',
       offenceId: kind.offenceId(record),
       reason: model.status === REJECTION ? (reason ?? '') : '',
       remark,
     });
-    if (isOpen()) completeSubmission(reply, navigator, kind.after, reported ? REPORT_SECONDS * 1000 : 0);
+    if (!reported) completeSubmission(reply, navigator, kind.after, { open: isOpen(), page });
   };
 
   const camera = (m: M) => {

@@ -16,7 +16,7 @@ import type {
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
-import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
+import { useNavigator, useReloadOnReturn, type Navigator } from '../../../helpers/navigator.tsx';
 import { reportRequestFailure } from '../../../helpers/load_failure.ts';
 import { VerificationCard, type CardView } from './verification_card.tsx';
 import './pengesahan.css';
@@ -63,6 +63,7 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const load = (start: Date, end: Date) => void spec.load(model, midnightText(start), midnightText(end));
+  useReloadOnReturn(() => load(range.start, range.end));
 
   const onSearch = (text: string) => {
     setSearch(text);

@@ -14,7 +14,8 @@ const completion = {
   photos: 'Gambar Selesai Kerja',
   submitLabel: 'Simpan',
   makeModel: (api: PengesahanApi) => new BorangPengesahanKonsesiViewModel(api),
-  submit: (m: BorangPengesahanKonsesiViewModel, c: SubmitContext) => m.submitApprovalKontraktor(c.userId, c.offenceId),
+  submit: (m: BorangPengesahanKonsesiViewModel, c: SubmitContext) =>
+    m.submitApprovalKontraktor(c.userId, c.offenceId, c.report),
   after: () => <PengesahanKontraktorMain />,
 };
 

@@ -25,7 +25,8 @@ const decision = {
   remark: { label: 'Ulasan', checked: true },
   submitLabel: 'Hantar',
   makeModel: (api: PengesahanApi) => new BorangPengesahanPnViewModel(api),
-  submit: (m: BorangPengesahanPnViewModel, c: SubmitContext) => m.submitApprovalPn(c.userId, c.offenceId, c.reason),
+  submit: (m: BorangPengesahanPnViewModel, c: SubmitContext) =>
+    m.submitApprovalPn(c.userId, c.offenceId, c.reason, c.report),
   after: () => <PengesahanPnMain />,
 };
 
