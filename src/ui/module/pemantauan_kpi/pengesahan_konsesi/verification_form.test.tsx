@@ -45,6 +45,7 @@ function open(page: React.ReactElement) {
   );
 }
 
+const address = (input: RequestInfo | URL) => (input instanceof Request ? input.url : String(input));
 const snacks = () => world.snack.mock.calls.map((call) => call[0] as string);
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
 const remark = (text: string) =>
@@ -131,14 +132,14 @@ describe('the corrective-action form', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const fetchNow = globalThis.fetch;
     const fetching = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      if (String(input).endsWith('kpi/respon/mobile/konsesi')) await held;
+      if (address(input).endsWith('kpi/respon/mobile/konsesi')) await held;
       return fetchNow(input, init);
     });
     open(<BorangPengesahanKPI kesalahan={record(1)} />);
     remark('Telah dibersihkan');
     await takePhotos(4);
     save();
-    await waitFor(() => expect(fetching.mock.calls.some(([input]) => String(input).endsWith('konsesi'))).toBe(true));
+    await waitFor(() => expect(fetching.mock.calls.some(([input]) => address(input).endsWith('konsesi'))).toBe(true));
     act(() => navigator.pop());
     release();
     await waitFor(() => expect(snacks()).toEqual(['Pengesahan berjaya dibuat']));
