@@ -2,29 +2,20 @@ import { watchPosts, type PostWatch } from '../../providers/http.ts';
 import { showDialog } from './dialogs.tsx';
 import { navigatorKey } from './navigator.tsx';
 
-/** The page shown now, which a submission starting now comes from. */
-export function currentPage(): number | undefined {
-  return navigatorKey.current?.top?.id;
-}
-
-/** The server took a submission of the page: the lists of every other page are asked again when shown. */
-export function submitted(page: number | undefined): void {
-  navigatorKey.current?.markChanged(page);
-}
-
 export const RESEND_TITLE = 'Hantar Semula?';
 export const RESEND_MESSAGE =
   'Penghantaran tadi tiada jawapan daripada pelayan dan rekod mungkin telah disimpan. ' +
   'Semak senarai dahulu supaya rekod tidak disimpan dua kali.';
 
 /**
- * The watch over every post: after a post whose outcome is unknown, the same post from the same page
- * asks before it goes again, and the other pages' lists are asked again when shown.
+ * The watch over every post: a post that reached the server, or may have, has the other pages'
+ * lists asked again when they are shown; after one whose outcome is unknown, the same post from
+ * the same page asks before it goes again.
  */
 export function watchSubmissions(): () => void {
   const unsure = new Map<number, Set<string>>();
   const watch: PostWatch = async (path) => {
-    const page = currentPage();
+    const page = navigatorKey.current?.top?.id;
     if (page !== undefined && unsure.get(page)?.has(path)) {
       const again = await showDialog<boolean>({
         title: RESEND_TITLE,
@@ -39,10 +30,9 @@ export function watchSubmissions(): () => void {
     return (outcome) => {
       if (page === undefined || outcome === 'not-sent') return;
       const paths = unsure.get(page) ?? new Set<string>();
-      if (outcome === 'unknown') {
-        unsure.set(page, paths.add(path));
-        submitted(page);
-      } else paths.delete(path);
+      if (outcome === 'unknown') unsure.set(page, paths.add(path));
+      else paths.delete(path);
+      navigatorKey.current?.markChanged(page);
     };
   };
   watchPosts(watch);

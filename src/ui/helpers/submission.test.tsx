@@ -153,6 +153,20 @@ describe('posts after an unknown outcome', () => {
   });
 
   it.each([
+    ['answered', () => fetched.mockResolvedValueOnce(new Response('{"status":false}', { status: 500 })), true],
+    ['without an answer', () => fetched.mockRejectedValueOnce(new TypeError('Failed to fetch')), true],
+    [
+      'with a web page in place of the answer',
+      () => fetched.mockResolvedValueOnce(new Response('<html></html>')),
+      false,
+    ],
+  ])('mark the list beneath to be asked again after a post %s: %s', async (_, reply, marked) => {
+    reply();
+    await http.postForm('simpan', {}).catch(() => undefined);
+    expect(nav.isStale(nav.getRoutes()[0].id)).toBe(marked);
+  });
+
+  it.each([
     ['another endpoint from the same form', 'senarai', false],
     ['the same endpoint from another page', 'simpan', true],
   ])('send %s at once', async (_, path, otherPage) => {

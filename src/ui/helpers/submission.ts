@@ -2,7 +2,6 @@ import { toTextForm } from '../../models/ref.ts';
 import type { BaseModel } from '../../viewmodels/widgets/base_model.ts';
 import { showErrorSnackBar, showSnackBar } from './dialogs.tsx';
 import { reportRequestFailure } from './load_failure.ts';
-import { currentPage, submitted } from './post_watch.ts';
 
 /** A form's "Prep" step: the model is busy while the request runs, and no longer once it ends, however it ends. */
 export async function prep<T>(model: BaseModel, send: () => Promise<T>): Promise<T> {
@@ -25,7 +24,6 @@ export function isTaken(reply: unknown): reply is { status: true; message?: unkn
  * its values unless taken. Answers whether the server took it.
  */
 export async function submitForm(submit: () => Promise<unknown>, close: () => void): Promise<boolean> {
-  const page = currentPage();
   let reply: unknown;
   try {
     reply = await submit();
@@ -37,7 +35,6 @@ export async function submitForm(submit: () => Promise<unknown>, close: () => vo
     showErrorSnackBar();
     return false;
   }
-  submitted(page);
   close();
   const message = reply.message;
   showSnackBar(message === null || message === undefined ? '' : toTextForm(message), { colour: 'green' });

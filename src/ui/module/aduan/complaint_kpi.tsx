@@ -9,7 +9,7 @@ import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_pro
 import { hasSchedule, showsAddKpi } from '../../../viewmodels/views/aduan/complaint_rules.ts';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDateAndTime } from '../../helpers/dateformat.ts';
-import { useNavigator } from '../../helpers/navigator.tsx';
+import { useNavigator, useReloadOnReturn } from '../../helpers/navigator.tsx';
 import { orDash, safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
 import { ComplaintKpiForm } from './complaint_kpi_form.tsx';
 import { Row, ServerPhotos } from './server_photos.tsx';
@@ -76,6 +76,7 @@ export function ComplaintKpiList({ complaint }: { complaint: DataComplaint }) {
   const start = hasSchedule(complaint)
     ? (m: ComplaintProvider) => m.getKpiComplaintList(toTextForm(complaint.details?.jadual_id))
     : undefined;
+  useReloadOnReturn(() => start?.(model));
   return (
     <BaseWidget
       model={model}

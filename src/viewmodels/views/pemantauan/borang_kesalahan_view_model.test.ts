@@ -5,6 +5,7 @@ import { MemoryBackend, setPreferenceBackend } from '../../../platform/preferenc
 import { OfflineHelper, UNSENT_WORK_KEY } from '../../../providers/offline_helper.ts';
 import { withDevServer } from '../../../test/dev_server.ts';
 import { PemantauanApi } from '../../../providers/api/pemantauan.ts';
+import { UNKNOWN_OUTCOME_TITLE } from '../../../ui/helpers/load_failure.ts';
 import { overlays } from '../../../ui/helpers/overlays.ts';
 import { borangKesalahanCheck, BorangKesalahanViewModel, NO_OFFLINE_DATA } from './borang_kesalahan_view_model.ts';
 
@@ -114,15 +115,20 @@ describe('posting an offence proposal', () => {
   });
 
   it.each([
-    ['a status other than 200', { mode: 'status', status: 500 }],
-    ['a dropped connection', { mode: 'drop' }],
-  ] as const)('saves nothing and shows the red error for 4 seconds on %s', async (_case, failure) => {
+    ['a status other than 200: the red error for 4 seconds', { mode: 'status', status: 500 }, 1, []],
+    ['a lost reply: that it may have been saved', { mode: 'drop-reply' }, 0, [UNKNOWN_OUTCOME_TITLE]],
+  ] as const)('keeps the form and reports %s', async (_case, failure, snacks, dialogs) => {
     dev.server().state.failSwitches.push({ path: 'kpi/mobile/syor-kpi', ...failure });
     const model = filledForm();
     expect(await model.submitKPI('101', null, null)).toBeNull();
-    expect(snack).toHaveBeenCalledExactlyOnceWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 });
+    await vi.waitFor(() =>
+      expect(overlays.getEntries().map((e) => (e.spec.kind === 'alert' ? e.spec.title : ''))).toEqual(dialogs),
+    );
+    expect(snack).toHaveBeenCalledTimes(snacks);
+    if (snacks) expect(snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 });
     expect(model.busy).toBe(false);
     expect(model.images).toHaveLength(4);
+    for (const entry of overlays.getEntries()) overlays.finish(entry.id);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
+import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
 import { PhotoFormModel } from './photo_form_model.ts';
 import { KUTIPAN_LIST_KEY, newUuid, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
@@ -122,10 +123,10 @@ export class BorangKesalahanViewModel extends PhotoFormModel {
     let reply: string | null = null;
     try {
       reply = await this._api.submitKpi(record);
+      if (reply === null) showErrorSnackBar();
     } catch (error) {
-      console.debug('syor-kpi failed', error);
+      void reportRequestFailure(error);
     }
-    if (reply === null) showErrorSnackBar();
     this.setBusy(false);
     return reply;
   }

@@ -18,7 +18,6 @@ import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/di
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { reportRequestFailure } from '../../../helpers/load_failure.ts';
-import { currentPage, submitted } from '../../../helpers/post_watch.ts';
 import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
@@ -94,14 +93,13 @@ export const classChip = (classType: string | null | undefined) => (
 
 /**
  * The completion of every form: a refusal or a failure keeps the form; a success opens the role's
- * page in its place when the form is still shown. Either way its message shows, and the lists
- * beneath are asked again after a success.
+ * page in its place when the form is still shown. Either way its message shows.
  */
 export function completeSubmission(
   reply: string | undefined,
   navigator: Navigator,
   after: () => ReactElement,
-  form: { open: boolean; page: number | undefined },
+  open: boolean,
 ): boolean {
   const outcome = submissionOutcome(reply);
   if (outcome.kind !== 'done') {
@@ -109,8 +107,7 @@ export function completeSubmission(
     showSnackBar(text, { colour: 'red', seconds: 3 });
     return false;
   }
-  submitted(form.page);
-  if (form.open) void navigator.pushReplacement(after());
+  if (open) void navigator.pushReplacement(after());
   showSnackBar('Pengesahan berjaya dibuat', { colour: 'green', seconds: 3 });
   return true;
 }
@@ -254,7 +251,6 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
       if (!yes || !isOpen()) return;
     }
     model.setUlasan(remark);
-    const page = currentPage();
     let reported = false;
     const reply = await kind.submit(model, {
       report: (error) => {
@@ -266,7 +262,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
       reason: model.status === REJECTION ? (reason ?? '') : '',
       remark,
     });
-    if (!reported) completeSubmission(reply, navigator, kind.after, { open: isOpen(), page });
+    if (!reported) completeSubmission(reply, navigator, kind.after, isOpen());
   };
 
   const camera = (m: M) => {
