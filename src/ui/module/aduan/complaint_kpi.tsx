@@ -76,7 +76,7 @@ export function ComplaintKpiList({ complaint }: { complaint: DataComplaint }) {
   const start = hasSchedule(complaint)
     ? (m: ComplaintProvider) => m.getKpiComplaintList(toTextForm(complaint.details?.jadual_id))
     : undefined;
-  useReloadOnReturn(() => start?.(model));
+  useReloadOnReturn(() => void start?.(model));
   return (
     <BaseWidget
       model={model}
