@@ -4,7 +4,6 @@ import type { User } from '../../../models/user_model.ts';
 import type { StatusReply } from '../../../providers/api.ts';
 import { AduanApi } from '../../../providers/api/aduan.ts';
 import { AuthenticationService } from '../../../providers/authentication_provider2.ts';
-import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
 import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
 
@@ -76,8 +75,7 @@ export class ComplaintProvider extends BaseModel {
     try {
       return await this._api.submitPpkComplaintRespond(complaintId, answer, remark);
     } catch (error) {
-      console.debug('store-ppk-remark failed', error);
-      showErrorSnackBar();
+      void reportRequestFailure(error);
       return undefined;
     } finally {
       this.setBusy(false);

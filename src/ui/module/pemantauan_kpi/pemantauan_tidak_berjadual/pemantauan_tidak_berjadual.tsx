@@ -169,7 +169,6 @@ export function PemantauanTidakBerjadualPage() {
     let saved: boolean;
     if (await InternetConnectionCheckerHelper.isInternet()) {
       saved = await model.submitKPI(userId, address, latitude, longitude);
-      if (!saved) showErrorSnackBar();
     } else {
       try {
         saved = await model.submitKPIOffline(userId, address, latitude, longitude);

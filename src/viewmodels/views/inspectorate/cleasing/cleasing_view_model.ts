@@ -9,7 +9,6 @@ import type { Park } from '../../../../models/park_module.ts';
 import type { DataXref, JsonMap } from '../../../../models/ref.ts';
 import type { Road } from '../../../../models/road_module.ts';
 import type { SampahHaramApi, WasteReply } from '../../../../providers/api/sampah_haram.ts';
-import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
 import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
 
@@ -187,8 +186,7 @@ export class CleasingViewModel extends PhotoFormModel {
       try {
         return await send();
       } catch (error) {
-        console.debug('form not sent', error);
-        showErrorSnackBar();
+        void reportRequestFailure(error);
         return null;
       }
     });

@@ -8,8 +8,8 @@ import { DataInspectorateInventoryCleansing } from '../../../../models/inspector
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
 import { InspectorateInventoryViewModel, ofPark } from './inspectorate_inventory_view_model.ts';
 
-vi.mock('../../../../ui/helpers/dialogs.tsx', () => ({ showErrorSnackBar: vi.fn() }));
-const { showErrorSnackBar } = await import('../../../../ui/helpers/dialogs.tsx');
+vi.mock('../../../../ui/helpers/load_failure.ts', () => ({ reportRequestFailure: vi.fn() }));
+const { reportRequestFailure } = await import('../../../../ui/helpers/load_failure.ts');
 
 const collection = seedCollectionInventory().map((json) => DataInspectorateInventory.fromJson(json));
 const cleansing = seedCleansingInventory().map((json) => DataInspectorateInventoryCleansing.fromJson(json));
@@ -90,14 +90,14 @@ describe('sending a feedback', () => {
     ]);
   });
 
-  it('shows the red error and keeps the photos when the request fails', async () => {
+  it('reports the failed request once and keeps the photos', async () => {
     const submitInventoryCleansingFeedback = vi
       .fn()
       .mockRejectedValue(new TypeError('Medan "activity_code" tiada nilai'));
     const { vm } = model({ submitInventoryCleansingFeedback });
     vm.newImage('1.5', '103.7', 'data:image/jpg;base64,P', 'data:image/jpg;base64,T');
     expect(await vm.submitInventoryCleansingFeedback('501', cleansing[0], 'Longkang')).toBeUndefined();
-    expect(showErrorSnackBar).toHaveBeenCalledTimes(1);
+    expect(reportRequestFailure).toHaveBeenCalledOnce();
     expect(vm.images).toHaveLength(1);
     expect(vm.busy).toBe(false);
   });

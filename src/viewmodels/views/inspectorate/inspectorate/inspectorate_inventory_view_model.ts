@@ -7,7 +7,6 @@ import type { DataInventoryCollectionLsk } from '../../../../models/inventory_co
 import type { DataInventoryFeedback } from '../../../../models/inventory_feedback_model.ts';
 import type { StatusReply } from '../../../../providers/api.ts';
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
-import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
 import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { LatestLoad, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
@@ -149,8 +148,7 @@ export class InspectorateInventoryViewModel extends PhotoFormModel {
       const attachment = JSON.stringify(attachments.map((a) => Attachment.toJson(a)));
       return await send({ ...given, userId: this._userId, attachment });
     } catch (error) {
-      console.debug('inventory feedback not sent', error);
-      showErrorSnackBar();
+      void reportRequestFailure(error);
       return undefined;
     } finally {
       this.setBusy(false);

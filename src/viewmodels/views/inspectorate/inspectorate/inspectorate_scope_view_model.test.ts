@@ -7,8 +7,8 @@ import type { InspectorateScopeApi } from '../../../../providers/api/inspectorat
 import { InspectorateScopeViewModel } from './inspectorate_scope_view_model.ts';
 import { InspectorateViewModel } from './inspectorate_view_model.ts';
 
-vi.mock('../../../../ui/helpers/dialogs.tsx', () => ({ showErrorSnackBar: vi.fn() }));
-const { showErrorSnackBar } = await import('../../../../ui/helpers/dialogs.tsx');
+vi.mock('../../../../ui/helpers/load_failure.ts', () => ({ reportRequestFailure: vi.fn() }));
+const { reportRequestFailure } = await import('../../../../ui/helpers/load_failure.ts');
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -124,13 +124,13 @@ describe('sending a finding', () => {
     expect(vm.busy).toBe(false);
   });
 
-  it('shows the red error once on a failed request and keeps the photos and remark', async () => {
+  it('reports a failed request once and keeps the photos and remark', async () => {
     const submitScopeFeedback = vi.fn().mockRejectedValue(new TypeError('Failed to fetch'));
     const { vm } = model({ submitScopeFeedback });
     photos(vm, 4);
     vm.setUlasan('Tong rosak');
     expect(await vm.submitScopeFeedbackPrep('501', null, 55)).toBeUndefined();
-    expect(showErrorSnackBar).toHaveBeenCalledTimes(1);
+    expect(reportRequestFailure).toHaveBeenCalledOnce();
     expect(vm.images).toHaveLength(4);
     expect(vm.ulasan).toBe('Tong rosak');
     expect(vm.busy).toBe(false);

@@ -3,7 +3,6 @@ import type { DataInspectorateScope } from '../../../../models/inspectorate_scop
 import type { DataScopeSummary } from '../../../../models/scope_summary.ts';
 import type { StatusReply } from '../../../../providers/api.ts';
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
-import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
 import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { LatestLoad, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
@@ -85,8 +84,7 @@ export class InspectorateScopeViewModel extends PhotoFormModel {
         attachments,
       );
     } catch (error) {
-      console.debug('finding not sent', error);
-      showErrorSnackBar();
+      void reportRequestFailure(error);
       return undefined;
     } finally {
       this.setBusy(false);
