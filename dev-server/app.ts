@@ -58,7 +58,8 @@ export function createApp(state: DevState, options: AppOptions = {}): Hono<DevEn
     }
     await next();
     if (fail?.mode === 'drop-reply') {
-      c.env.incoming.socket.destroy();
+      // The head goes out first, so the browser knows the request arrived and does not send it again itself.
+      c.env.incoming.socket.end('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{');
       return new Promise<Response>(() => undefined);
     }
   });

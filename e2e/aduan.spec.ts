@@ -83,6 +83,41 @@ test.describe("the officer's answer", () => {
 });
 
 test.describe('KPI offences of a complaint', () => {
+  test('whose reply is lost say they may be saved, ask before a second send, and show in the list beneath', async ({
+    page,
+    dev,
+  }) => {
+    await openComplaints(page);
+    await tab(page, 'Dalam Proses').click();
+    await card(page, 7003).click();
+    await page.getByRole('tab', { name: 'Kesalahan' }).click();
+    await expect(page.getByText('Sumber: Aduan')).toHaveCount(1);
+    const before = await page.locator('.aduan-card').count();
+
+    await page.getByRole('button', { name: 'Tambah KPI' }).click();
+    await page.getByPlaceholder('Nyatakan Ulasan').fill('Balasan hilang di jalan');
+    await takePhotos(page, 4);
+    await page.getByRole('button', { name: /^Kesalahan/ }).click();
+    await page.getByRole('option').first().click();
+    dev.server.state.failSwitches.push({ path: 'kpi/mobile/syor-kpi', mode: 'drop-reply', times: 1 });
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    const unknown = page.getByRole('alertdialog').filter({ hasText: 'Rekod Mungkin Telah Disimpan' });
+    await expect(unknown.getByText('Sila semak senarai sebelum menghantar semula.')).toBeVisible();
+    await unknown.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: /^Gambar \d/ })).toHaveCount(4);
+
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    const again = page.getByRole('alertdialog').filter({ hasText: 'Hantar Semula?' });
+    await again.getByRole('button', { name: 'Batal' }).click();
+    await expect(again).toHaveCount(0);
+    expect(dev.requests('kpi/mobile/syor-kpi')).toHaveLength(1);
+
+    await page.goBack();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ya' }).click();
+    await expect(page.locator('.aduan-card')).toHaveCount(before + 1);
+    await expect(page.getByText('Balasan hilang di jalan')).toBeVisible();
+  });
+
   test('are raised on its schedule and listed with "Sumber: Aduan"', async ({ page, dev }) => {
     await openComplaints(page);
     await tab(page, 'Dalam Proses').click();
