@@ -112,6 +112,12 @@ test('one offence carried along the whole chain, each step by its own role', asy
   expect(body(dev, 'pn')).toBe('user_id=105&kesalahan_id=7000&pn_status=1&reject_id=&ulasan_pn=Kes+selesai');
   await page.getByRole('tab', { name: 'Semua' }).click();
   await expect(offence(page).getByText('Selesai', { exact: true })).toBeVisible();
+  // The list the form was opened from is asked again when the back button shows it: no second decision.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: /^Dalam Tindakan/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(offence(page).getByRole('button', { name: 'Pengesahan' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Semua' }).click();
+  await expect(offence(page).getByText('Selesai', { exact: true })).toBeVisible();
 });
 
 test('a refusal keeps the form as it was and says why', async ({ page, dev }) => {

@@ -15,6 +15,39 @@ const chosen = (page: Page, label: string) => page.getByLabel(label).locator('op
 const fieldsOf = (dev: DevClient, path: string) => dev.requests(path).map((r) => [...new URLSearchParams(r.body)]);
 
 test.describe('enforcement offences', () => {
+  test('an offence whose reply is lost is kept, said to be maybe saved, and shows once in the list', async ({
+    page,
+    dev,
+  }) => {
+    await openOffences(page);
+    await page.getByRole('button', { name: 'Tambah Kesalahan' }).click();
+    await page.getByLabel('Pilih Kesalahan').selectOption({ label: 'KATEGORI 4 - Kompaun' });
+    await page.getByLabel('Pilih Akta').click();
+    await page.getByRole('button', { name: /Akta 672/ }).click();
+    await page.getByLabel('Pilih Sub-Akta / Peraturan').click();
+    await page.getByRole('button', { name: /Seksyen 72/ }).click();
+    await page.getByLabel('Jenis Kesalahan').selectOption({ label: 'SITAAN' });
+    await page.getByLabel('Jenis Kompaun').selectOption({ label: 'KOMPAUN TERUS' });
+    await page.getByLabel('Ulasan').fill('Balasan tidak sampai');
+    await page.getByLabel('Nama / Syarikat').fill('Lim Bee Ling');
+    await page.getByLabel('No. Pengenalan Individu / SSM / Passport').fill('800202-02-6666');
+    await page.getByLabel('No. Telefon').fill('0129876543');
+    await page.getByLabel('Maklumat Kenderaan (No Plat / Warna / Model)').fill('JHB 4321 / Merah / Myvi');
+    await takePhotos(page, 2);
+    dev.server.state.failSwitches.push({ path: 'penguatkuasaan/post-offence', mode: 'drop-reply', times: 1 });
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    const unknown = page.getByRole('alertdialog').filter({ hasText: 'Rekod Mungkin Telah Disimpan' });
+    await unknown.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByLabel('Nama / Syarikat')).toHaveValue('Lim Bee Ling');
+
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Batal' }).click();
+    expect(dev.requests('penguatkuasaan/post-offence')).toHaveLength(1);
+    await page.goBack();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ya' }).click();
+    await expect(page.getByRole('article')).toHaveCount(8);
+  });
+
   test('a category-4 offence is recorded with its act, sub-act and two photographs', async ({ page, dev }) => {
     await openOffences(page);
     await page.getByRole('button', { name: 'Tambah Kesalahan' }).click();
