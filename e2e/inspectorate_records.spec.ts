@@ -74,6 +74,32 @@ test.describe('latest instructions', () => {
     ]);
   });
 
+  test('a double tap on "Simpan" saves once and opens nothing on the list that replaced the form', async ({
+    page,
+    dev,
+  }) => {
+    await openTab(page, 'inspektorat@demo.test', 1, 'Arahan');
+    const add = await button(page, 'Tambah Arahan').boundingBox();
+    await button(page, 'Tambah Arahan').click();
+    await page.getByLabel('Tajuk Arahan').fill('Semak');
+    await page.getByLabel('Keterangan Arahan').fill('Semak tong biru');
+    // Where "Tambah Arahan" of the list will be, if "Simpan" lies under it; else the middle of "Simpan".
+    const save = (await button(page, 'Simpan').boundingBox())!;
+    const x =
+      add && add.x + add.width / 2 > save.x && add.x + add.width / 2 < save.x + save.width
+        ? add.x + add.width / 2
+        : save.x + save.width / 2;
+    const y = save.y + save.height / 2;
+    await page.touchscreen.tap(x, y);
+    // The second tap of a double tap, after the list has taken the form's place.
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(x, y);
+    await expect(status(page)).toHaveText('Arahan berjaya disimpan');
+    await expect(page.locator('.entry-card')).toHaveCount(3);
+    await expect(page.getByLabel('Tajuk Arahan')).toHaveCount(0);
+    expect(dev.requests('inspectorate/latest-instruction/store-latest-instruction')).toHaveLength(1);
+  });
+
   test('a member of role "1" adds but neither changes nor deletes', async ({ page }) => {
     await openTab(page, 'inspektorat@demo.test', 2, 'Arahan');
     await expect(page.locator('.entry-card')).toHaveCount(1);

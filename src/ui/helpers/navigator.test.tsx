@@ -96,26 +96,54 @@ describe('a tap across a change of page', () => {
   function Card({ onOpen }: { onOpen: () => void }) {
     return <button onClick={onOpen}>card</button>;
   }
+  const at = (x: number) => ({ clientX: x, clientY: 100 });
+  const press = (text: string, x = 100) => fireEvent.pointerDown(screen.getByText(text), at(x));
+  const release = (text: string, x = 100) => fireEvent.pointerUp(screen.getByText(text), at(x));
 
   it.each([
-    { name: 'pressed on the form before it gave way', pressFirst: true, press: true, opens: false },
-    { name: 'pressed on the list after it was shown', pressFirst: false, press: true, opens: true },
-    { name: 'given from the keyboard', pressFirst: false, press: false, opens: true },
-  ])('a tap $name opens the card: $opens', ({ pressFirst, press, opens }) => {
+    { name: 'pressed on the form before it gave way', steps: ['press form', 'change', 'release card'], opens: false },
+    {
+      name: 'the second of a double tap begun on the form',
+      steps: ['press form', 'release form', 'change', 'press card', 'release card'],
+      opens: false,
+    },
+    {
+      name: 'a quick tap elsewhere on the list',
+      steps: ['press form', 'release form', 'change', 'press card far', 'release card far'],
+      opens: true,
+    },
+    { name: 'pressed on the list after it was shown', steps: ['change', 'press card', 'release card'], opens: true },
+    { name: 'given from the keyboard', steps: ['change'], opens: true },
+  ])('a tap $name opens the card: $opens', ({ steps, opens }) => {
     const open = vi.fn();
     const nav = new Navigator(<Card onOpen={open} />);
     render(<NavigatorHost navigator={nav} />);
     act(() => void nav.push(<button>Simpan</button>));
-    if (pressFirst) fireEvent.pointerDown(screen.getByText('Simpan'));
-    act(() => nav.pop());
-    if (press && !pressFirst) fireEvent.pointerDown(screen.getByText('card'));
-    if (press) fireEvent.pointerUp(screen.getByText('card'));
+    for (const step of steps) {
+      const [what, where, far] = step.split(' ');
+      const x = far ? 300 : 100;
+      if (what === 'change') act(() => nav.pop());
+      else (what === 'press' ? press : release)(where === 'form' ? 'Simpan' : 'card', x);
+    }
     fireEvent.click(screen.getByText('card'));
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    fireEvent.pointerDown(screen.getByText('card'));
-    fireEvent.pointerUp(screen.getByText('card'));
+  });
+
+  it('lets the next tap on the list open the card', () => {
+    const open = vi.fn();
+    const nav = new Navigator(<Card onOpen={open} />);
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(<button>Simpan</button>));
+    press('Simpan');
+    act(() => nav.pop());
+    release('card');
     fireEvent.click(screen.getByText('card'));
-    expect(open).toHaveBeenCalledTimes(opens ? 2 : 1);
+    const later = vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+    press('card');
+    release('card');
+    fireEvent.click(screen.getByText('card'));
+    later.mockRestore();
+    expect(open).toHaveBeenCalledOnce();
   });
 });
 

@@ -234,19 +234,41 @@ export function useReloadOnReturn(reload: () => void): void {
 
 // A tap is a press and a release; the click that ends it belongs to the page that was shown at the press.
 const TAP_MS = 1000;
+// Two taps this close in time and place are one double tap, which belongs to the page its first tap began on.
+const DOUBLE_TAP_MS = 350;
+const DOUBLE_TAP_PX = 40;
 
-/** A tap that began on a page never acts on the page that took its place (the second tap of a double tap). */
+interface Tap {
+  /** The stack's generation when the tap (or the double tap it ends) began. */
+  generation: number;
+  x: number;
+  y: number;
+  at: number;
+}
+
+/** A tap that began on a page never acts on the page that took its place, nor does the second tap of a double tap. */
 function useTapsStayOnTheirPage(navigator: Navigator): void {
   useEffect(() => {
-    let pressed: number | null = null;
-    let released = 0;
-    const press = () => (pressed = navigator.generation);
-    const release = () => (released = performance.now());
+    let pressed: Tap | null = null;
+    let released: Tap | null = null;
+    const press = (event: PointerEvent) => {
+      const now = performance.now();
+      const double =
+        released !== null &&
+        now - released.at < DOUBLE_TAP_MS &&
+        Math.hypot(event.clientX - released.x, event.clientY - released.y) < DOUBLE_TAP_PX;
+      const generation = double && released ? released.generation : navigator.generation;
+      pressed = { generation, x: event.clientX, y: event.clientY, at: now };
+    };
+    const release = (event: PointerEvent) => {
+      if (pressed) released = { ...pressed, x: event.clientX, y: event.clientY, at: performance.now() };
+    };
     const cancel = () => (pressed = null);
     const click = (event: MouseEvent) => {
       const began = pressed;
       pressed = null;
-      if (began === null || began === navigator.generation || performance.now() - released > TAP_MS) return;
+      const late = !released || performance.now() - released.at > TAP_MS;
+      if (!began || began.generation === navigator.generation || late) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     };
