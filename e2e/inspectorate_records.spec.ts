@@ -79,24 +79,24 @@ test.describe('latest instructions', () => {
     dev,
   }) => {
     await openTab(page, 'inspektorat@demo.test', 1, 'Arahan');
-    const add = await button(page, 'Tambah Arahan').boundingBox();
+    // The new entry's "Kemaskini" comes one row below the last, under the form's "Simpan".
+    const [first, last] = await Promise.all((await button(page, 'Kemaskini').all()).map((b) => b.boundingBox()));
+    const edit = { ...last!, y: 2 * last!.y - first!.y };
     await button(page, 'Tambah Arahan').click();
     await page.getByLabel('Tajuk Arahan').fill('Semak');
     await page.getByLabel('Keterangan Arahan').fill('Semak tong biru');
-    // Where "Tambah Arahan" of the list will be, if "Simpan" lies under it; else the middle of "Simpan".
     const save = (await button(page, 'Simpan').boundingBox())!;
-    const x =
-      add && add.x + add.width / 2 > save.x && add.x + add.width / 2 < save.x + save.width
-        ? add.x + add.width / 2
-        : save.x + save.width / 2;
-    const y = save.y + save.height / 2;
+    const top = Math.max(save.y, edit.y);
+    const bottom = Math.min(save.y + save.height, edit.y + edit.height);
+    expect(top).toBeLessThan(bottom);
+    const [x, y] = [edit.x + edit.width / 2, (top + bottom) / 2];
     await page.touchscreen.tap(x, y);
-    // The second tap of a double tap, after the list has taken the form's place.
+    // The second tap of the double tap comes once the list has taken the form's place.
     await page.waitForTimeout(150);
     await page.touchscreen.tap(x, y);
     await expect(status(page)).toHaveText('Arahan berjaya disimpan');
     await expect(page.locator('.entry-card')).toHaveCount(3);
-    await expect(page.getByLabel('Tajuk Arahan')).toHaveCount(0);
+    await expect(page.getByText('Kemaskini Arahan')).toHaveCount(0);
     expect(dev.requests('inspectorate/latest-instruction/store-latest-instruction')).toHaveLength(1);
   });
 
