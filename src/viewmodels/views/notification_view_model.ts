@@ -2,6 +2,7 @@ import type { NotificationModel } from '../../models/notification.ts';
 import type { Api } from '../../providers/api.ts';
 import { InternetConnectionCheckerHelper } from '../../providers/internet_connection_helper.ts';
 import { BaseModel } from '../widgets/base_model.ts';
+import { RequestNotSent } from '../../providers/http.ts';
 
 /** What a tap on a notification opens: the map, a verification page, or nothing. */
 export type NotificationTarget = 'map' | 'konsesi' | 'pc' | 'pn' | null;
@@ -53,23 +54,23 @@ export class NotificationViewModel extends BaseModel {
   }
 
   /** Starts the load and returns at once; a failed or offline load ends the busy state with the error. */
-  getNotificationList(onFailure: () => void): void {
+  getNotificationList(onFailure: (error: unknown) => void): void {
     this.setBusy(true);
-    void this.load().then((loaded) => {
+    void this.load().then((failure) => {
       if (this.isDisposed) return;
       this.setBusy(false);
-      if (!loaded) onFailure();
+      if (failure) onFailure(failure.error);
     });
   }
 
-  private async load(): Promise<boolean> {
+  /** Nothing when the list came; else why not. */
+  private async load(): Promise<{ error: unknown } | null> {
     try {
-      if (!(await this.isInternet())) return false;
+      if (!(await this.isInternet())) return { error: new RequestNotSent('Tiada sambungan internet') };
       this.notificationList = (await this.api.getNotification(this.userId)) ?? [];
-      return true;
+      return null;
     } catch (error) {
-      console.debug('notification list failed', error);
-      return false;
+      return { error };
     }
   }
 

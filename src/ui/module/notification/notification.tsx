@@ -14,7 +14,7 @@ import { DASHBOARD_ROUTE, DashboardPage, globalUser } from '../../dashboard/dash
 import { PengesahanKonsesiMain, PengesahanPcMain, PengesahanPnMain } from '../../dashboard/module_pages.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDate, getFormatedTime } from '../../helpers/dateformat.ts';
-import { showErrorSnackBar } from '../../helpers/dialogs.tsx';
+import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { useBackGuard, useNavigator } from '../../helpers/navigator.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import './notification.css';
@@ -69,7 +69,7 @@ export function NotificationPage() {
       <IonContent>
         <BaseWidget
           model={model}
-          onModelReady={(m) => m.getNotificationList(() => showErrorSnackBar())}
+          onModelReady={(m) => m.getNotificationList((error) => void reportRequestFailure(error))}
           builder={(m) => (
             <div className="notification-body">
               {m.notificationList.length === 0 ? (

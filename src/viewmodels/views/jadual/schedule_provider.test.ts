@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataXref } from '../../../models/ref.ts';
 import type { Api } from '../../../providers/api.ts';
+import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { overlays } from '../../../ui/helpers/overlays.ts';
 import { ScheduleProvider } from './schedule_provider.ts';
 
@@ -19,7 +20,11 @@ function handApi() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => overlays.hideSnackBar());
+beforeEach(() => void vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(true));
+afterEach(() => {
+  overlays.hideSnackBar();
+  vi.restoreAllMocks();
+});
 
 describe('ScheduleProvider', () => {
   it('keeps the local authorities of the state chosen last, however the replies cross', async () => {
@@ -49,6 +54,8 @@ describe('ScheduleProvider', () => {
     await flush();
     expect(model.busy).toBe(false);
     expect(model[list]).toEqual([]);
-    expect(overlays.getSnackBar()).toMatchObject({ text: 'Ralat. Sila cuba lagi.', colour: 'red' });
+    await vi.waitFor(() =>
+      expect(overlays.getSnackBar()).toMatchObject({ text: 'Ralat. Sila cuba lagi.', colour: 'red' }),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { scheduleTypes, type ScheduleType } from '../../../local/schedule_type.t
 import type { DataXref } from '../../../models/ref.ts';
 import type { DataSchedule } from '../../../models/schedule.ts';
 import { Api } from '../../../providers/api.ts';
-import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
+import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
 
 /** The public schedule search: its reference lists and its result. */
@@ -38,8 +38,8 @@ export class ScheduleProvider extends BaseModel {
     try {
       return await request();
     } catch (error) {
-      console.debug(`${what} failed`, error);
-      showErrorSnackBar();
+      console.debug(`${what} failed`);
+      void reportRequestFailure(error);
       return undefined;
     }
   }

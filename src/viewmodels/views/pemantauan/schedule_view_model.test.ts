@@ -4,11 +4,13 @@ import { moduleScheduleListFromJson, type ModuleSchedule } from '../../../models
 import { MemoryBackend, setPreferenceBackend } from '../../../platform/preferences.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
+import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { CheckInViewModel, NoOfflineSchedule } from './checkin_view_model.ts';
 import { BELUM_CHECK_IN, filterSchedules, SEMUA } from './schedule_filter.ts';
 import { KUTIPAN, NO_OFFLINE_DATA, PEMBERSIHAN, ScheduleViewModel, type ScheduleApi } from './schedule_view_model.ts';
 
 vi.mock('../../../ui/helpers/dialogs.tsx', () => ({ showErrorSnackBar: vi.fn() }));
+vi.mock('../../../ui/helpers/load_failure.ts', () => ({ reportRequestFailure: vi.fn() }));
 
 const day = '2026-12-21';
 const schedule = (fields: Partial<ModuleSchedule>): ModuleSchedule => ({
@@ -57,13 +59,14 @@ function fakeApi(overrides: Partial<ScheduleApi> = {}): ScheduleApi {
 describe('ScheduleViewModel', () => {
   beforeEach(async () => {
     vi.mocked(showErrorSnackBar).mockClear();
+    vi.mocked(reportRequestFailure).mockClear();
     await setPreferenceBackend(new MemoryBackend());
   });
 
   it.each([
     ['the schedule load', (m: ScheduleViewModel) => m.loadSchedules(new Date(2026, 11, 21), SEMUA, '')],
     ['the counts load', (m: ScheduleViewModel) => m.checkCountingSchedule(day, '101')],
-  ])('ends the busy state and shows the red snack bar when %s fails', async (_, load) => {
+  ])('ends the busy state and reports the failure once when %s fails', async (_, load) => {
     const failing = () => Promise.reject(new Error('rosak'));
     const model = new ScheduleViewModel(
       fakeApi({ getScheduleKutipan: failing, getJadualCount: failing }),
@@ -73,7 +76,7 @@ describe('ScheduleViewModel', () => {
     );
     await load(model);
     expect(model.busy).toBe(false);
-    expect(showErrorSnackBar).toHaveBeenCalledTimes(1);
+    expect(reportRequestFailure).toHaveBeenCalledOnce();
   });
 
   it('shows the offline notice instead of a spinner when no list was downloaded', async () => {
@@ -81,7 +84,7 @@ describe('ScheduleViewModel', () => {
     await model.loadSchedules(new Date(2026, 11, 21), SEMUA, '');
     expect(model.busy).toBe(false);
     expect(model.notice).toBe(NO_OFFLINE_DATA);
-    expect(showErrorSnackBar).not.toHaveBeenCalled();
+    expect(reportRequestFailure).not.toHaveBeenCalled();
   });
 
   it('lists the stored month offline for the chosen day, and the stored counts whatever the day', async () => {

@@ -4,7 +4,7 @@ import { moduleScheduleListFromJson, type ModuleSchedule } from '../../../models
 import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
-import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
+import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
 import { filterSchedules, type ScheduleFilter } from './schedule_filter.ts';
@@ -110,10 +110,9 @@ export class ScheduleViewModel extends BaseModel {
         candidates = stored ?? [];
       }
     } catch (error) {
-      console.debug('schedule load failed', error);
       if (load !== this.loads) return;
       this.setBusy(false);
-      showErrorSnackBar();
+      void reportRequestFailure(error);
       return;
     }
     if (load !== this.loads) return;
@@ -158,8 +157,7 @@ export class ScheduleViewModel extends BaseModel {
         this.notifyListeners();
       }
     } catch (error) {
-      console.debug('counts load failed', error);
-      showErrorSnackBar();
+      void reportRequestFailure(error);
     }
   }
 

@@ -3,7 +3,7 @@ import type { DataInspectorate } from '../../../../models/inspectorate_model.ts'
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import type { InspectorateApi } from '../../../../providers/api/inspectorate.ts';
-import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
+import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { BaseModel } from '../../../widgets/base_model.ts';
 import { LatestLoad } from '../../../widgets/latest_load.ts';
 import { filterSchedules, SEMUA } from '../../pemantauan/schedule_filter.ts';
@@ -27,7 +27,7 @@ export class InspectorateViewModel extends BaseModel {
     readonly api: InspectorateApi,
     readonly userId: string,
     /** Shows a failed request to the user: the red snack bar unless a test says otherwise. */
-    private readonly _report: (error: unknown) => void = () => showErrorSnackBar(),
+    private readonly _report: (error: unknown) => void = (error) => void reportRequestFailure(error),
   ) {
     super();
   }
