@@ -287,8 +287,11 @@ test.describe('reading and failures', () => {
     if (!(await tile.isVisible())) await page.getByRole('button', { name: 'Borang Halangan Kerja (BHK)' }).click();
     await tile.click();
     await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
-    await expect(page.getByText('Tiada Data Dijumpai')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+    await expect(page.getByText('Tiada Data Dijumpai')).toHaveCount(0);
     await expect(page.getByLabel('Sedang memuat')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cuba Lagi' }).click();
+    await expect(page.locator('.bhk-card').first()).toBeVisible();
   });
 
   test('an application in category 4 names the schedule type, the plate and a replacement vehicle', async ({

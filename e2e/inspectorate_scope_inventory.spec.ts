@@ -239,9 +239,9 @@ test.describe('the data-inventory review', () => {
     });
     await search(page, /Kutipan Sisa Pepejal/, /KUTIPAN ISI RUMAH/);
     await expect(page.getByRole('status')).toHaveText('Ralat. Sila cuba lagi.');
-    await expect(page.getByText('Tiada data inventori dijumpai')).toBeVisible();
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await page.getByRole('button', { name: 'Cari' }).click();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+    await expect(page.getByText('Tiada data inventori dijumpai')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cuba Lagi' }).click();
     await expect(page.locator('.inv-id')).toHaveText(['1234', '1301']);
     await expect(page.getByRole('button', { name: 'Terperinci' })).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Maklumbalas' })).toHaveCount(0);

@@ -38,6 +38,9 @@ test.describe('enforcement cases', () => {
     await page.getByPlaceholder('Masukkan Kata Kunci').fill('ROSMERAH');
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('ADU/2026/00102');
+    await page.getByPlaceholder('Masukkan Kata Kunci').fill('tiada-padanan');
+    await expect(page.getByText('Tiada data dijumpai')).toBeVisible();
+    await expect(cards).toHaveCount(0);
     await page.getByPlaceholder('Masukkan Kata Kunci').fill('');
     await expect(cards).toHaveCount(3);
   });
