@@ -150,7 +150,7 @@ export function BorangHalanganKerja() {
         const failed = results.find((result) => result.status === 'rejected');
         if (failed) void reportFailure(failed.reason);
       },
-      reportFailure,
+      (error) => void reportFailure(error),
     );
 
   const start = () => {
@@ -162,7 +162,7 @@ export function BorangHalanganKerja() {
     roadLoad.run(
       () => api.getRoad(park.id),
       (list) => setRoads(byName(list)),
-      reportFailure,
+      (error) => void reportFailure(error),
     );
 
   const refresh = () => {
