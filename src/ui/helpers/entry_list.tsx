@@ -5,6 +5,7 @@ import { FullScreenImageNetwork } from '../../components/image_full_network.tsx'
 import { showDialog, showErrorSnackBar, showSnackBar } from './dialogs.tsx';
 import type { ListOutcome } from '../../viewmodels/widgets/latest_load.ts';
 import { ListBody } from './list_body.tsx';
+import { underServerAll } from './server_file.ts';
 import { useNavigator } from './navigator.tsx';
 import { isTaken } from './submission.ts';
 import './entry_list.css';
@@ -17,8 +18,8 @@ export interface EntryCard {
   text: string;
   /** The date (and time) line. */
   when: string;
-  /** Server addresses of its photographs, in a grid of four. */
-  photos?: readonly string[];
+  /** Server addresses of its photographs, in a grid of four; one off the server is left out. */
+  photos?: readonly (string | null)[];
 }
 
 export interface EntryListProps<T> {
@@ -50,13 +51,14 @@ function Card({
   onDelete: () => void;
 }) {
   const navigator = useNavigator();
+  const photos = underServerAll(card.photos);
   return (
     <article className="entry-card">
       <div className="entry-heading">{card.heading}</div>
       <div className="entry-text">{card.text.toUpperCase()}</div>
-      {card.photos && card.photos.length > 0 ? (
+      {photos.length > 0 ? (
         <div className="entry-photos">
-          {card.photos.map((address, index) => (
+          {photos.map((address, index) => (
             <button
               key={index}
               type="button"

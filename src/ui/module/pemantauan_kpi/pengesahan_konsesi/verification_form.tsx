@@ -3,9 +3,9 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { DropdownApproval } from '../../../../components/dropdown/dropdown_approval.tsx';
 import { DropdownReason } from '../../../../components/dropdown/dropdown_reason.tsx';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
-import { serverUrl } from '../../../../config.ts';
 import type { Images } from '../../../../models/images_model.ts';
-import { kesalahanImageUrl, type Kl } from '../../../../models/kesalahan_kpi_model.ts';
+import type { Kl } from '../../../../models/kesalahan_kpi_model.ts';
+import { serverPhoto } from '../pemantauan_jadual/schedule_texts.ts';
 import type { ApprovalChoice, RejectReason } from '../../../../models/reject_reason.ts';
 import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
@@ -185,7 +185,8 @@ function NetworkPhotos({ label, photos }: { label: string; photos: readonly Kl[]
       <b>{label}</b>
       <div className="verif-network-grid">
         {photos.map((photo, index) => {
-          const address = kesalahanImageUrl(serverUrl(), photo.file_name);
+          const address = serverPhoto('kesalahan', photo.file_name);
+          if (!address) return null;
           return (
             <button
               key={index}

@@ -321,7 +321,10 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                               <button
                                 type="button"
                                 aria-label={`Lihat ${photo.file_name ?? 'gambar'}`}
-                                onClick={() => void navigator.push(<FullScreenImageNetwork address={address} />)}
+                                disabled={!address}
+                                onClick={() => {
+                                  if (address) void navigator.push(<FullScreenImageNetwork address={address} />);
+                                }}
                               >
                                 <IonIcon icon={eyeOutline} aria-hidden="true" />
                               </button>
