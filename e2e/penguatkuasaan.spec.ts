@@ -188,8 +188,13 @@ test.describe('enforcement cases', () => {
     await expect(compliance).toContainText('NO. RUJUKAN: -');
     await expect(compliance).toContainText('TARIKH SEMAKAN SEMULA: -');
     await compliance.getByRole('button', { name: 'Tindakan' }).click();
+    dev.server.state.failSwitches.push({ path: 'obey-status-list', mode: 'status', status: 500, times: 1 });
     await page.getByRole('menuitem', { name: 'Kemaskini Status' }).click();
     await expect(page.getByText('No Rujukan:')).toBeVisible();
+    // A failed status list says so and is asked again when its selector opens.
+    await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await page.getByLabel('Patuh Arahan?').focus();
+    await expect(page.getByLabel('Patuh Arahan?').locator('option', { hasText: 'TIDAK PATUH' })).toHaveCount(1);
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByText('Sila Pilih Status')).toBeVisible();
     expect(dev.requests('penguatkuasaan/post-update-np')).toHaveLength(0);
