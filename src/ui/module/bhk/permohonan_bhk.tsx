@@ -32,6 +32,8 @@ import { BorangHalanganKerja } from './bhk_page.tsx';
 import { timeNow, TimeField } from './bhk_inputs.tsx';
 import './bhk.css';
 
+const VEHICLES_NOT_LOADED = 'Senarai kenderaan gantian tidak dapat dimuatkan. Buka pilihan kenderaan untuk cuba lagi.';
+
 export interface PermohonanInputs {
   scheduleIds: string;
   scheduleType: string | null;
@@ -57,7 +59,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
   const [model] = useState(() => new PermohonanBhkViewModel(api, timeStamp(today)));
   const [types, setTypes] = useState<JenisHalanganModel[]>([]);
   const [vehicles, setVehicles] = useState<JsonMap[]>([]);
-  const [vehiclesLoading, setVehiclesLoading] = useState(false);
+  const [vehiclesState, setVehiclesState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [vehicle, setVehicle] = useState<string | null>(null);
   const [newDate, setNewDate] = useState(today);
   const [newTime, setNewTime] = useState<TimeOfDay>(() => timeNow(today));
@@ -65,22 +67,28 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
   const [perincianMessage, setPerincianMessage] = useState<string | null>(null);
   const vehicleCategory = inputs.category === CATEGORY_VEHICLE;
 
+  // A failed list ends the wait, says so, and is asked again when its selector opens (the open sheet then fills in).
+  const loadVehicles = () => {
+    api.getAvailableVehicle(inputs.schemeId, inputs.plate ?? '').then(
+      (list) => {
+        if (!isOpen()) return;
+        setVehicles(list);
+        setVehiclesState('loaded');
+      },
+      (error: unknown) => {
+        if (!isOpen()) return;
+        setVehiclesState('failed');
+        void reportFailure(error);
+      },
+    );
+  };
+
   const start = () => {
     api
       .getJenisHalangan()
       .then((list) => isOpen() && setTypes(sortedBy(list, (t) => t.description)))
       .catch(reportFailure);
-    if (vehicleCategory) {
-      setVehiclesLoading(true);
-      api
-        .getAvailableVehicle(inputs.schemeId, inputs.plate ?? '')
-        .then((list) => {
-          if (!isOpen()) return;
-          setVehicles(list);
-          setVehiclesLoading(false);
-        })
-        .catch(reportFailure);
-    }
+    if (vehicleCategory) loadVehicles();
   };
 
   const save = async () => {
@@ -152,10 +160,17 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
               </div>
               <DropdownJenisHalangan items={types} onChange={(type) => m.setJenisHalangan(type.id)} />
               {vehicleCategory ? (
-                vehiclesLoading ? (
+                vehiclesState === 'loading' ? (
                   <p className="centre">Memuat senarai kenderaan gantian...</p>
                 ) : (
-                  <DropdownVehicle items={vehicles} onChange={(v) => setVehicle(toTextForm(v.no_pendaftaran))} />
+                  <>
+                    <DropdownVehicle
+                      items={vehicles}
+                      onChange={(v) => setVehicle(toTextForm(v.no_pendaftaran))}
+                      onOpen={vehiclesState === 'failed' ? loadVehicles : undefined}
+                    />
+                    {vehiclesState === 'failed' ? <p className="centre">{VEHICLES_NOT_LOADED}</p> : null}
+                  </>
                 )
               ) : null}
               <FieldContainer>
