@@ -1,0 +1,55 @@
+/** One call that crossed Capacitor's bridge to the native side. */
+export interface NativeCall {
+  plugin: string;
+  method: string;
+  options: unknown;
+}
+
+/** An error as the native side rejects a call with. */
+export class NativeError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * The native side of the Android shell, as Capacitor's bridge reaches it: the plugin headers the
+ * shell announces and `nativePromise`, which records each call and answers as the test says.
+ * Install it before anything imports `@capacitor/core`, which reads the headers when a plugin registers.
+ */
+export function installFakeNative(plugins: Record<string, readonly string[]>) {
+  const calls: NativeCall[] = [];
+  let answer: (call: NativeCall) => Promise<unknown> = () => new Promise(() => undefined);
+  const scope = globalThis as Record<string, unknown>;
+  scope.androidBridge = { postMessage: () => undefined };
+  scope.Capacitor = {
+    isNativePlatform: () => true,
+    PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
+      name,
+      methods: methods.map((method) => ({ name: method, rtype: 'promise' })),
+    })),
+    nativePromise: (plugin: string, method: string, options: unknown) => {
+      const call = { plugin, method, options };
+      calls.push(call);
+      return answer(call);
+    },
+  };
+  return {
+    calls,
+    /** Every later call is answered by `reply`. */
+    answer(reply: (call: NativeCall) => unknown) {
+      answer = (call) => Promise.resolve(reply(call));
+    },
+    /** Every later call is refused with the message. */
+    fail(message: string, code?: string) {
+      answer = () => Promise.reject(new NativeError(message, code));
+    },
+    /** Every later call waits for ever. */
+    never() {
+      answer = () => new Promise(() => undefined);
+    },
+  };
+}
