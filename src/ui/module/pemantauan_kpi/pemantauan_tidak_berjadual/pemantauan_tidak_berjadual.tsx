@@ -218,7 +218,6 @@ export function PemantauanTidakBerjadualPage() {
                 images={m.images}
                 onRemove={(index) => m.removeImage(index)}
                 onCamera={() => void openCamera(latitude, longitude, m.newImage)}
-                cameraReady
               />
               <SaveButton busy={m.busy} onSave={() => void save()} />
             </div>
