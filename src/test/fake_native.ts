@@ -17,7 +17,8 @@ export class NativeError extends Error {
 
 /**
  * The native side of the Android shell, as Capacitor's bridge reaches it: the plugin headers the
- * shell announces and `nativePromise`, which records each call and answers as the test says.
+ * shell announces, `nativePromise`, which records each call and answers as the test says, and
+ * `nativeCallback`, which records a listener and never calls it.
  * Install it before anything imports `@capacitor/core`, which reads the headers when a plugin registers.
  */
 export function installFakeNative(plugins: Record<string, readonly string[]>) {
@@ -29,12 +30,17 @@ export function installFakeNative(plugins: Record<string, readonly string[]>) {
     isNativePlatform: () => true,
     PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
       name,
-      methods: methods.map((method) => ({ name: method, rtype: 'promise' })),
+      // Listeners are the one kind of call the bridge answers through a callback.
+      methods: methods.map((method) => ({ name: method, rtype: method === 'addListener' ? 'callback' : 'promise' })),
     })),
     nativePromise: (plugin: string, method: string, options: unknown) => {
       const call = { plugin, method, options };
       calls.push(call);
       return answer(call);
+    },
+    nativeCallback: (plugin: string, method: string, options: unknown) => {
+      calls.push({ plugin, method, options });
+      return String(calls.length);
     },
   };
   return {
