@@ -18,11 +18,12 @@ export class NativeError extends Error {
 /**
  * The native side of the Android shell, as Capacitor's bridge reaches it: the plugin headers the
  * shell announces, `nativePromise`, which records each call and answers as the test says, and
- * `nativeCallback`, which records a listener and never calls it.
+ * `nativeCallback`, which records a listener for `emit` to call.
  * Install it before anything imports `@capacitor/core`, which reads the headers when a plugin registers.
  */
 export function installFakeNative(plugins: Record<string, readonly string[]>) {
   const calls: NativeCall[] = [];
+  let listeners: { id: string; plugin: string; eventName: unknown; callback: (data: unknown) => void }[] = [];
   let answer: (call: NativeCall) => Promise<unknown> = () => new Promise(() => undefined);
   const scope = globalThis as Record<string, unknown>;
   scope.androidBridge = { postMessage: () => undefined };
@@ -36,11 +37,18 @@ export function installFakeNative(plugins: Record<string, readonly string[]>) {
     nativePromise: (plugin: string, method: string, options: unknown) => {
       const call = { plugin, method, options };
       calls.push(call);
+      if (method === 'removeListener') {
+        const id = (options as { callbackId?: unknown } | undefined)?.callbackId;
+        listeners = listeners.filter((l) => l.id !== id);
+      }
       return answer(call);
     },
-    nativeCallback: (plugin: string, method: string, options: unknown) => {
+    nativeCallback: (plugin: string, method: string, options: unknown, callback: (data: unknown) => void) => {
       calls.push({ plugin, method, options });
-      return String(calls.length);
+      const id = String(calls.length);
+      const eventName = (options as { eventName?: unknown } | undefined)?.eventName;
+      listeners.push({ id, plugin, eventName, callback });
+      return id;
     },
   };
   return {
@@ -52,6 +60,10 @@ export function installFakeNative(plugins: Record<string, readonly string[]>) {
     /** Every later call is refused with the message. */
     fail(message: string, code?: string) {
       answer = () => Promise.reject(new NativeError(message, code));
+    },
+    /** The native side sends a plugin's event to every listener of it. */
+    emit(plugin: string, eventName: string, data: unknown = {}) {
+      for (const l of listeners) if (l.plugin === plugin && l.eventName === eventName) l.callback(data);
     },
     /** Every later call waits for ever. */
     never() {
