@@ -4,15 +4,10 @@ import { bluetoothOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../../../../components/button.tsx';
 import { noticePostalAddress, noticeWebDomain } from '../../../../../config.ts';
-import {
-  printer,
-  PrinterTimeout,
-  requestPrinterPermissions,
-  type PairedPrinter,
-} from '../../../../../platform/printer.ts';
+import { printer, requestPrinterPermissions, type PairedPrinter } from '../../../../../platform/printer.ts';
 import { showErrorSnackBar } from '../../../../helpers/dialogs.tsx';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';
-import { printSession } from './printer_session.ts';
+import { failedOnTimeout, printSession } from './printer_session.ts';
 import type { TicketContext } from './receipt.ts';
 import './print.css';
 
@@ -25,16 +20,6 @@ const FAILED = 'Ralat. Sila cuba sebentar lagi.';
 const NOT_CONNECTED = 'Tiada pencetak disambungkan. Sila pilih pencetak.';
 
 const session = () => printSession(printer());
-
-async function pairedPrinters(): Promise<PairedPrinter[] | 'failed'> {
-  try {
-    return await printer().pairedDevices();
-  } catch (error) {
-    if (!(error instanceof PrinterTimeout)) throw error;
-    console.debug(error.message);
-    return 'failed';
-  }
-}
 
 /** "Pilih Pencetak": pick a paired printer and print the notice's ticket on it. */
 export function PrinterPage({ getTicket }: { getTicket: (context: TicketContext) => number[] }) {
@@ -51,7 +36,7 @@ export function PrinterPage({ getTicket }: { getTicket: (context: TicketContext)
   };
 
   const getBluetooth = async () => {
-    const list = await pairedPrinters();
+    const list = await failedOnTimeout(printer().pairedDevices());
     if (shown.current) setDevices(list === 'failed' ? [] : list);
     if (list === 'failed') after(FAILED);
   };

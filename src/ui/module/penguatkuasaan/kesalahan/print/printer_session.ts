@@ -4,7 +4,7 @@ export type PrintOutcome = 'printed' | 'not-connected' | 'busy' | 'failed';
 export type ConnectOutcome = 'connected' | 'refused' | 'failed';
 
 /** A printer call that got no answer in time ends the work as failed. */
-async function failedOnTimeout<T>(work: Promise<T>): Promise<T | 'failed'> {
+export async function failedOnTimeout<T>(work: Promise<T>): Promise<T | 'failed'> {
   try {
     return await work;
   } catch (error) {
