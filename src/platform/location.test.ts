@@ -7,8 +7,9 @@ const native = installFakeNative({
 });
 const { checkPermission, getAddressFromLatLng, getCurrentPosition, isLocationServiceEnabled, POSITION_TIME_LIMIT_MS } =
   await import('./location.ts');
-// Loaded ahead, so the lookup's own import does not outlast the fake clock's first tick.
+// Loaded ahead, so a lookup's own import does not outlast the fake clock's first tick.
 await import('@capacitor/geolocation');
+await import('@capgo/nativegeocoder');
 
 const place = {
   latitude: 3.139,
@@ -61,6 +62,14 @@ describe('the address at a position, from the phone geocoder', () => {
         options: { latitude: 3.139, longitude: 101.6869, maxResults: 1 },
       },
     ]);
+  });
+
+  it('finds no address when the geocoder does not answer within the time limit', async () => {
+    native.never();
+    vi.useFakeTimers();
+    const address = getAddressFromLatLng(3.139, 101.6869);
+    await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    await expect(address).resolves.toBeUndefined();
   });
 });
 

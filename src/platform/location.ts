@@ -85,14 +85,16 @@ export function getCurrentPosition(): Promise<Position> {
 /**
  * The street address at a position from the phone's reverse geocoder: the first place found, its
  * street, thoroughfare, sub-locality, postal code, locality and country joined by ", " (a missing
- * part stays empty between its commas). Nothing when no place is found, the lookup fails, or in
- * the browser, which has no geocoder.
+ * part stays empty between its commas). Nothing when no place is found, the lookup fails or takes
+ * longer than the position's time limit, or in the browser, which has no geocoder.
  */
 export async function getAddressFromLatLng(latitude: number, longitude: number): Promise<string | undefined> {
   if (!isNative()) return undefined;
   try {
     const { NativeGeocoder } = await import('@capgo/nativegeocoder');
-    const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, maxResults: 1 });
+    const lookup = NativeGeocoder.reverseGeocode({ latitude, longitude, maxResults: 1 });
+    // An answer that comes much later must not overwrite what the officer has typed since.
+    const { addresses } = await withTimeLimit(lookup, POSITION_TIME_LIMIT_MS, 'address lookup');
     const place = addresses?.[0];
     if (!place) return undefined;
     // The geocoder gives the house number and the road apart; the street is the two together.
