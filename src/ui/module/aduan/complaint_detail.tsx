@@ -13,6 +13,7 @@ import { useChoiceList } from '../../helpers/choice_list.ts';
 import { showErrorSnackBar, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator, useRoute } from '../../helpers/navigator.tsx';
 import { getFormatedDate } from '../../helpers/dateformat.ts';
+import { useChangedSinceOpen, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { orDash, safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
 import { ServerPhotos } from './server_photos.tsx';
 import '../../helpers/form_pieces.css';
@@ -65,6 +66,8 @@ export function ComplaintDetailPage({ complaint }: { complaint: DataComplaint })
     details?.is_kpi === null || details?.is_kpi === undefined ? null : String(details.is_kpi),
   );
   const answers = useChoiceList(() => api.getObeyStatusList());
+  const changed = useChangedSinceOpen({ remark, answer });
+  useLeaveGuard(() => changed);
   const live = canRespond(complaint);
 
   const send = async (m: ComplaintProvider) => {

@@ -24,6 +24,7 @@ import { FailModal } from '../../helpers/fail_modal.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
+import { useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { openCamera } from '../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../components/photo_section.tsx';
 import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
@@ -64,6 +65,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
   const [perincian, setPerincian] = useState('');
   const [perincianMessage, setPerincianMessage] = useState<string | null>(null);
   const vehicleCategory = inputs.category === CATEGORY_VEHICLE;
+  const leave = useLeaveGuard(() => perincian !== '' || model.images.length > 0);
 
   const start = () => {
     api
@@ -129,7 +131,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
       onModelReady={start}
       builder={(m) => (
         <>
-          <TitleBar title="Borang Halangan Kerja (BHK)" />
+          <TitleBar title="Borang Halangan Kerja (BHK)" onBack={leave} />
           <IonContent>
             <div className="kpi-form">
               <h2 className="kpi-form-heading">{`Kemasukan BHK - ${inputs.scheduleIds}`}</h2>

@@ -17,7 +17,8 @@ import {
 import { globalUser, DASHBOARD_ROUTE } from '../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../helpers/dialogs.tsx';
-import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { openCamera } from '../../helpers/open_camera.ts';
@@ -81,16 +82,19 @@ export function useKesalahanForm(model: BorangKesalahanViewModel) {
 export type KesalahanForm = ReturnType<typeof useKesalahanForm>;
 
 /** "Kembali ke Utama?": the KPI offence forms close only on "Ya". */
-export function askLeaveKpiForm(onYes: () => void): void {
-  DialogHelper(
-    'Kembali ke Utama?',
-    'Data yang sedang dalam proses dikemaskini akan dihentikan. Adakah anda pasti?',
-    'Ya',
-    (close) => {
-      close();
-      onYes();
-    },
-  );
+export function askLeaveKpiForm(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = DialogHelper(
+      'Kembali ke Utama?',
+      'Data yang sedang dalam proses dikemaskini akan dihentikan. Adakah anda pasti?',
+      'Ya',
+      (close) => {
+        resolve(true);
+        close();
+      },
+    );
+    void dialog.closed.then(() => resolve(false));
+  });
 }
 
 /** The body of a KPI offence form: the offence, the count, the remark, the photographs and "Simpan". */
@@ -160,7 +164,6 @@ export interface BorangKesalahanProps {
 export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps) {
   const api = usePemantauanApi();
   const navigator = useNavigator();
-  const route = useRoute();
   const isOpen = useIsOpen();
   const [model] = useState(() => new BorangKesalahanViewModel(api));
   const [user] = useState(() => globalUser);
@@ -182,8 +185,7 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
     }
   };
 
-  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
 
   const save = async () => {
     if (!form.ready()) return;

@@ -15,6 +15,7 @@ import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { reportFailure } from '../bhk_failure.ts';
+import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import '../bhk.css';
 
 /** What tells the two verification pages apart. */
@@ -37,6 +38,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
   const [takesPhotos, setTakesPhotos] = useState(false);
   const [ulasan, setUlasan] = useState('');
   const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+  const leave = useLeaveGuard(() => ulasan !== '' || model.images.length > 0 || model.statusId !== null);
 
   const loadActions = async () => {
     try {
@@ -74,7 +76,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
         const view = verificationPhotoView(takesPhotos, m.images.length);
         return (
           <>
-            <TitleBar title="Pengesahan BHK" />
+            <TitleBar title="Pengesahan BHK" onBack={leave} />
             <IonContent>
               <div className="kpi-form">
                 <DropdownApprovalBhk

@@ -21,6 +21,7 @@ import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { asText } from './card_texts.ts';
+import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { StatusChip } from './verification_card.tsx';
 import './pengesahan.css';
 
@@ -225,6 +226,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
     isOpen,
   );
   const position = usePhotoPosition(kind.photos !== undefined);
+  const leave = useLeaveGuard(() => remark !== '' || (model.images?.length ?? 0) > 0 || model.status !== null);
 
   const submit = async () => {
     if (model.busy) return;
@@ -299,7 +301,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
       onModelReady={() => void choices.fetch()}
       builder={(m) => (
         <>
-          <TitleBar title={kind.title} />
+          <TitleBar title={kind.title} onBack={leave} />
           <IonContent>
             <div className="kpi-form">
               <div className="verif-summary">

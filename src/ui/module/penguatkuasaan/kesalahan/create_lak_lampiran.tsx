@@ -10,7 +10,12 @@ export function CreateLakLampiranPage({ lakId }: { lakId: string }) {
   const [user] = useState(() => globalUser);
   const [model] = useState(() => new DetailKesalahanViewModel(api, String(user.Id)));
   return (
-    <CaseForm title="Lampiran LAK" model={model} submit={(m) => m.submitLakLampiranPrep(lakId)}>
+    <CaseForm
+      title="Lampiran LAK"
+      model={model}
+      submit={(m) => m.submitLakLampiranPrep(lakId)}
+      holdsWork={() => model.images.length > 0}
+    >
       <QuickPhotos model={model} />
     </CaseForm>
   );

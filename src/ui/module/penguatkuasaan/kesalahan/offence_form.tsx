@@ -22,9 +22,9 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useLatestRequest } from '../../../helpers/latest_request.ts';
-import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { serverFile } from '../../../helpers/server_file.ts';
-import { showWarningExit } from '../../../helpers/shared.tsx';
 import { useStateDistricts } from '../../../helpers/state_districts.ts';
 import { submitForm } from '../../../helpers/submission.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
@@ -136,12 +136,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = () => {
-    void showWarningExit().then((yes) => {
-      if (yes) navigator.remove(route.id);
-    });
-  };
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS);
 
   const chooseCategory = (code: string) => {
     if (offence) set({ category: code });

@@ -14,6 +14,7 @@ import { useStateDistricts } from '../../../helpers/state_districts.ts';
 import { submitForm } from '../../../helpers/submission.ts';
 import { SaveButton, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
+import { useChangedSinceOpen, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { lastEntryDay, storedDay, storedTimeOfDay } from '../../../helpers/entry_dates.ts';
 import { DateTimeRow } from '../date_time_row.tsx';
 import { orEmpty } from '../inspection_texts.ts';
@@ -54,6 +55,14 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
     districtId: idText(assignment.district_id),
   });
   const { latitude, longitude } = usePositionFix();
+  // The selections the lists fill in as they arrive are not the officer's: only a pick counts.
+  const [picked, setPicked] = useState(false);
+  const pick = (choose: (id: string) => void) => (id: string) => {
+    setPicked(true);
+    choose(id);
+  };
+  const changed = useChangedSinceOpen({ fields, date, time });
+  useLeaveGuard(() => changed || picked);
 
   useEffect(() => {
     const failed = (error: unknown) => {
@@ -128,14 +137,14 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
               requiredMessage="Pilih Jenis Pemeriksaan"
               items={inspectionTypes}
               value={inspectionTypeId}
-              onChange={setInspectionTypeId}
+              onChange={pick(setInspectionTypeId)}
             />
             <DropdownComponent
               hint="Jenis Premis"
               requiredMessage="Pilih Jenis Premis"
               items={premiseTypes}
               value={premiseTypeId}
-              onChange={setPremiseTypeId}
+              onChange={pick(setPremiseTypeId)}
             />
             <FormTextField
               label="Nama / Syarikat"
@@ -185,13 +194,13 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
               hint="Pilih Negeri"
               items={place.states}
               value={place.stateId}
-              onChange={place.chooseState}
+              onChange={pick(place.chooseState)}
             />
             <DropdownComponent
               hint="Pilih Daerah"
               items={place.districts}
               value={place.districtId}
-              onChange={place.chooseDistrict}
+              onChange={pick(place.chooseDistrict)}
             />
             <FormTextField
               label="No. Telefon"

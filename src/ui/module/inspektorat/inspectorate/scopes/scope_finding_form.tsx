@@ -15,6 +15,7 @@ import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';
 import { useIsOpen } from '../../../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../../../helpers/position_fix.ts';
+import { useLeaveGuard } from '../../../../helpers/leave_guard.ts';
 import { RemarkAndPhotos } from './finding_fields.tsx';
 import { safely } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
@@ -53,6 +54,7 @@ export function ScopeFindingForm({
   const [remark, setRemark] = useState('');
   const [remarkError, setRemarkError] = useState<string | null>(null);
   const position = usePositionFix();
+  const leave = useLeaveGuard(() => remark !== '' || model.images.length > 0);
 
   const save = async () => {
     const problem = findingCheck(kind, model.images.length, remark);
@@ -72,7 +74,7 @@ export function ScopeFindingForm({
       model={model}
       builder={(m) => (
         <>
-          <TitleBar title={kind.title} />
+          <TitleBar title={kind.title} onBack={leave} />
           <IonContent>
             <div className="insp-page kpi-form">
               {kind.showSchedule && schedule ? <ScheduleBox schedule={schedule} /> : null}

@@ -11,6 +11,7 @@ import { useNavigator } from '../../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../../helpers/title_bar.tsx';
 import { useIsOpen } from '../../../../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../../../../helpers/position_fix.ts';
+import { useLeaveGuard } from '../../../../../helpers/leave_guard.ts';
 import { RemarkAndPhotos } from '../finding_fields.tsx';
 import type { InventoryItem, InventoryKind } from './inventory_kinds.ts';
 import '../../inspectorate.css';
@@ -35,6 +36,7 @@ export function InventoryFeedbackForm<T extends InventoryItem>({
   const [remark, setRemark] = useState('');
   const [remarkError, setRemarkError] = useState<string | null>(null);
   const position = usePositionFix();
+  const leave = useLeaveGuard(() => remark !== '' || model.images.length > 0);
   const code = kind.activityCode(item);
 
   const save = async () => {
@@ -52,7 +54,7 @@ export function InventoryFeedbackForm<T extends InventoryItem>({
       model={model}
       builder={(m) => (
         <>
-          <TitleBar title="Pengesahan Inventori" />
+          <TitleBar title="Pengesahan Inventori" onBack={leave} />
           <IonContent>
             <div className="insp-page kpi-form">
               <section className="insp-box">
