@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useFormField } from './dropdown/form_key.ts';
+import { useFieldMessage } from './dropdown/form_key.ts';
 import { FieldContainer } from './field_container.tsx';
 import './components.css';
 
@@ -17,7 +16,7 @@ export interface FormTextFieldProps {
   onTap?: () => void;
 }
 
-/** A text field in its labelled box, checked with its form (only when the form is checked). */
+/** A text field in its labelled box, checked with its form (from the form's first check on). */
 export function FormTextField({
   label,
   hint,
@@ -29,12 +28,7 @@ export function FormTextField({
   readOnly,
   onTap,
 }: FormTextFieldProps) {
-  const [message, setMessage] = useState<string | null>(null);
-  useFormField(() => {
-    const problem = check?.(value) ?? null;
-    setMessage(problem);
-    return problem === null;
-  });
+  const message = useFieldMessage(() => check?.(value) ?? null);
   const common = {
     className: 'form-text-input',
     placeholder: hint,

@@ -131,7 +131,7 @@ const question = () => screen.findByRole('alertdialog', { name: 'Kembali ke hala
 
 describe('leaving a form', () => {
   beforeEach(async () => {
-    await preparePhotoForm({ Id: '101', Role: '4', Name: 'Pegawai' });
+    await preparePhotoForm({ Id: '101', RoleId: '4', Name: 'Pegawai' });
   });
   afterEach(closePhotoForm);
 

@@ -1,6 +1,7 @@
 import { IonContent } from '../../../components/ionic.ts';
 import { useState } from 'react';
 import { DateButton } from '../../../components/date_time_input.tsx';
+import { useFieldMessages } from '../../../components/dropdown/form_key.ts';
 import { DropdownVehicle } from '../../../components/dropdown/dropdown_available_vehicle.tsx';
 import { DropdownJenisHalangan } from '../../../components/dropdown/dropdown_jenis_halangan.tsx';
 import { FieldContainer } from '../../../components/field_container.tsx';
@@ -63,7 +64,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
   const [newDate, setNewDate] = useState(today);
   const [newTime, setNewTime] = useState<TimeOfDay>(() => timeNow(today));
   const [perincian, setPerincian] = useState('');
-  const [perincianMessage, setPerincianMessage] = useState<string | null>(null);
+  const perincianMessage = useFieldMessages(() => perincianError(perincian), null);
   const vehicleCategory = inputs.category === CATEGORY_VEHICLE;
   const leave = useLeaveGuard(() => perincian !== '' || model.images.length > 0);
 
@@ -87,9 +88,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
 
   const save = async () => {
     if (model.busy) return;
-    const details = perincianError(perincian);
-    setPerincianMessage(details);
-    if (details) return;
+    if (perincianMessage.check() !== null) return;
     const problem = permohonanCheck({ category: inputs.category, vehicle, jenisHalangan: model.jenisHalangan });
     if (problem) {
       showSnackBar(problem, { seconds: 3 });
@@ -168,10 +167,10 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
                     rows={4}
                     placeholder="Nyatakan Perincian Halangan"
                     value={perincian}
-                    aria-invalid={perincianMessage ? true : undefined}
+                    aria-invalid={perincianMessage.shown() ? true : undefined}
                     onChange={(event) => setPerincian(event.target.value)}
                   />
-                  {perincianMessage ? <span className="kpi-form-error">{perincianMessage}</span> : null}
+                  {perincianMessage.shown() ? <span className="kpi-form-error">{perincianMessage.shown()}</span> : null}
                 </label>
               </FieldContainer>
               <PhotoSection

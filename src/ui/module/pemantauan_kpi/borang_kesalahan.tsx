@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DialogHelper } from '../../../components/dialog.tsx';
 import { DropdownKesalahan } from '../../../components/dropdown/dropdown_kesalahan.tsx';
 import { PhotoSection } from '../../../components/photo_section.tsx';
+import { useFieldMessages } from '../../../components/dropdown/form_key.ts';
 import type { Kpi } from '../../../models/kpi_model.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
@@ -31,20 +32,11 @@ import { PemantauanMain } from './pemantauan_jadual/pemantauan_main.tsx';
  * each change checks the remark again, so a message never outlives its fault.
  */
 export function useRemark() {
-  const [ulasan, setText] = useState('');
-  const [checked, setChecked] = useState(false);
-  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
-  const setUlasan = (text: string) => {
-    setText(text);
-    if (checked) setUlasanMessage(ulasanError(text));
-  };
+  const [ulasan, setUlasan] = useState('');
+  const { shown, check: show } = useFieldMessages(() => ulasanError(ulasan), null);
+  const ulasanMessage = shown();
   /** True when the remark passes; otherwise its message shows. */
-  const check = (): boolean => {
-    const message = ulasanError(ulasan);
-    setChecked(true);
-    setUlasanMessage(message);
-    return message === null;
-  };
+  const check = (): boolean => show() === null;
   return { ulasan, setUlasan, ulasanMessage, check };
 }
 

@@ -13,6 +13,7 @@ import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
+import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { reportFailure } from '../bhk_failure.ts';
 import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
@@ -37,7 +38,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
   const [actions, setActions] = useState<JsonMap[]>([]);
   const [takesPhotos, setTakesPhotos] = useState(false);
   const [ulasan, setUlasan] = useState('');
-  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+  const ulasanMessage = useFieldMessages(() => ulasanError(ulasan), null);
   const leave = useLeaveGuard(() => ulasan !== '' || model.images.length > 0 || model.statusId !== null);
 
   const loadActions = async () => {
@@ -51,9 +52,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
 
   const save = async () => {
     if (model.busy) return;
-    const remark = ulasanError(ulasan);
-    setUlasanMessage(remark);
-    if (remark) return;
+    if (ulasanMessage.check() !== null) return;
     if (model.statusId === null) {
       showSnackBar('Sila sahkan pengesahan', { seconds: 3 });
       return;
@@ -87,7 +86,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
                     m.setStatusId(id);
                   }}
                 />
-                <UlasanField value={ulasan} error={ulasanMessage} onChange={setUlasan} rows={5} />
+                <UlasanField value={ulasan} error={ulasanMessage.shown()} onChange={setUlasan} rows={5} />
                 {view.section ? (
                   <PhotoSection
                     images={m.images}

@@ -19,6 +19,7 @@ import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
+import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { asText } from './card_texts.ts';
 import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
@@ -211,7 +212,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
   const [user] = useState(() => globalUser);
   const [model] = useState(() => kind.makeModel(api));
   const [remark, setRemark] = useState('');
-  const [remarkMessage, setRemarkMessage] = useState<string | null>(null);
+  const remarkMessage = useFieldMessages(() => (kind.remark.checked ? remarkError(remark) : null), null);
   const [reason, setReason] = useState<string | null>(null);
   const reasons = useChoiceList<RejectReason>(kind.reasons ? () => api.getRejectReasonList() : null, isOpen);
   const choices = useChoiceList<ApprovalChoice>(
@@ -230,9 +231,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
 
   const submit = async () => {
     if (model.busy) return;
-    const problem = kind.remark.checked ? remarkError(remark) : null;
-    setRemarkMessage(problem);
-    if (problem) return;
+    if (remarkMessage.check() !== null) return;
     if (kind.choice && model.status === null) {
       showSnackBar(kind.choice.missing, { seconds: 3 });
       return;
@@ -349,7 +348,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
               <UlasanField
                 label={kind.remark.label}
                 value={remark}
-                error={remarkMessage}
+                error={remarkMessage.shown()}
                 rows={kind.remark.rows ?? 5}
                 onChange={setRemark}
               />
