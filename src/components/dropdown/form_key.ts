@@ -49,12 +49,23 @@ export function useFormField(check: FieldCheck): void {
  * drawn; `check` shows them and answers them.
  */
 export function useFieldMessages<T>(messages: () => T, none: T): { shown: () => T; check: () => T } {
+  const { shown, mark } = useMarked(messages, none);
+  return {
+    shown,
+    check: () => {
+      const found = mark();
+      revealFirstProblem();
+      return found;
+    },
+  };
+}
+
+function useMarked<T>(messages: () => T, none: T) {
   const [checked, setChecked] = useState(false);
   return {
     shown: () => (checked ? messages() : none),
-    check: () => {
+    mark: () => {
       setChecked(true);
-      revealFirstProblem();
       return messages();
     },
   };
@@ -62,7 +73,7 @@ export function useFieldMessages<T>(messages: () => T, none: T): { shown: () => 
 
 /** The message of one field of the form around it: none until the form is checked, then its check's. */
 export function useFieldMessage(check: () => string | null): string | null {
-  const { shown, check: show } = useFieldMessages(check, null);
-  useFormField(() => show() === null);
+  const { shown, mark } = useMarked(check, null);
+  useFormField(() => mark() === null);
   return shown();
 }

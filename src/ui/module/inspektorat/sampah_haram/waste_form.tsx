@@ -152,7 +152,11 @@ export function WasteTextField({
           onChange={(event) => onChange(event.target.value)}
         />
       )}
-      {error ? <span className="kpi-form-error">{error}</span> : null}
+      {error ? (
+        <span className="kpi-form-error" role="alert">
+          {error}
+        </span>
+      ) : null}
     </label>
   );
 }
