@@ -1,13 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedAssignments } from '../../../dev-server/fixtures/penguatkuasaan.ts';
 import { DataInspection } from '../../models/inspection_model.ts';
 import { DataInspectorate } from '../../models/inspectorate_model.ts';
 import { DataInspectorateWaste } from '../../models/inspectorate_waste.ts';
-import { createServices, ServiceProviders } from '../../providers/provider_setup.tsx';
 import { closePhotoForm, preparePhotoForm } from '../../test/photo_form.ts';
 import { withDevServer } from '../../test/dev_server.ts';
+import { openPage } from '../../test/form_page.tsx';
 import { FINANCE_FINDING } from '../../viewmodels/views/inspectorate/inspectorate/scope_finding_kinds.ts';
 import { CreateInstructionPage } from '../module/inspektorat/inspectorate/latest_instructions/create_instruction.tsx';
 import { ScopeFindingForm } from '../module/inspektorat/inspectorate/scopes/scope_finding_form.tsx';
@@ -15,8 +15,6 @@ import { KpiTidakBerjadualWastePage } from '../module/inspektorat/sampah_haram/k
 import { CreateDiaryPage } from '../module/penguatkuasaan/diari/create_diari.tsx';
 import { InspectionMain } from '../module/penguatkuasaan/inspection_main.tsx';
 import { OffenceForm } from '../module/penguatkuasaan/kesalahan/offence_form.tsx';
-import { OverlayHost } from './dialogs.tsx';
-import { Navigator, NavigatorHost } from './navigator.tsx';
 
 vi.mock('../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
 vi.mock('../../platform/photos.ts', () => ({ makeCopies: vi.fn(), makeStampedCopies: vi.fn() }));
@@ -31,17 +29,6 @@ const dev = withDevServer();
 
 const assignment = () => DataInspection.fromJson(seedAssignments()[0]);
 const instruction = () => DataInspectorate.fromJson({ id: 1, instruction_refno: 'INS/1' });
-
-function open(page: ReactElement) {
-  const navigator = new Navigator(<p>list below</p>);
-  void navigator.push(page);
-  render(
-    <ServiceProviders services={createServices(dev.api())} watchStatus={() => () => {}}>
-      <NavigatorHost navigator={navigator} />
-      <OverlayHost />
-    </ServiceProviders>,
-  );
-}
 
 const simpan = async () => fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
 async function type(label: string, text: string) {
@@ -116,7 +103,7 @@ describe('a message under a field', () => {
   afterEach(closePhotoForm);
 
   it.each(ROWS)('goes as soon as the field is mended: $form', async ({ page, before, message, mend }) => {
-    open(page());
+    openPage(page(), dev.api());
     await before?.();
     await simpan();
     expect(await screen.findAllByText(message)).not.toHaveLength(0);
@@ -125,7 +112,10 @@ describe('a message under a field', () => {
   });
 
   it('marks every missing choice of the dumping KPI form at once, the snack bar keeping the first in its order', async () => {
-    open(<KpiTidakBerjadualWastePage report={DataInspectorateWaste.fromJson({ details: { id: 506 } })} />);
+    openPage(
+      <KpiTidakBerjadualWastePage report={DataInspectorateWaste.fromJson({ details: { id: 506 } })} />,
+      dev.api(),
+    );
     await simpan();
     const marked = await screen.findAllByRole('alert');
     expect(marked.map((m) => m.textContent)).toEqual([
@@ -144,7 +134,7 @@ describe('a message under a field', () => {
     vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
       scrolled.push(this);
     });
-    open(<InspectionMain assignment={assignment()} />);
+    openPage(<InspectionMain assignment={assignment()} />, dev.api());
     await simpan();
     await screen.findByText('Pilih Jenis Pemeriksaan');
     await waitFor(() => expect(scrolled).toHaveLength(1));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedAssignments, seedOffences, seedSeizures } from '../../../dev-server/fixtures/penguatkuasaan.ts';
@@ -7,9 +7,9 @@ import { DataInspection } from '../../models/inspection_model.ts';
 import { DataInspectorate } from '../../models/inspectorate_model.ts';
 import { KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
 import { DataSita } from '../../models/sita_model.ts';
-import { createServices, ServiceProviders } from '../../providers/provider_setup.tsx';
 import { closePhotoForm, preparePhotoForm } from '../../test/photo_form.ts';
 import { withDevServer } from '../../test/dev_server.ts';
+import { openPage } from '../../test/form_page.tsx';
 import { FINANCE_FINDING } from '../../viewmodels/views/inspectorate/inspectorate/scope_finding_kinds.ts';
 import { ComplaintMain } from '../module/aduan/complaint_main.tsx';
 import { PengesahanBhkForm } from '../module/bhk/pengesahan/pengesahan_form.tsx';
@@ -21,8 +21,7 @@ import { InspectionMain } from '../module/penguatkuasaan/inspection_main.tsx';
 import { CreateLakLampiranPage } from '../module/penguatkuasaan/kesalahan/create_lak_lampiran.tsx';
 import { EditSitaPage } from '../module/penguatkuasaan/kesalahan/edit_sita.tsx';
 import { OffenceForm } from '../module/penguatkuasaan/kesalahan/offence_form.tsx';
-import { OverlayHost } from './dialogs.tsx';
-import { Navigator, NavigatorHost } from './navigator.tsx';
+import type { Navigator } from './navigator.tsx';
 
 vi.mock('../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
 vi.mock('../../platform/photos.ts', () => ({ makeCopies: vi.fn() }));
@@ -113,17 +112,6 @@ const ROWS: Row[] = [
 
 let navigator: Navigator;
 
-function open(page: ReactElement) {
-  navigator = new Navigator(<p>list below</p>);
-  void navigator.push(page);
-  render(
-    <ServiceProviders services={createServices(dev.api())} watchStatus={() => () => {}}>
-      <NavigatorHost navigator={navigator} />
-      <OverlayHost />
-    </ServiceProviders>,
-  );
-}
-
 // Ionic hands the arrow's name "Kembali" to the button inside its shadow, out of the queries' reach.
 const backArrow = () => document.querySelector('ion-buttons[slot="start"] ion-button')!;
 
@@ -136,7 +124,7 @@ describe('leaving a form', () => {
   afterEach(closePhotoForm);
 
   it.each(ROWS.filter((row) => !row.alwaysAsks))('$form closes at once while it holds nothing', async ({ page }) => {
-    open(page());
+    navigator = openPage(page(), dev.api());
     await screen.findByRole('button', { name: /Simpan|Hantar|Kemaskini/ });
     act(() => void navigator.maybePop());
     expect(await screen.findByText('list below')).toBeInTheDocument();
@@ -145,7 +133,7 @@ describe('leaving a form', () => {
 
   it.each(ROWS)('$form asks first once it holds work, and keeps the work on "Tidak"', async (row) => {
     const { page, work, alwaysAsks, noArrow } = row;
-    open(page());
+    navigator = openPage(page(), dev.api());
     if (alwaysAsks) {
       await screen.findByRole('button', { name: 'Simpan' });
       act(() => void navigator.maybePop());

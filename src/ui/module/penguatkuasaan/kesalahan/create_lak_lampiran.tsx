@@ -4,7 +4,7 @@ import { DetailKesalahanViewModel } from '../../../../viewmodels/views/penguatku
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { CaseForm, QuickPhotos } from './case_form.tsx';
 
-/** Adds photographs to a sealing order; none at all may be sent. */
+/** Adds photographs to a sealing order: at least one, or there is nothing to add. */
 export function CreateLakLampiranPage({ lakId }: { lakId: string }) {
   const api = usePenguatkuasaanApi();
   const [user] = useState(() => globalUser);
@@ -15,6 +15,7 @@ export function CreateLakLampiranPage({ lakId }: { lakId: string }) {
       model={model}
       submit={(m) => m.submitLakLampiranPrep(lakId)}
       holdsWork={() => model.images.length > 0}
+      problem={() => (model.images.length === 0 ? 'Sila ambil sekurangnya 1 gambar' : null)}
     >
       <QuickPhotos model={model} />
     </CaseForm>

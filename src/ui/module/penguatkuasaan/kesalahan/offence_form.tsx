@@ -202,7 +202,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
         label={spec.label}
         hint={spec.hint}
         lines={spec.lines}
-        numeric={spec.numeric}
+        keyboard={spec.keyboard}
         value={form[spec.key]}
         onChange={(text) => set({ [spec.key]: text })}
         check={spec.check}

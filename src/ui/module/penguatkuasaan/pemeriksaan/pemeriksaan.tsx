@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
-import { atLeast, FormTextField, notEmpty } from '../../../../components/form_text_field.tsx';
+import {
+  atLeast,
+  FormTextField,
+  notEmpty,
+  phoneCheck,
+  postcodeCheck,
+} from '../../../../components/form_text_field.tsx';
 import type { DataInspection } from '../../../../models/inspection_model.ts';
 import type { DataInspectionType } from '../../../../models/inspection_type_model.ts';
 import type { DataPremiseType } from '../../../../models/premise_type_model.ts';
@@ -185,10 +191,10 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
             <FormTextField
               label="Poskod"
               hint="Masukkan Poskod"
-              numeric
+              keyboard="numeric"
               value={fields.postcode}
               onChange={set('postcode')}
-              check={notEmpty('Sila isi poskod dengan lengkap')}
+              check={postcodeCheck('Sila isi poskod dengan lengkap')}
             />
             <DropdownComponent
               hint="Pilih Negeri"
@@ -205,10 +211,10 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
             <FormTextField
               label="No. Telefon"
               hint="Masukkan No. Telefon"
-              numeric
+              keyboard="tel"
               value={fields.phone}
               onChange={set('phone')}
-              check={notEmpty('Sila isi no. telefon dengan lengkap')}
+              check={phoneCheck('Sila isi no. telefon dengan lengkap')}
             />
             <FormTextField
               label="Ulasan"
