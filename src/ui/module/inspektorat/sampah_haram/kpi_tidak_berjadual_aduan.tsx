@@ -12,6 +12,7 @@ import type { Park } from '../../../../models/park_module.ts';
 import type { Road } from '../../../../models/road_module.ts';
 import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { kpiWasteCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
+import { useAddressField } from '../../../helpers/address_field.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { sortedBy } from '../../pemantauan_kpi/pemantauan_tidak_berjadual/pemantauan_tidak_berjadual.tsx';
@@ -19,7 +20,8 @@ import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './w
 
 /** An unscheduled KPI offence raised from a report whose clearing work was found incomplete. */
 export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorateWaste }) {
-  const form = useWasteForm();
+  const { address, setAddress, fillFrom } = useAddressField();
+  const form = useWasteForm(fillFrom);
   const { api, model, isOpen } = form;
   const monitoring = usePemantauanApi();
   const activities = useChoiceList<Activity>(isOpen);
@@ -32,7 +34,6 @@ export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorat
     return id === null || id === undefined ? null : String(id);
   });
   const [remark, setRemark] = useState('');
-  const [address, setAddress] = useState('');
   const values = () => ({
     activity: model.activityName,
     kesalahan: model.kesalahanAbbr,
