@@ -73,6 +73,8 @@ test.describe('enforcement cases', () => {
     await expect(chosen(page, 'Pilih Daerah')).toHaveText('JOHOR BAHRU');
 
     await page.getByRole('button', { name: 'Simpan' }).click();
+    // "Simpan" is at the foot of the form; its first message, at the top, is brought into view.
+    await expect(page.getByLabel('Jenis Pemeriksaan')).toBeInViewport();
     await expect(page.getByText('Pilih Jenis Pemeriksaan')).toBeVisible();
     await expect(page.getByText('Sila isi nama / syarikat dengan lengkap')).toBeVisible();
     expect(dev.requests('penguatkuasaan/post-inspection')).toHaveLength(0);

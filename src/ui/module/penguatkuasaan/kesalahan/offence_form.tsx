@@ -21,9 +21,9 @@ import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useChoiceList } from '../../../helpers/choice_list.ts';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useLatestRequest } from '../../../helpers/latest_request.ts';
-import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { serverFile } from '../../../helpers/server_file.ts';
-import { showWarningExit } from '../../../helpers/shared.tsx';
 import { useStateDistricts } from '../../../helpers/state_districts.ts';
 import { submitForm } from '../../../helpers/submission.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
@@ -121,12 +121,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = () => {
-    void showWarningExit().then((yes) => {
-      if (yes) navigator.remove(route.id);
-    });
-  };
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS);
 
   const chooseCategory = (code: string) => {
     if (offence) set({ category: code });
@@ -193,7 +188,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
         label={spec.label}
         hint={spec.hint}
         lines={spec.lines}
-        numeric={spec.numeric}
+        keyboard={spec.keyboard}
         value={form[spec.key]}
         onChange={(text) => set({ [spec.key]: text })}
         check={spec.check}

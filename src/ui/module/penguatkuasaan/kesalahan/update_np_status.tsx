@@ -20,6 +20,7 @@ export function UpdateNpStatusPage({ offence }: { offence: DataPenyiasatanKesala
     <CaseForm
       title="Kemaskini Status"
       model={model}
+      holdsWork={() => value !== null}
       // The form's check holds the save back until a status is chosen.
       submit={(m) => m.submitNpStatusPrep(String(offence.id), value ?? '')}
     >
