@@ -8,7 +8,8 @@ import { BorangKesalahanViewModel } from '../../../viewmodels/views/pemantauan/b
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { useChoiceList } from '../../helpers/choice_list.ts';
-import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../pemantauan_kpi/borang_kesalahan.tsx';
@@ -22,17 +23,15 @@ export { openCamera, type PhotoReceiver } from '../../helpers/open_camera.ts';
 export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
   const api = usePemantauanApi();
   const navigator = useNavigator();
-  const route = useRoute();
   const shown = useIsOpen();
   const [model] = useState(() => new BorangKesalahanViewModel(api));
   const [user] = useState(() => globalUser);
   const form = useKesalahanForm(model);
   const details = complaint.details;
   const offences = useChoiceList(() => api.getKesalahanBerjadual(toTextForm(details?.activity_id)));
-  const { latitude, longitude } = usePositionFix();
+  const position = usePositionFix();
 
-  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
 
   const save = async () => {
     if (!form.ready()) return;
@@ -57,8 +56,7 @@ export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
               onOffencesOpen={offences.onOpen}
               jenisJadual={scheduleTypeCode(complaint)}
               scheduleId={toTextForm(details?.jadual_id)}
-              latitude={latitude}
-              longitude={longitude}
+              position={position}
               onSave={() => void save()}
             />
           </IonContent>

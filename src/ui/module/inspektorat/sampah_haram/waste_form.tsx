@@ -9,8 +9,8 @@ import { reportRequestFailure } from '../../../helpers/load_failure.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
-import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
-import { showWarningExit } from '../../../helpers/shared.tsx';
+import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, useIsOpen } from '../../../helpers/form_pieces.tsx';
@@ -47,10 +47,7 @@ export function useWasteForm(onPosition?: (latitude: string, longitude: string) 
   const [formKey] = useState(() => new FormKey());
   const position = usePositionFix(onPosition);
 
-  const leave = async () => {
-    if ((await showWarningExit()) === true && isOpen()) navigator.remove(route.id);
-  };
-  useBackGuard(() => void leave());
+  const leave = useLeaveGuard(ALWAYS);
 
   /** Sends the form; "status" true closes it with the server's message, anything else keeps it as it is. */
   const send = async (submit: () => Promise<WasteReply | null>): Promise<void> => {
@@ -84,14 +81,14 @@ export function WasteFormFrame({
   onSave: () => void;
   children: (model: CleasingViewModel) => ReactNode;
 }) {
-  const { latitude, longitude } = form.position;
+  const { position } = form;
   return (
     <BaseWidget
       model={form.model}
       onModelReady={onStart}
       builder={(m) => (
         <>
-          <TitleBar title={title} onBack={() => void form.leave()} />
+          <TitleBar title={title} onBack={form.leave} />
           <IonContent>
             <FormContext.Provider value={form.formKey}>
               <div className="kpi-form">
@@ -100,8 +97,8 @@ export function WasteFormFrame({
                   label="Gambar (Minimum 4 Gambar)"
                   images={m.images}
                   onRemove={(index) => m.removeImage(index)}
-                  onCamera={() => void openStampedCamera(latitude, longitude, m.newImage)}
-                  cameraReady={latitude !== ''}
+                  onCamera={() => void openStampedCamera(position.latitude, position.longitude, m.newImage)}
+                  position={position}
                 />
                 <SaveButton busy={m.busy} onSave={onSave} />
               </div>
@@ -153,7 +150,11 @@ export function WasteTextField({
           onChange={(event) => onChange(event.target.value)}
         />
       )}
-      {error ? <span className="kpi-form-error">{error}</span> : null}
+      {error ? (
+        <span className="kpi-form-error" role="alert">
+          {error}
+        </span>
+      ) : null}
     </label>
   );
 }

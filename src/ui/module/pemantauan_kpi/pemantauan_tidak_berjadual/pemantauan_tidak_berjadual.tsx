@@ -26,10 +26,12 @@ import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { useRemark } from '../borang_kesalahan.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { useAddressField } from '../../../helpers/address_field.ts';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
 
 /** The list in text order of the key, by character codes; entries without one go last. */
@@ -74,7 +76,7 @@ export function PemantauanTidakBerjadualPage() {
   const [model] = useState(() => new PemantauanTidakBerjadualViewModel(api));
   const [user] = useState(() => globalUser);
   const { ulasan, setUlasan, ulasanMessage, check: checkRemark } = useRemark();
-  const [address, setAddress] = useState('');
+  const { address, setAddress, fillFrom } = useAddressField();
   const [activities, setActivities] = useState<Activity[]>([]);
   const [offences, setOffences] = useState<Kpi[]>([]);
   const [schemes, setSchemes] = useState<Scheme[]>([]);
@@ -83,7 +85,9 @@ export function PemantauanTidakBerjadualPage() {
   const [concessions, setConcessions] = useState<Concession[]>([]);
   // Bumped to clear a selector's choice when the choice it depends on changes.
   const [generation, setGeneration] = useState({ offence: 0, park: 0, road: 0 });
-  const { latitude, longitude } = usePositionFix();
+  const { latitude, longitude } = usePositionFix(fillFrom);
+  // The address the phone fills in is not the officer's work; the remark and the photographs are.
+  const leave = useLeaveGuard(() => ulasan !== '' || model.images.length > 0);
   const online = useRef<Promise<boolean> | null>(null);
   const isInternet = () => (online.current ??= InternetConnectionCheckerHelper.isInternet());
 
@@ -188,7 +192,7 @@ export function PemantauanTidakBerjadualPage() {
       onModelReady={loadLists}
       builder={(m) => (
         <>
-          <TitleBar title="KPI Tidak Berjadual" />
+          <TitleBar title="KPI Tidak Berjadual" onBack={leave} />
           <IonContent>
             <div className="kpi-form">
               <h2 className="kpi-form-heading">Kemasukan Kesalahan</h2>
@@ -217,7 +221,6 @@ export function PemantauanTidakBerjadualPage() {
                 images={m.images}
                 onRemove={(index) => m.removeImage(index)}
                 onCamera={() => void openCamera(latitude, longitude, m.newImage)}
-                cameraReady
               />
               <SaveButton busy={m.busy} onSave={() => void save()} />
             </div>

@@ -1,18 +1,17 @@
 import { IonContent } from '../../../../components/ionic.ts';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { DropdownApproval } from '../../../../components/dropdown/dropdown_approval.tsx';
 import { DropdownReason } from '../../../../components/dropdown/dropdown_reason.tsx';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
-import { serverUrl } from '../../../../config.ts';
 import type { Images } from '../../../../models/images_model.ts';
-import { kesalahanImageUrl, type Kl } from '../../../../models/kesalahan_kpi_model.ts';
+import type { Kl } from '../../../../models/kesalahan_kpi_model.ts';
+import { serverPhoto } from '../pemantauan_jadual/schedule_texts.ts';
 import type { ApprovalChoice, RejectReason } from '../../../../models/reject_reason.ts';
 import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { submissionOutcome, type ErrorReport } from '../../../../viewmodels/views/pengesahan/submission.ts';
 import type { BaseModel } from '../../../../viewmodels/widgets/base_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { checkGps } from '../../../dashboard/sos.ts';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
@@ -20,8 +19,11 @@ import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { reportRequestFailure } from '../../../helpers/load_failure.ts';
 import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
+import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { asText } from './card_texts.ts';
+import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { StatusChip } from './verification_card.tsx';
 import './pengesahan.css';
 
@@ -138,46 +140,6 @@ function useChoiceList<T>(load: (() => Promise<T[]>) | null, isOpen: () => boole
   return { ...state, fetch, retry: () => void (state.failed ? fetch() : undefined) };
 }
 
-type PositionProblem = 'off' | 'denied' | 'failed';
-
-const POSITION_MESSAGES: Record<PositionProblem, string> = {
-  off: 'Sila hidupkan lokasi telefon anda',
-  denied: 'Kebenaran lokasi diperlukan untuk mengambil gambar',
-  failed: 'Lokasi tidak dapat dikesan',
-};
-
-/** The position a photo form stamps on its photographs, or why it has none yet. */
-function usePhotoPosition(wanted: boolean) {
-  const [position, setPosition] = useState({ latitude: '', longitude: '' });
-  const [problem, setProblem] = useState<PositionProblem | null>(null);
-  const open = useRef(true);
-  const locate = () => {
-    void checkGps({
-      isOpen: () => open.current,
-      setLocation: (state) => {
-        if (!state.serviceEnabled) setProblem('off');
-        else if (!state.permissionGranted) setProblem('denied');
-      },
-      setPosition: (latitude, longitude) => setPosition({ latitude, longitude }),
-      positionFailed: () => setProblem('failed'),
-    });
-  };
-  useEffect(() => {
-    open.current = true;
-    if (wanted) locate();
-    return () => {
-      open.current = false;
-    };
-    // The position is looked up once when the form opens, and again only on "Cuba Lagi".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const retry = () => {
-    setProblem(null);
-    locate();
-  };
-  return { ...position, problem, retry };
-}
-
 function NetworkPhotos({ label, photos }: { label: string; photos: readonly Kl[] }) {
   const navigator = useNavigator();
   return (
@@ -185,7 +147,8 @@ function NetworkPhotos({ label, photos }: { label: string; photos: readonly Kl[]
       <b>{label}</b>
       <div className="verif-network-grid">
         {photos.map((photo, index) => {
-          const address = kesalahanImageUrl(serverUrl(), photo.file_name);
+          const address = serverPhoto('kesalahan', photo.file_name);
+          if (!address) return null;
           return (
             <button
               key={index}
@@ -210,7 +173,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
   const [user] = useState(() => globalUser);
   const [model] = useState(() => kind.makeModel(api));
   const [remark, setRemark] = useState('');
-  const [remarkMessage, setRemarkMessage] = useState<string | null>(null);
+  const remarkMessage = useFieldMessages(() => (kind.remark.checked ? remarkError(remark) : null), null);
   const [reason, setReason] = useState<string | null>(null);
   const reasons = useChoiceList<RejectReason>(kind.reasons ? () => api.getRejectReasonList() : null, isOpen);
   const choices = useChoiceList<ApprovalChoice>(
@@ -224,13 +187,12 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
       : null,
     isOpen,
   );
-  const position = usePhotoPosition(kind.photos !== undefined);
+  const position = usePositionFix(undefined, kind.photos !== undefined);
+  const leave = useLeaveGuard(() => remark !== '' || (model.images?.length ?? 0) > 0 || model.status !== null);
 
   const submit = async () => {
     if (model.busy) return;
-    const problem = kind.remark.checked ? remarkError(remark) : null;
-    setRemarkMessage(problem);
-    if (problem) return;
+    if (remarkMessage.check() !== null) return;
     if (kind.choice && model.status === null) {
       showSnackBar(kind.choice.missing, { seconds: 3 });
       return;
@@ -265,41 +227,13 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
     if (!reported) completeSubmission(reply, navigator, kind.after, isOpen());
   };
 
-  const camera = (m: M) => {
-    if (position.latitude !== '' && m.newImage) {
-      return (
-        <div className="centre camera-row">
-          <button
-            type="button"
-            className="camera-button"
-            aria-label="Kamera"
-            onClick={() => void openCamera(position.latitude, position.longitude, m.newImage!)}
-          >
-            <img src="assets/icons/camera_shutter.png" width={70} height={70} alt="" />
-          </button>
-        </div>
-      );
-    }
-    if (position.problem) {
-      return (
-        <div className="verif-position">
-          <p>{POSITION_MESSAGES[position.problem]}</p>
-          <button type="button" className="verif-button verif-button-green" onClick={position.retry}>
-            Cuba Lagi
-          </button>
-        </div>
-      );
-    }
-    return <p className="verif-position">Lokasi pengguna sedang dikesan...</p>;
-  };
-
   return (
     <BaseWidget
       model={model}
       onModelReady={() => void choices.fetch()}
       builder={(m) => (
         <>
-          <TitleBar title={kind.title} />
+          <TitleBar title={kind.title} onBack={leave} />
           <IonContent>
             <div className="kpi-form">
               <div className="verif-summary">
@@ -347,7 +281,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
               <UlasanField
                 label={kind.remark.label}
                 value={remark}
-                error={remarkMessage}
+                error={remarkMessage.shown()}
                 rows={kind.remark.rows ?? 5}
                 onChange={setRemark}
               />
@@ -357,11 +291,10 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
                     label={kind.photos}
                     images={m.images ?? []}
                     onRemove={(index) => m.removeImage?.(index)}
-                    onCamera={() => undefined}
-                    cameraReady={false}
-                    showCamera={false}
+                    onCamera={() => m.newImage && void openCamera(position.latitude, position.longitude, m.newImage)}
+                    position={position}
+                    showCamera={m.newImage !== undefined}
                   />
-                  {camera(m)}
                 </>
               ) : null}
               <SaveButton busy={m.busy} onSave={() => void submit()} label={kind.submitLabel} />

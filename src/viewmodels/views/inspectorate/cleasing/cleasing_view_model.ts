@@ -10,6 +10,7 @@ import type { DataXref, JsonMap } from '../../../../models/ref.ts';
 import type { Road } from '../../../../models/road_module.ts';
 import type { SampahHaramApi, WasteReply } from '../../../../providers/api/sampah_haram.ts';
 import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
+import type { ListOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
 
 /** "07:05:00" from 7 and 5: the 24-hour clock, zero-padded. */
@@ -48,6 +49,8 @@ export interface NewReportInput {
 /** The view model of every illegal-dumping page; each page makes its own. */
 export class CleasingViewModel extends PhotoFormModel {
   complaintWasteList: DataInspectorateWaste[] = [];
+  /** How the latest report-list load ended. */
+  listOutcome: ListOutcome = null;
   availableVehicle: JsonMap[] = [];
   schemes: DataXref[] = [];
   activityName: string | null = null;
@@ -96,9 +99,15 @@ export class CleasingViewModel extends PhotoFormModel {
     await this.work(async () => {
       try {
         const list = await this._api.getInspectorateWasteList(this._userId);
-        if (latest()) this.complaintWasteList = list;
+        if (latest()) {
+          this.complaintWasteList = list;
+          this.listOutcome = 'loaded';
+        }
       } catch (error) {
-        if (latest()) await reportRequestFailure(error);
+        if (latest()) {
+          this.listOutcome = 'failed';
+          await reportRequestFailure(error);
+        }
       }
     });
   }
