@@ -53,7 +53,7 @@ export class SendCancelled extends RequestNotSent {
 export type PostOutcome = 'answered' | 'unknown' | 'not-sent';
 
 /** The app's view of every post: asked before one goes (null keeps it back), told how it ended. */
-export type PostWatch = (path: string) => Promise<((outcome: PostOutcome) => void) | null>;
+export type PostWatch = (path: string) => Promise<((outcome: PostOutcome, unknown?: OutcomeUnknown) => void) | null>;
 
 let postWatch: PostWatch | null = null;
 
@@ -128,7 +128,8 @@ export class Http {
       ended('answered');
       return reply;
     } catch (error) {
-      ended(error instanceof OutcomeUnknown ? 'unknown' : 'not-sent');
+      if (error instanceof OutcomeUnknown) ended('unknown', error);
+      else ended('not-sent');
       throw error;
     }
   }

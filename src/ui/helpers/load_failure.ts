@@ -3,6 +3,7 @@ import { OutcomeUnknown, SendCancelled } from '../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../providers/internet_connection_helper.ts';
 import type { BaseModel } from '../../viewmodels/widgets/base_model.ts';
 import { showErrorSnackBar } from './dialogs.tsx';
+import { askBeforeResending } from './post_watch.ts';
 
 export const OFFLINE_TITLE = 'Internet Tidak Tersedia';
 export const OFFLINE_MESSAGE = 'Pastikan internet anda tersedia sebelum menggunakan fungsi ini';
@@ -12,16 +13,25 @@ export const UNKNOWN_OUTCOME_MESSAGE =
   'Sila semak senarai sebelum menghantar semula.';
 
 /**
- * The one report of a failed load or submission, shown once: a post that went out without an
- * answer, that it may have been saved; offline, that the internet is needed; otherwise the red error.
- * A post the officer chose not to send again says nothing.
+ * The one report of a failed load, shown once: offline, that the internet is needed; otherwise the
+ * red error. A post the officer chose not to send again says nothing.
  */
 export async function reportRequestFailure(error: unknown): Promise<void> {
   console.debug('request failed', error);
   if (error instanceof SendCancelled) return;
-  if (error instanceof OutcomeUnknown) return DialogAlertHelper(UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_MESSAGE);
   if (await InternetConnectionCheckerHelper.isInternet()) showErrorSnackBar();
   else await DialogAlertHelper(OFFLINE_TITLE, OFFLINE_MESSAGE);
+}
+
+/**
+ * The one report of a failed submission: a post that went out without an answer says that it may
+ * have been saved, and its form asks before sending it again; any other failure as a failed load.
+ */
+export async function reportSubmitFailure(error: unknown): Promise<void> {
+  if (!(error instanceof OutcomeUnknown)) return reportRequestFailure(error);
+  console.debug('submission outcome unknown', error);
+  askBeforeResending(error);
+  return DialogAlertHelper(UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_MESSAGE);
 }
 
 /**

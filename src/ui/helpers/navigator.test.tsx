@@ -103,27 +103,37 @@ describe('a tap across a change of page', () => {
   it.each([
     { name: 'pressed on the form before it gave way', steps: ['press form', 'change', 'release card'], opens: false },
     {
-      name: 'the second of a double tap begun on the form',
-      steps: ['press form', 'release form', 'change', 'press card', 'release card'],
+      name: 'the second of a double tap whose first one ended in a later change',
+      steps: ['press form', 'release form', 'click form', 'tick', 'change', 'press card', 'release card'],
       opens: false,
     },
     {
+      name: 'a quick tap at the same place after a tap that closed the form itself',
+      steps: ['press form', 'release form', 'click form closes', 'tick', 'press card', 'release card'],
+      opens: true,
+    },
+    {
       name: 'a quick tap elsewhere on the list',
-      steps: ['press form', 'release form', 'change', 'press card far', 'release card far'],
+      steps: ['press form', 'release form', 'click form', 'tick', 'change', 'press card far', 'release card far'],
       opens: true,
     },
     { name: 'pressed on the list after it was shown', steps: ['change', 'press card', 'release card'], opens: true },
     { name: 'given from the keyboard', steps: ['change'], opens: true },
-  ])('a tap $name opens the card: $opens', ({ steps, opens }) => {
+  ])('a tap $name opens the card: $opens', async ({ steps, opens }) => {
     const open = vi.fn();
     const nav = new Navigator(<Card onOpen={open} />);
     render(<NavigatorHost navigator={nav} />);
-    act(() => void nav.push(<button>Simpan</button>));
+    let closes = false;
+    act(() => void nav.push(<button onClick={() => closes && nav.pop()}>Simpan</button>));
     for (const step of steps) {
-      const [what, where, far] = step.split(' ');
-      const x = far ? 300 : 100;
+      const [what, where, how] = step.split(' ');
+      const x = how === 'far' ? 300 : 100;
       if (what === 'change') act(() => nav.pop());
-      else (what === 'press' ? press : release)(where === 'form' ? 'Simpan' : 'card', x);
+      else if (what === 'tick') await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      else if (what === 'click') {
+        closes = how === 'closes';
+        fireEvent.click(screen.getByText('Simpan'));
+      } else (what === 'press' ? press : release)(where === 'form' ? 'Simpan' : 'card', x);
     }
     fireEvent.click(screen.getByText('card'));
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);

@@ -244,20 +244,28 @@ interface Tap {
   x: number;
   y: number;
   at: number;
+  /** The generation once the tap's own click was handled: a page it opened or closed at once is its answer. */
+  handled?: number;
 }
 
-/** A tap that began on a page never acts on the page that took its place, nor does the second tap of a double tap. */
+/**
+ * A tap that began on a page never acts on the page that took its place, nor does the second tap
+ * of a double tap whose first tap changed the page later (a "Simpan" whose post ended in between).
+ */
 function useTapsStayOnTheirPage(navigator: Navigator): void {
   useEffect(() => {
     let pressed: Tap | null = null;
     let released: Tap | null = null;
     const press = (event: PointerEvent) => {
       const now = performance.now();
+      const first = released;
       const double =
-        released !== null &&
-        now - released.at < DOUBLE_TAP_MS &&
-        Math.hypot(event.clientX - released.x, event.clientY - released.y) < DOUBLE_TAP_PX;
-      const generation = double && released ? released.generation : navigator.generation;
+        first !== null &&
+        first.handled !== undefined &&
+        first.handled !== navigator.generation &&
+        now - first.at < DOUBLE_TAP_MS &&
+        Math.hypot(event.clientX - first.x, event.clientY - first.y) < DOUBLE_TAP_PX;
+      const generation = double ? first.generation : navigator.generation;
       pressed = { generation, x: event.clientX, y: event.clientY, at: now };
     };
     const release = (event: PointerEvent) => {
@@ -266,8 +274,10 @@ function useTapsStayOnTheirPage(navigator: Navigator): void {
     const cancel = () => (pressed = null);
     const click = (event: MouseEvent) => {
       const began = pressed;
+      const tap = released;
       pressed = null;
-      const late = !released || performance.now() - released.at > TAP_MS;
+      if (tap) setTimeout(() => (tap.handled = navigator.generation));
+      const late = !tap || performance.now() - tap.at > TAP_MS;
       if (!began || began.generation === navigator.generation || late) return;
       event.preventDefault();
       event.stopImmediatePropagation();

@@ -1,4 +1,4 @@
-import { watchPosts, type PostWatch } from '../../providers/http.ts';
+import { watchPosts, type OutcomeUnknown, type PostWatch } from '../../providers/http.ts';
 import { showDialog } from './dialogs.tsx';
 import { navigatorKey } from './navigator.tsx';
 
@@ -7,13 +7,23 @@ export const RESEND_MESSAGE =
   'Penghantaran tadi tiada jawapan daripada pelayan dan rekod mungkin telah disimpan. ' +
   'Semak senarai dahulu supaya rekod tidak disimpan dua kali.';
 
+/** Where each post without an answer came from: its page and endpoint. */
+const origins = new WeakMap<OutcomeUnknown, { page: number; path: string }>();
+/** The endpoints each page sent a submission to that got no answer. */
+const unsure = new Map<number, Set<string>>();
+
+/** The submission got no answer: its form asks before the same post goes again. */
+export function askBeforeResending(error: OutcomeUnknown): void {
+  const origin = origins.get(error);
+  if (origin) unsure.set(origin.page, (unsure.get(origin.page) ?? new Set<string>()).add(origin.path));
+}
+
 /**
  * The watch over every post: a post that reached the server, or may have, has the other pages'
- * lists asked again when they are shown; after one whose outcome is unknown, the same post from
+ * lists asked again when they are shown; after a submission without an answer, the same post from
  * the same page asks before it goes again.
  */
 export function watchSubmissions(): () => void {
-  const unsure = new Map<number, Set<string>>();
   const watch: PostWatch = async (path) => {
     const page = navigatorKey.current?.top?.id;
     if (page !== undefined && unsure.get(page)?.has(path)) {
@@ -27,14 +37,16 @@ export function watchSubmissions(): () => void {
       });
       if (!again) return null;
     }
-    return (outcome) => {
+    return (outcome, error) => {
       if (page === undefined || outcome === 'not-sent') return;
-      const paths = unsure.get(page) ?? new Set<string>();
-      if (outcome === 'unknown') unsure.set(page, paths.add(path));
-      else paths.delete(path);
+      if (error) origins.set(error, { page, path });
+      else unsure.get(page)?.delete(path);
       navigatorKey.current?.markChanged(page);
     };
   };
   watchPosts(watch);
-  return () => watchPosts(null);
+  return () => {
+    watchPosts(null);
+    unsure.clear();
+  };
 }

@@ -6,7 +6,7 @@ import { serverDate, serverTime } from './dateformat.ts';
 import { OFFLINE_TITLE, UNKNOWN_OUTCOME_TITLE } from './load_failure.ts';
 import { Navigator, navigatorKey } from './navigator.tsx';
 import { overlays } from './overlays.ts';
-import { RESEND_TITLE, watchSubmissions } from './post_watch.ts';
+import { askBeforeResending, RESEND_TITLE, watchSubmissions } from './post_watch.ts';
 import { prep, submitForm } from './submission.ts';
 
 let online = true;
@@ -134,7 +134,9 @@ describe('posts after an unknown outcome', () => {
   it('ask before the same post goes again from the same form, and mark the list beneath', async () => {
     const list = nav.getRoutes()[0].id;
     fetched.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(http.postForm('simpan', {})).rejects.toBeInstanceOf(OutcomeUnknown);
+    await expect(submitForm(() => http.postForm('simpan', {}), vi.fn())).resolves.toBe(false);
+    await vi.waitFor(() => expect(dialogTitles()).toEqual([UNKNOWN_OUTCOME_TITLE]));
+    for (const entry of overlays.getEntries()) overlays.finish(entry.id);
     expect(nav.isStale(list)).toBe(true);
 
     const kept = http.postForm('simpan', {});
@@ -167,11 +169,14 @@ describe('posts after an unknown outcome', () => {
   });
 
   it.each([
-    ['another endpoint from the same form', 'senarai', false],
-    ['the same endpoint from another page', 'simpan', true],
-  ])('send %s at once', async (_, path, otherPage) => {
+    ['another endpoint from the same form', 'senarai', false, true],
+    ['the same endpoint from another page', 'simpan', true, true],
+    ['the same post after a load without an answer', 'simpan', false, false],
+  ])('send %s at once', async (_, path, otherPage, submission) => {
     fetched.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(http.postForm('simpan', {})).rejects.toBeInstanceOf(OutcomeUnknown);
+    const error = await http.postForm('simpan', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(OutcomeUnknown);
+    if (submission) askBeforeResending(error as OutcomeUnknown);
     if (otherPage) nav.pop();
     answered();
     expect((await http.postForm(path, {})).status).toBe(200);

@@ -1,7 +1,7 @@
 import { toTextForm } from '../../models/ref.ts';
 import type { BaseModel } from '../../viewmodels/widgets/base_model.ts';
 import { showErrorSnackBar, showSnackBar } from './dialogs.tsx';
-import { reportRequestFailure } from './load_failure.ts';
+import { reportSubmitFailure } from './load_failure.ts';
 
 /** A form's "Prep" step: the model is busy while the request runs, and no longer once it ends, however it ends. */
 export async function prep<T>(model: BaseModel, send: () => Promise<T>): Promise<T> {
@@ -28,7 +28,7 @@ export async function submitForm(submit: () => Promise<unknown>, close: () => vo
   try {
     reply = await submit();
   } catch (error) {
-    void reportRequestFailure(error);
+    void reportSubmitFailure(error);
     return false;
   }
   if (!isTaken(reply)) {

@@ -29,7 +29,7 @@ import { useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { openCamera } from '../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../components/photo_section.tsx';
 import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
-import { reportRequestFailure } from '../../helpers/load_failure.ts';
+import { reportRequestFailure, reportSubmitFailure } from '../../helpers/load_failure.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { BorangHalanganKerja } from './bhk_page.tsx';
 import { timeNow, TimeField } from './bhk_inputs.tsx';
@@ -129,7 +129,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
         void FailModal('Ralat', toTextForm(reply.message));
       }
     } catch (error) {
-      await reportRequestFailure(error);
+      await reportSubmitFailure(error);
     }
   };
 

@@ -4,7 +4,7 @@ import type { User } from '../../../models/user_model.ts';
 import type { StatusReply } from '../../../providers/api.ts';
 import { AduanApi } from '../../../providers/api/aduan.ts';
 import { AuthenticationService } from '../../../providers/authentication_provider2.ts';
-import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure, reportSubmitFailure } from '../../../ui/helpers/load_failure.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
 import type { ListOutcome, LoadOutcome } from '../../widgets/latest_load.ts';
 
@@ -86,7 +86,7 @@ export class ComplaintProvider extends BaseModel {
     try {
       return await this._api.submitPpkComplaintRespond(complaintId, answer, remark);
     } catch (error) {
-      void reportRequestFailure(error);
+      void reportSubmitFailure(error);
       return undefined;
     } finally {
       this.setBusy(false);

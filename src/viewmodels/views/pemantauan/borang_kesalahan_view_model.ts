@@ -11,7 +11,7 @@ import {
 import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
-import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
+import { reportSubmitFailure } from '../../../ui/helpers/load_failure.ts';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
 import { PhotoFormModel } from './photo_form_model.ts';
 import { KUTIPAN_LIST_KEY, newUuid, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
@@ -125,7 +125,7 @@ export class BorangKesalahanViewModel extends PhotoFormModel {
       reply = await this._api.submitKpi(record);
       if (reply === null) showErrorSnackBar();
     } catch (error) {
-      void reportRequestFailure(error);
+      void reportSubmitFailure(error);
     }
     this.setBusy(false);
     return reply;

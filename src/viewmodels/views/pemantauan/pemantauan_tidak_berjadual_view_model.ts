@@ -14,7 +14,7 @@ import { timeStamp } from '../../../ui/helpers/dateformat.ts';
 import { PhotoFormModel } from './photo_form_model.ts';
 import { KPI_TIDAK_BERJADUAL_OFFLINE_KEY, newUuid } from '../offline_records.ts';
 import { MIN_PHOTOS } from './borang_kesalahan_view_model.ts';
-import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
+import { reportSubmitFailure } from '../../../ui/helpers/load_failure.ts';
 
 /** A chosen value as the record carries it: its name and its id, both texts. */
 interface Choice {
@@ -166,7 +166,7 @@ export class PemantauanTidakBerjadualViewModel extends PhotoFormModel {
       await this._api.submitBorang0(this.record(userId, address, latitude, longitude, null));
       return true;
     } catch (error) {
-      void reportRequestFailure(error);
+      void reportSubmitFailure(error);
       return false;
     } finally {
       this.setBusy(false);

@@ -15,7 +15,7 @@ import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
-import { reportRequestFailure } from '../../../helpers/load_failure.ts';
+import { reportRequestFailure, reportSubmitFailure } from '../../../helpers/load_failure.ts';
 import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import '../bhk.css';
 
@@ -62,7 +62,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
     try {
       reply = await model.submitApprovalBhk(user.Id ?? '', bhkId);
     } catch (error) {
-      await reportRequestFailure(error);
+      await reportSubmitFailure(error);
       return;
     }
     if (reply === undefined) {

@@ -16,7 +16,7 @@ import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
-import { reportRequestFailure } from '../../../helpers/load_failure.ts';
+import { reportSubmitFailure } from '../../../helpers/load_failure.ts';
 import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
@@ -217,7 +217,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
     const reply = await kind.submit(model, {
       report: (error) => {
         reported = true;
-        void reportRequestFailure(error);
+        void reportSubmitFailure(error);
       },
       userId: user.Id ?? '',
       offenceId: kind.offenceId(record),

@@ -9,7 +9,7 @@ import type { Park } from '../../../../models/park_module.ts';
 import type { DataXref, JsonMap } from '../../../../models/ref.ts';
 import type { Road } from '../../../../models/road_module.ts';
 import type { SampahHaramApi, WasteReply } from '../../../../providers/api/sampah_haram.ts';
-import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure, reportSubmitFailure } from '../../../../ui/helpers/load_failure.ts';
 import type { ListOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
 
@@ -195,7 +195,7 @@ export class CleasingViewModel extends PhotoFormModel {
       try {
         return await send();
       } catch (error) {
-        void reportRequestFailure(error);
+        void reportSubmitFailure(error);
         return null;
       }
     });

@@ -8,8 +8,11 @@ import { DataInspectorateInventoryCleansing } from '../../../../models/inspector
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
 import { InspectorateInventoryViewModel, ofPark } from './inspectorate_inventory_view_model.ts';
 
-vi.mock('../../../../ui/helpers/load_failure.ts', () => ({ reportRequestFailure: vi.fn() }));
-const { reportRequestFailure } = await import('../../../../ui/helpers/load_failure.ts');
+vi.mock('../../../../ui/helpers/load_failure.ts', () => ({
+  reportRequestFailure: vi.fn(),
+  reportSubmitFailure: vi.fn(),
+}));
+const { reportSubmitFailure } = await import('../../../../ui/helpers/load_failure.ts');
 
 const collection = seedCollectionInventory().map((json) => DataInspectorateInventory.fromJson(json));
 const cleansing = seedCleansingInventory().map((json) => DataInspectorateInventoryCleansing.fromJson(json));
@@ -97,7 +100,7 @@ describe('sending a feedback', () => {
     const { vm } = model({ submitInventoryCleansingFeedback });
     vm.newImage('1.5', '103.7', 'data:image/jpg;base64,P', 'data:image/jpg;base64,T');
     expect(await vm.submitInventoryCleansingFeedback('501', cleansing[0], 'Longkang')).toBeUndefined();
-    expect(reportRequestFailure).toHaveBeenCalledOnce();
+    expect(reportSubmitFailure).toHaveBeenCalledOnce();
     expect(vm.images).toHaveLength(1);
     expect(vm.busy).toBe(false);
   });

@@ -7,7 +7,7 @@ import type { DataInventoryCollectionLsk } from '../../../../models/inventory_co
 import type { DataInventoryFeedback } from '../../../../models/inventory_feedback_model.ts';
 import type { StatusReply } from '../../../../providers/api.ts';
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
-import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure, reportSubmitFailure } from '../../../../ui/helpers/load_failure.ts';
 import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
 import {
@@ -153,7 +153,7 @@ export class InspectorateInventoryViewModel extends PhotoFormModel {
       const attachment = JSON.stringify(attachments.map((a) => Attachment.toJson(a)));
       return await send({ ...given, userId: this._userId, attachment });
     } catch (error) {
-      void reportRequestFailure(error);
+      void reportSubmitFailure(error);
       return undefined;
     } finally {
       this.setBusy(false);

@@ -7,8 +7,11 @@ import type { InspectorateScopeApi } from '../../../../providers/api/inspectorat
 import { InspectorateScopeViewModel } from './inspectorate_scope_view_model.ts';
 import { InspectorateViewModel } from './inspectorate_view_model.ts';
 
-vi.mock('../../../../ui/helpers/load_failure.ts', () => ({ reportRequestFailure: vi.fn() }));
-const { reportRequestFailure } = await import('../../../../ui/helpers/load_failure.ts');
+vi.mock('../../../../ui/helpers/load_failure.ts', () => ({
+  reportRequestFailure: vi.fn(),
+  reportSubmitFailure: vi.fn(),
+}));
+const { reportSubmitFailure } = await import('../../../../ui/helpers/load_failure.ts');
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -130,7 +133,7 @@ describe('sending a finding', () => {
     photos(vm, 4);
     vm.setUlasan('Tong rosak');
     expect(await vm.submitScopeFeedbackPrep('501', null, 55)).toBeUndefined();
-    expect(reportRequestFailure).toHaveBeenCalledOnce();
+    expect(reportSubmitFailure).toHaveBeenCalledOnce();
     expect(vm.images).toHaveLength(4);
     expect(vm.ulasan).toBe('Tong rosak');
     expect(vm.busy).toBe(false);

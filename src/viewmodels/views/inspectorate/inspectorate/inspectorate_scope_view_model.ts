@@ -3,7 +3,7 @@ import type { DataInspectorateScope } from '../../../../models/inspectorate_scop
 import type { DataScopeSummary } from '../../../../models/scope_summary.ts';
 import type { StatusReply } from '../../../../providers/api.ts';
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
-import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure, reportSubmitFailure } from '../../../../ui/helpers/load_failure.ts';
 import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
 import { activeScopeIds, type FindingScope } from './scope_rules.ts';
@@ -88,7 +88,7 @@ export class InspectorateScopeViewModel extends PhotoFormModel {
         attachments,
       );
     } catch (error) {
-      void reportRequestFailure(error);
+      void reportSubmitFailure(error);
       return undefined;
     } finally {
       this.setBusy(false);
