@@ -96,9 +96,11 @@ describe('a tap across a change of page', () => {
   function Card({ onOpen }: { onOpen: () => void }) {
     return <button onClick={onOpen}>card</button>;
   }
-  const at = (x: number) => ({ clientX: x, clientY: 100 });
-  const press = (text: string, x = 100) => fireEvent.pointerDown(screen.getByText(text), at(x));
-  const release = (text: string, x = 100) => fireEvent.pointerUp(screen.getByText(text), at(x));
+  const at = (x: number, pointerType: string) => ({ clientX: x, clientY: 100, pointerType });
+  const press = (text: string, x = 100, pointer = 'touch') =>
+    fireEvent.pointerDown(screen.getByText(text), at(x, pointer));
+  const release = (text: string, x = 100, pointer = 'touch') =>
+    fireEvent.pointerUp(screen.getByText(text), at(x, pointer));
 
   it.each([
     { name: 'pressed on the form before it gave way', steps: ['press form', 'change', 'release card'], opens: false },
@@ -110,6 +112,11 @@ describe('a tap across a change of page', () => {
     {
       name: 'a quick tap at the same place after a tap that closed the form itself',
       steps: ['press form', 'release form', 'click form closes', 'tick', 'press card', 'release card'],
+      opens: true,
+    },
+    {
+      name: 'a quick mouse click at the same place',
+      steps: ['press form', 'release form', 'click form', 'tick', 'change', 'press card mouse', 'release card mouse'],
       opens: true,
     },
     {
@@ -133,7 +140,12 @@ describe('a tap across a change of page', () => {
       else if (what === 'click') {
         closes = how === 'closes';
         fireEvent.click(screen.getByText('Simpan'));
-      } else (what === 'press' ? press : release)(where === 'form' ? 'Simpan' : 'card', x);
+      } else
+        (what === 'press' ? press : release)(
+          where === 'form' ? 'Simpan' : 'card',
+          x,
+          how === 'mouse' ? 'mouse' : 'touch',
+        );
     }
     fireEvent.click(screen.getByText('card'));
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);

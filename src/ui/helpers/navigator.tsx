@@ -234,7 +234,7 @@ export function useReloadOnReturn(reload: () => void): void {
 
 // A tap is a press and a release; the click that ends it belongs to the page that was shown at the press.
 const TAP_MS = 1000;
-// Two taps this close in time and place are one double tap, which belongs to the page its first tap began on.
+// Two taps of a finger this close in time and place are one double tap, which belongs to the page its first tap began on.
 const DOUBLE_TAP_MS = 350;
 const DOUBLE_TAP_PX = 40;
 
@@ -244,6 +244,8 @@ interface Tap {
   x: number;
   y: number;
   at: number;
+  /** A finger's tap: only fingers double-tap. */
+  touch: boolean;
   /** The generation once the tap's own click was handled: a page it opened or closed at once is its answer. */
   handled?: number;
 }
@@ -252,7 +254,7 @@ interface Tap {
  * A tap that began on a page never acts on the page that took its place, nor does the second tap
  * of a double tap whose first tap changed the page later (a "Simpan" whose post ended in between).
  */
-function useTapsStayOnTheirPage(navigator: Navigator): void {
+function useTapsStayOnTheirPage(navigator: Navigator, host: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     let pressed: Tap | null = null;
     let released: Tap | null = null;
@@ -260,13 +262,15 @@ function useTapsStayOnTheirPage(navigator: Navigator): void {
       const now = performance.now();
       const first = released;
       const double =
+        event.pointerType === 'touch' &&
         first !== null &&
+        first.touch &&
         first.handled !== undefined &&
         first.handled !== navigator.generation &&
         now - first.at < DOUBLE_TAP_MS &&
         Math.hypot(event.clientX - first.x, event.clientY - first.y) < DOUBLE_TAP_PX;
       const generation = double ? first.generation : navigator.generation;
-      pressed = { generation, x: event.clientX, y: event.clientY, at: now };
+      pressed = { generation, x: event.clientX, y: event.clientY, at: now, touch: event.pointerType === 'touch' };
     };
     const release = (event: PointerEvent) => {
       if (pressed) released = { ...pressed, x: event.clientX, y: event.clientY, at: performance.now() };
@@ -278,7 +282,9 @@ function useTapsStayOnTheirPage(navigator: Navigator): void {
       pressed = null;
       if (tap) setTimeout(() => (tap.handled = navigator.generation));
       const late = !tap || performance.now() - tap.at > TAP_MS;
-      if (!began || began.generation === navigator.generation || late) return;
+      // Dialogs lie over the pages, outside them: a tap on one is its own.
+      const onPage = event.target instanceof Node && host.current?.contains(event.target);
+      if (!began || began.generation === navigator.generation || late || !onPage) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     };
@@ -292,7 +298,7 @@ function useTapsStayOnTheirPage(navigator: Navigator): void {
       window.removeEventListener('pointercancel', cancel, true);
       window.removeEventListener('click', click, true);
     };
-  }, [navigator]);
+  }, [navigator, host]);
 }
 
 const TRAP = { morvaneBackTrap: true };
@@ -394,7 +400,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes);
   const host = useRef<HTMLDivElement>(null);
   useBackButton(navigator);
-  useTapsStayOnTheirPage(navigator);
+  useTapsStayOnTheirPage(navigator, host);
   useEffect(() => {
     navigatorKey.current = navigator;
     return () => {
