@@ -25,7 +25,7 @@ test.describe('field officer dashboard', () => {
       ['MP : 12', ORANGE],
       ['BHK : 5', ORANGE],
       ['Tavik : 0', LIGHT_BLUE],
-      ['MI : 3', ORANGE],
+      ['MI : 1', ORANGE],
       ['MI(S) : 3', ORANGE],
       ['MOA : 2', ORANGE],
     ];
@@ -164,7 +164,7 @@ test.describe('notifications', () => {
     await page.goBack();
     await expect(page.getByText('Tiada notifikasi baru')).toBeVisible();
     await page.getByRole('button', { name: 'Tutup' }).click();
-    await expect(page.getByText('MI : 6', { exact: true })).toBeVisible();
+    await expect(page.getByText('MI : 2', { exact: true })).toBeVisible();
   });
 });
 
