@@ -42,12 +42,14 @@ test.describe('field officer dashboard', () => {
 
     // Sections other than the counts start closed.
     await expect(page.getByRole('button', { name: 'Semakan Semula PPK' })).toBeHidden();
+    // A tile's name is its label and then its badge, as they are shown.
     await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
-    await expect(page.getByRole('button', { name: 'Semakan Semula PPK' })).toContainText('12');
+    await expect(page.getByRole('button', { name: 'Semakan Semula PPK 12', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Inspektorat', exact: true }).first().click();
-    await expect(page.getByRole('button', { name: 'Sampah Haram' })).toContainText('3');
+    await expect(page.getByRole('button', { name: 'Inspektorat 1', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sampah Haram 3', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Orang Awam' }).click();
-    await expect(page.getByRole('button', { name: 'Aduan', exact: true })).toContainText('2');
+    await expect(page.getByRole('button', { name: 'Aduan 2', exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Semakan Semula PPK' }).click();
     await expect(page.getByText('Pengesahan KPI', { exact: true })).toBeVisible();
