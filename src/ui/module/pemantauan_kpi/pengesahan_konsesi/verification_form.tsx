@@ -20,6 +20,7 @@ import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { NoteField } from '../../../helpers/note_field.tsx';
 import { asText } from './card_texts.ts';
 import { StatusChip } from './verification_card.tsx';
 import './pengesahan.css';
@@ -314,15 +315,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
                 ))}
               </div>
               {(kind.notes?.(record) ?? []).map((note) => (
-                <UlasanField
-                  key={note.label}
-                  label={note.label}
-                  value={note.text}
-                  error={null}
-                  rows={5}
-                  readOnly
-                  onChange={() => undefined}
-                />
+                <NoteField key={note.label} label={note.label} text={note.text} />
               ))}
               {kind.choice ? (
                 <DropdownApproval
