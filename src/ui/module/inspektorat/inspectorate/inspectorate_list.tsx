@@ -123,14 +123,26 @@ export function InspectorateListPage() {
     if (shown.current) load(latest.current);
   };
 
+  // The search box and its focus stay while the list reloads behind them: only the list gives way to the spinner.
   const tabContent = (m: InspectorateViewModel, list: DataInspectorate[]) => () => {
-    if (m.busy) {
-      return (
-        <div className="insp-centre">
-          <IonSpinner aria-label="Memuatkan" />
-        </div>
-      );
-    }
+    const cards = m.busy ? (
+      <div className="insp-centre">
+        <IonSpinner aria-label="Memuatkan" />
+      </div>
+    ) : list.length === 0 ? (
+      m.listLoaded ? (
+        <EmptyList text="Tiada Data Dijumpai" />
+      ) : null
+    ) : (
+      list.map((instruction, index) => (
+        <InspectorateItem
+          key={`${instruction.id ?? 'x'}-${index}`}
+          instruction={instruction}
+          userId={userId}
+          onTap={() => void open(instruction)}
+        />
+      ))
+    );
     return (
       <div className="insp-page">
         <label className="insp-search">
@@ -157,20 +169,7 @@ export function InspectorateListPage() {
             Set Semula
           </button>
         </div>
-        {list.length === 0 ? (
-          m.listLoaded ? (
-            <EmptyList text="Tiada Data Dijumpai" />
-          ) : null
-        ) : (
-          list.map((instruction, index) => (
-            <InspectorateItem
-              key={`${instruction.id ?? 'x'}-${index}`}
-              instruction={instruction}
-              userId={userId}
-              onTap={() => void open(instruction)}
-            />
-          ))
-        )}
+        {cards}
       </div>
     );
   };
