@@ -42,11 +42,21 @@ describe('required dropdown fields', () => {
     expect(passed).toBe(false);
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Sila pilih negeri']);
 
+    expect(screen.queryByText('Negeri')).toBeNull();
     fireEvent.change(screen.getByLabelText('Negeri'), { target: { value: '1' } });
     expect(screen.getByLabelText('Negeri')).toHaveDisplayValue('MELAKA');
+    // The chosen value keeps the field's label above it.
+    expect(screen.getByText('Negeri')).toBeVisible();
     act(() => void (passed = formKey.validate()));
     expect(passed).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('without a label, keeps its hint above the chosen value', () => {
+    const items = [{ value: 'SITA', name: 'Sitaan' }];
+    render(<DropdownEnforcementComponent hint="Jenis Kompaun" items={items} value="SITA" onChange={vi.fn()} />);
+    expect(screen.getByLabelText('Jenis Kompaun')).toHaveDisplayValue('SITAAN');
+    expect(screen.getByText('Jenis Kompaun', { selector: '.required-float' })).toBeVisible();
   });
 
   it.each([
