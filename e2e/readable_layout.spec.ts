@@ -5,7 +5,7 @@ import { expect, signIn, test } from './fixtures.ts';
 const nothingRunsOff = (element: Locator) =>
   element.evaluate((root) => {
     const edge = root.getBoundingClientRect().right + 1;
-    return [...root.querySelectorAll('*')]
+    return Array.from(root.querySelectorAll<HTMLElement>('*'))
       .filter((child) => child.getBoundingClientRect().right > edge)
       .map((child) => child.textContent?.slice(0, 40));
   });
