@@ -22,7 +22,7 @@ import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { openCamera } from '../../helpers/open_camera.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../helpers/form_pieces.tsx';
-import { usePositionFix } from '../../helpers/position_fix.ts';
+import { usePositionFix, type PositionFix } from '../../helpers/position_fix.ts';
 import { PemantauanMain } from './pemantauan_jadual/pemantauan_main.tsx';
 
 /**
@@ -101,8 +101,7 @@ export function KesalahanFields({
   onOffencesOpen,
   jenisJadual,
   scheduleId,
-  latitude,
-  longitude,
+  position,
   onSave,
 }: {
   model: BorangKesalahanViewModel;
@@ -113,8 +112,7 @@ export function KesalahanFields({
   /** The schedule-type letter: "K" collection, "P" cleansing. */
   jenisJadual: string;
   scheduleId: string;
-  latitude: string;
-  longitude: string;
+  position: PositionFix;
   onSave: () => void;
 }) {
   return (
@@ -142,8 +140,8 @@ export function KesalahanFields({
       <PhotoSection
         images={model.images}
         onRemove={(index) => model.removeImage(index)}
-        onCamera={() => void openCamera(latitude, longitude, model.newImage)}
-        cameraReady={latitude !== ''}
+        onCamera={() => void openCamera(position.latitude, position.longitude, model.newImage)}
+        position={position}
       />
       <SaveButton busy={model.busy} onSave={onSave} />
     </div>
@@ -166,7 +164,8 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
   const [user] = useState(() => globalUser);
   const form = useKesalahanForm(model);
   const [offences, setOffences] = useState<Kpi[]>([]);
-  const { latitude, longitude } = usePositionFix();
+  const position = usePositionFix();
+  const { latitude, longitude } = position;
 
   const loadOffences = async () => {
     const activityId = schedule.ActivityId ?? null;
@@ -215,8 +214,7 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
               offences={offences}
               jenisJadual={(schedule.ActivityType ?? '').charAt(0)}
               scheduleId={String(schedule.ScheduleId)}
-              latitude={latitude}
-              longitude={longitude}
+              position={position}
               onSave={() => void save()}
             />
           </IonContent>
