@@ -42,21 +42,26 @@ describe('required dropdown fields', () => {
     expect(passed).toBe(false);
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Sila pilih negeri']);
 
-    expect(screen.queryByText('Negeri')).toBeNull();
     fireEvent.change(screen.getByLabelText('Negeri'), { target: { value: '1' } });
     expect(screen.getByLabelText('Negeri')).toHaveDisplayValue('MELAKA');
-    // The chosen value keeps the field's label above it.
-    expect(screen.getByText('Negeri')).toBeVisible();
     act(() => void (passed = formKey.validate()));
     expect(passed).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('without a label, keeps its hint above the chosen value', () => {
+  it.each([
+    ['without a label of the page, keeps its hint above the chosen value', undefined, 1],
+    ['under a label the page shows, adds none of its own', 'Jenis Kompaun', 0],
+  ])('%s', (_, label, floats) => {
     const items = [{ value: 'SITA', name: 'Sitaan' }];
-    render(<DropdownEnforcementComponent hint="Jenis Kompaun" items={items} value="SITA" onChange={vi.fn()} />);
+    const field = (value: string | null) => (
+      <DropdownEnforcementComponent label={label} hint="Jenis Kompaun" items={items} value={value} onChange={vi.fn()} />
+    );
+    const { rerender } = render(field(null));
+    expect(screen.queryAllByText('Jenis Kompaun', { selector: 'span' })).toHaveLength(0);
+    rerender(field('SITA'));
     expect(screen.getByLabelText('Jenis Kompaun')).toHaveDisplayValue('SITAAN');
-    expect(screen.getByText('Jenis Kompaun', { selector: '.required-float' })).toBeVisible();
+    expect(screen.queryAllByText('Jenis Kompaun', { selector: 'span' })).toHaveLength(floats);
   });
 
   it.each([

@@ -45,9 +45,9 @@ export function RequiredDropdown<T>({
   return (
     <div className="required-box" style={{ width: `${shape.widthFactor * 100}vw` }}>
       <div className="required-card">
-        {index < 0 ? null : (
+        {index < 0 || label ? null : (
           <span className="required-float" aria-hidden="true">
-            {label ?? hint}
+            {hint}
           </span>
         )}
         <select
