@@ -8,7 +8,8 @@ import { BorangKesalahanViewModel } from '../../../viewmodels/views/pemantauan/b
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { useChoiceList } from '../../helpers/choice_list.ts';
-import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../pemantauan_kpi/borang_kesalahan.tsx';
@@ -22,7 +23,6 @@ export { openCamera, type PhotoReceiver } from '../../helpers/open_camera.ts';
 export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
   const api = usePemantauanApi();
   const navigator = useNavigator();
-  const route = useRoute();
   const shown = useIsOpen();
   const [model] = useState(() => new BorangKesalahanViewModel(api));
   const [user] = useState(() => globalUser);
@@ -31,8 +31,7 @@ export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
   const offences = useChoiceList(() => api.getKesalahanBerjadual(toTextForm(details?.activity_id)));
   const position = usePositionFix();
 
-  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
 
   const save = async () => {
     if (!form.ready()) return;

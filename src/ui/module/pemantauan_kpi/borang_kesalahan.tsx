@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DialogHelper } from '../../../components/dialog.tsx';
 import { DropdownKesalahan } from '../../../components/dropdown/dropdown_kesalahan.tsx';
 import { PhotoSection } from '../../../components/photo_section.tsx';
+import { useFieldMessages } from '../../../components/dropdown/form_key.ts';
 import type { Kpi } from '../../../models/kpi_model.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
@@ -17,7 +18,8 @@ import {
 import { globalUser, DASHBOARD_ROUTE } from '../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../helpers/dialogs.tsx';
-import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { openCamera } from '../../helpers/open_camera.ts';
@@ -30,20 +32,11 @@ import { PemantauanMain } from './pemantauan_jadual/pemantauan_main.tsx';
  * each change checks the remark again, so a message never outlives its fault.
  */
 export function useRemark() {
-  const [ulasan, setText] = useState('');
-  const [checked, setChecked] = useState(false);
-  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
-  const setUlasan = (text: string) => {
-    setText(text);
-    if (checked) setUlasanMessage(ulasanError(text));
-  };
+  const [ulasan, setUlasan] = useState('');
+  const { shown, check: show } = useFieldMessages(() => ulasanError(ulasan), null);
+  const ulasanMessage = shown();
   /** True when the remark passes; otherwise its message shows. */
-  const check = (): boolean => {
-    const message = ulasanError(ulasan);
-    setChecked(true);
-    setUlasanMessage(message);
-    return message === null;
-  };
+  const check = (): boolean => show() === null;
   return { ulasan, setUlasan, ulasanMessage, check };
 }
 
@@ -81,16 +74,19 @@ export function useKesalahanForm(model: BorangKesalahanViewModel) {
 export type KesalahanForm = ReturnType<typeof useKesalahanForm>;
 
 /** "Kembali ke Utama?": the KPI offence forms close only on "Ya". */
-export function askLeaveKpiForm(onYes: () => void): void {
-  DialogHelper(
-    'Kembali ke Utama?',
-    'Data yang sedang dalam proses dikemaskini akan dihentikan. Adakah anda pasti?',
-    'Ya',
-    (close) => {
-      close();
-      onYes();
-    },
-  );
+export function askLeaveKpiForm(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = DialogHelper(
+      'Kembali ke Utama?',
+      'Data yang sedang dalam proses dikemaskini akan dihentikan. Adakah anda pasti?',
+      'Ya',
+      (close) => {
+        resolve(true);
+        close();
+      },
+    );
+    void dialog.closed.then(() => resolve(false));
+  });
 }
 
 /** The body of a KPI offence form: the offence, the count, the remark, the photographs and "Simpan". */
@@ -158,7 +154,6 @@ export interface BorangKesalahanProps {
 export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps) {
   const api = usePemantauanApi();
   const navigator = useNavigator();
-  const route = useRoute();
   const isOpen = useIsOpen();
   const [model] = useState(() => new BorangKesalahanViewModel(api));
   const [user] = useState(() => globalUser);
@@ -181,8 +176,7 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
     }
   };
 
-  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
 
   const save = async () => {
     if (!form.ready()) return;

@@ -1,6 +1,7 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { EmptyList, ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { ModuleFrame } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../helpers/list_body.tsx';
 import { BusyList, LIST_TITLE, useWasteList } from './waste_list.tsx';
 
 /** The concession company's list of illegal-dumping reports; pulled down, it loads again. */
@@ -20,10 +21,15 @@ export function CleansingConcessionComplaintList() {
           </IonRefresher>
           {m.busy ? (
             <BusyList />
-          ) : m.complaintWasteList.length ? (
-            m.complaintWasteList.map(card)
           ) : (
-            <EmptyList text="Tiada data dijumpai" />
+            <ListBody
+              count={m.complaintWasteList.length}
+              outcome={m.listOutcome}
+              emptyText="Tiada data dijumpai"
+              onRetry={() => m.getComplaintWasteList()}
+            >
+              {m.complaintWasteList.map(card)}
+            </ListBody>
           )}
         </ModuleFrame>
       )}
