@@ -76,6 +76,7 @@ test.describe('targets a thumb can hit', () => {
       .last()
       .click();
     await expectThumbSized(page.getByLabel('Pilih Tarikh').locator('xpath=..'), 'the day button');
+    await expectThumbSized(page.getByRole('button', { name: 'Set Semula' }), 'its reset button');
     await page.locator('.insp-card').first().click();
     await page.getByRole('tab', { name: 'Jadual' }).click();
     await page.getByRole('button', { name: 'Taman', exact: true }).click();
