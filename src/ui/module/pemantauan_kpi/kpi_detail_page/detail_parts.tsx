@@ -6,8 +6,8 @@ import { StatusChip, statusTone } from '../pengesahan_konsesi/verification_card.
 import { asText, stampOf } from '../pengesahan_konsesi/card_texts.ts';
 import './detail.css';
 
-/** A value as its text; an absent one as the placeholder, "null" when none is given. */
-export function shown(value: unknown, placeholder = 'null'): string {
+/** A value as its text; an absent one as the placeholder, "-" when none is given. */
+export function shown(value: unknown, placeholder = '-'): string {
   return value === null || value === undefined ? placeholder : asText(value);
 }
 

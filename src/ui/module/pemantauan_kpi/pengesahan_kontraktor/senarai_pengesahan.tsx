@@ -15,7 +15,7 @@ import {
   SCHEDULED_FORMS,
   UNSCHEDULED_FORMS,
 } from '../pengesahan_konsesi/action_forms.tsx';
-import { hoursOf, orDash, orNull, stampOf, wholeStamp } from '../pengesahan_konsesi/card_texts.ts';
+import { asText, hoursOf, orDash, orNull, stampOf } from '../pengesahan_konsesi/card_texts.ts';
 import { statusTone, type CardButton, type CardView } from '../pengesahan_konsesi/verification_card.tsx';
 import {
   VerificationListPage,
@@ -58,7 +58,7 @@ export function scheduledContractorCard(
       onPress: () => void context.navigator.push(<PengesahanMain kesalahan={record} />),
     },
     ...(actions.includes('ambilTindakan')
-      ? [acceptanceButton(context, orNull(kpi?.id))]
+      ? [acceptanceButton(context, asText(kpi?.id))]
       : formButtons(actions, SCHEDULED_FORMS, record, context.navigator)),
   ];
   return {
@@ -89,11 +89,11 @@ export function unscheduledContractorCard(
       { text: orNull(record.aktiviti), tone: 'blue' },
       { text: `${orNull(record.jalan?.name)}, ${orNull(record.taman?.name)}` },
       { text: `ALAMAT: ${orNull(record.alamat)}` },
-      { text: `TARIKH KESALAHAN: ${wholeStamp(record.created_at)}` },
+      { text: `TARIKH KESALAHAN: ${stampOf(record.created_at)}` },
       { text: `KESALAHAN: ${orNull(record.clue_abbr)} - ${orNull(record.clue)}` },
     ],
     buttons: actions.includes('ambilTindakan')
-      ? [acceptanceButton(context, orNull(record.id))]
+      ? [acceptanceButton(context, asText(record.id))]
       : formButtons(actions, UNSCHEDULED_FORMS, record, context.navigator),
     onTap: () => void context.navigator.push(<PengesahanXMain kesalahan={record} />),
   };
