@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { useState } from 'react';
 import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DropdownEnforcementComponent } from '../../../components/dropdown/dropdown_enforcement_status.tsx';

@@ -1,5 +1,7 @@
 import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
+import { IonFab } from '../../../components/ionic/ion_fab.ts';
+import { IonFabButton } from '../../../components/ionic/ion_fab_button.ts';
+import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';

@@ -1,4 +1,6 @@
-import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, type RefresherEventDetail } from '../../../components/ionic/ion_refresher.ts';
+import { IonRefresherContent } from '../../../components/ionic/ion_refresher_content.ts';
+import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_provider.ts';

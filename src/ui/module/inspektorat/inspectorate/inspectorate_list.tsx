@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addDays } from 'date-fns';
 import { searchOutline } from 'ionicons/icons';
 import { DateButton } from '../../../../components/date_time_input.tsx';

@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../../components/ionic/ion_button.ts';
 import {
   bookOutline,
   briefcaseOutline,

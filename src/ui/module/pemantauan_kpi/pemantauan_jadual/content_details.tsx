@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../../components/ionic/ion_modal.ts';
 import { IonContent, IonSpinner } from '../../../../components/ionic.ts';
 import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
 import { addCircleOutline, eyeOutline } from 'ionicons/icons';
@@ -227,7 +227,7 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
             </div>
             <IonModal
               isOpen={sheetOpen}
-              onDidDismiss={() => setSheetOpen(false)}
+              onIonModalDidDismiss={() => setSheetOpen(false)}
               breakpoints={[0, 0.5, 0.8, 0.9]}
               initialBreakpoint={0.8}
             >

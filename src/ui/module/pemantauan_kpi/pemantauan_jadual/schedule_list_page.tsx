@@ -1,4 +1,7 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion } from '../../../../components/ionic/ion_accordion.ts';
+import { IonAccordionGroup } from '../../../../components/ionic/ion_accordion_group.ts';
+import { IonItem } from '../../../../components/ionic/ion_item.ts';
+import { IonLabel } from '../../../../components/ionic/ion_label.ts';
 import { IonSpinner } from '../../../../components/ionic.ts';
 import { addDays, format, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';

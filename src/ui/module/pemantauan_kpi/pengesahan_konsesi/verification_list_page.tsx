@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { useEffect, useRef, useState } from 'react';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';

@@ -1,5 +1,5 @@
 import { IonContent } from '../../../../components/ionic.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Button } from '../../../../components/button.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';

@@ -1,6 +1,7 @@
 import { IonContent } from '../../../../../components/ionic.ts';
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { IonFab, IonFabButton } from '@ionic/react';
+import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
+import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { ServerPhotoGrid } from '../../../../../components/server_photo_grid.tsx';
 import type { ReactNode } from 'react';
 import type { DataScopeSummary } from '../../../../../models/scope_summary.ts';

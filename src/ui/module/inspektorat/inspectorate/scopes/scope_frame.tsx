@@ -1,6 +1,11 @@
 import { IonContent } from '../../../../../components/ionic.ts';
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { IonButton, IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../../../../components/ionic/ion_button.ts';
+import { IonButtons } from '../../../../../components/ionic/ion_buttons.ts';
+import { IonFooter } from '../../../../../components/ionic/ion_footer.ts';
+import { IonHeader } from '../../../../../components/ionic/ion_header.ts';
+import { IonTitle } from '../../../../../components/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../../components/ionic/ion_toolbar.ts';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';

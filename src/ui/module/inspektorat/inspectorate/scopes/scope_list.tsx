@@ -1,5 +1,7 @@
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
+import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
+import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
+import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { chevronForward, lockClosed, refresh } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { FieldContainer } from '../../../../../components/field_container.tsx';

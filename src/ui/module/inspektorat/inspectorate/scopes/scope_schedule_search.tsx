@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { createOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { DateButton } from '../../../../../components/date_time_input.tsx';

@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton } from '@ionic/react';
+import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
+import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
 import { add } from 'ionicons/icons';
 import { FullScreenImage } from '../../../../../components/image_full.tsx';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
 import { ServerPhotoGrid } from '../../../../../../components/server_photo_grid.tsx';
 import { useState } from 'react';
 import { ServerHtml } from '../../../../../../components/server_html.tsx';

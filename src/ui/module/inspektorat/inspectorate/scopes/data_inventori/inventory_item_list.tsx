@@ -1,6 +1,6 @@
 import { IonContent } from '../../../../../../components/ionic.ts';
 import { IonIcon } from '../../../../../../components/ionic/ion_icon.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
 import { createOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { isOpen, type DataInspectorate } from '../../../../../../models/inspectorate_model.ts';

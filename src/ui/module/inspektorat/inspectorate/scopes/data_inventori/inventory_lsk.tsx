@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
 import { addDays } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { DateButton } from '../../../../../../components/date_time_input.tsx';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
 import { useState } from 'react';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import type { KesalahanKpi } from '../../../../../../models/kesalahan_kpi_model.ts';
