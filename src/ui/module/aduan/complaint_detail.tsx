@@ -13,7 +13,7 @@ import { useChoiceList } from '../../helpers/choice_list.ts';
 import { showErrorSnackBar, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator, useRoute } from '../../helpers/navigator.tsx';
 import { getFormatedDate } from '../../helpers/dateformat.ts';
-import { orDash, safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash, safely } from '../../helpers/schedule_texts.ts';
 import { ServerPhotos } from './server_photos.tsx';
 import '../../helpers/form_pieces.css';
 

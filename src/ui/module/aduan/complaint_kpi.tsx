@@ -12,7 +12,7 @@ import { hasSchedule, showsAddKpi } from '../../../viewmodels/views/aduan/compla
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDateAndTime } from '../../helpers/dateformat.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { orDash, safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash, safely } from '../../helpers/schedule_texts.ts';
 import { ComplaintKpiForm } from './complaint_kpi_form.tsx';
 import { Row, ServerPhotos } from './server_photos.tsx';
 

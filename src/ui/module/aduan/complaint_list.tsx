@@ -16,7 +16,7 @@ import {
 import { EmptyList, ModuleFrame } from '../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { orDash } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash } from '../../helpers/schedule_texts.ts';
 import { ComplaintMain } from './complaint_main.tsx';
 import { Row, ServerPhotos } from './server_photos.tsx';
 import './aduan.css';

@@ -10,7 +10,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { orDash } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash } from '../../helpers/schedule_texts.ts';
 import { ComplaintDetailPage } from './complaint_detail.tsx';
 import { ComplaintKpiList } from './complaint_kpi.tsx';
 import { ComplaintListPage } from './complaint_list.tsx';

@@ -29,7 +29,7 @@ import { getFormatedDate } from '../../helpers/dateformat.ts';
 import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { useIsOpen } from '../../helpers/form_pieces.tsx';
-import { safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../helpers/schedule_texts.ts';
 import { reportFailure, sortedBy } from './bhk_failure.ts';
 import { BhkDetailMain } from './details/bhk_details_main.tsx';
 import { JadualBhkPage } from './jadual_bhk.tsx';

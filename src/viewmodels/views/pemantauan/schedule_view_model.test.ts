@@ -5,7 +5,7 @@ import { MemoryBackend, setPreferenceBackend } from '../../../platform/preferenc
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
 import { CheckInViewModel, NoOfflineSchedule } from './checkin_view_model.ts';
-import { BELUM_CHECK_IN, filterSchedules, SEMUA } from './schedule_filter.ts';
+import { BELUM_CHECK_IN, filterSchedules, SEMUA } from '../../widgets/schedule_filter.ts';
 import { KUTIPAN, NO_OFFLINE_DATA, PEMBERSIHAN, ScheduleViewModel, type ScheduleApi } from './schedule_view_model.ts';
 
 vi.mock('../../../ui/helpers/dialogs.tsx', () => ({ showErrorSnackBar: vi.fn() }));

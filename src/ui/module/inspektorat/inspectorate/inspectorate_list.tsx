@@ -12,7 +12,7 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { EmptyList, ModuleFrame, type FrameTab } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { safely } from '../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../../helpers/schedule_texts.ts';
 import { getFormatedDate } from '../../../helpers/dateformat.ts';
 import { InspectorateMainPage } from './inspectorate_main.tsx';
 import { roleLine, statusColour } from './inspectorate_texts.ts';

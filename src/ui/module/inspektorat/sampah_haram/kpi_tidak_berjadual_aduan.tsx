@@ -10,17 +10,17 @@ import type { DataInspectorateWaste } from '../../../../models/inspectorate_wast
 import type { Kpi } from '../../../../models/kpi_model.ts';
 import type { Park } from '../../../../models/park_module.ts';
 import type { Road } from '../../../../models/road_module.ts';
-import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
+import { useScheduleKpiApi } from '../../../../providers/api/schedule_kpi.ts';
 import { kpiWasteCheck } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
-import { sortedBy } from '../../pemantauan_kpi/pemantauan_tidak_berjadual/pemantauan_tidak_berjadual.tsx';
+import { sortedBy } from '../../../helpers/sorted_by.ts';
 import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
 
 /** An unscheduled KPI offence raised from a report whose clearing work was found incomplete. */
 export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorateWaste }) {
   const form = useWasteForm();
   const { api, model, isOpen } = form;
-  const monitoring = usePemantauanApi();
+  const monitoring = useScheduleKpiApi();
   const activities = useChoiceList<Activity>(isOpen);
   const offences = useChoiceList<Kpi>(isOpen);
   const parks = useChoiceList<Park>(isOpen);

@@ -3,7 +3,7 @@ import { FieldContainer } from '../../../../components/field_container.tsx';
 import { serverUrl } from '../../../../config.ts';
 import { kesalahanImageUrl } from '../../../../models/kesalahan_kpi_model.ts';
 import { StatusChip, statusTone } from '../pengesahan_konsesi/verification_card.tsx';
-import { asText, stampOf } from '../pengesahan_konsesi/card_texts.ts';
+import { asText, stampOf } from '../../../helpers/card_texts.ts';
 import './detail.css';
 
 /** A value as its text; an absent one as the placeholder, "null" when none is given. */

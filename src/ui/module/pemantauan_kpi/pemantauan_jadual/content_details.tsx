@@ -27,7 +27,7 @@ import { InventoryCards, useInventory } from './bottom_nav/inventory_cards.tsx';
 import { LskCards, useLsk } from './bottom_nav/lsk_cards.tsx';
 import { PlateBand } from './bottom_nav/schedule_header.tsx';
 import { addKpi, openKpiForm, useKpiAvailability } from './kpi_availability.ts';
-import { hasBhk, locationLine, safely, serverPhoto, timeRange } from './schedule_texts.ts';
+import { hasBhk, locationLine, safely, serverPhoto, timeRange } from '../../../helpers/schedule_texts.ts';
 import './monitoring.css';
 
 export const DISCLAIMER =

@@ -19,7 +19,7 @@ import {
   scheduleCardColour,
   SEMUA,
   type ScheduleFilter,
-} from '../../../../viewmodels/views/pemantauan/schedule_filter.ts';
+} from '../../../../viewmodels/widgets/schedule_filter.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
@@ -28,7 +28,7 @@ import { useNavigator } from '../../../helpers/navigator.tsx';
 import { BottomNavPemantauan } from './bottom_nav/bottom_nav.tsx';
 import { BhkRow } from './bottom_nav/schedule_header.tsx';
 import { ContentsDetails } from './content_details.tsx';
-import { locationLine, orDash } from './schedule_texts.ts';
+import { locationLine, orDash } from '../../../helpers/schedule_texts.ts';
 import './monitoring.css';
 
 const SEARCH_DELAY_MS = 1000;

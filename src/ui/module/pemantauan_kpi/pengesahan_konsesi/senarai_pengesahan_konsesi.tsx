@@ -7,7 +7,7 @@ import {
 import type { Navigator } from '../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
 import { formButtons, SCHEDULED_FORMS } from './action_forms.tsx';
-import { dateOf, hoursOf, orDash, stampOf } from './card_texts.ts';
+import { dateOf, hoursOf, orDash, stampOf } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardChip, type CardView } from './verification_card.tsx';
 import { VerificationListPage, type ListSpec } from './verification_list_page.tsx';
 

@@ -7,7 +7,7 @@ import {
 import type { Navigator } from '../../../helpers/navigator.tsx';
 import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
 import { formButtons, UNSCHEDULED_FORMS } from './action_forms.tsx';
-import { orDash, stampOf } from './card_texts.ts';
+import { orDash, stampOf } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardChip, type CardView } from './verification_card.tsx';
 import { VerificationListPage, type ListSpec } from './verification_list_page.tsx';
 

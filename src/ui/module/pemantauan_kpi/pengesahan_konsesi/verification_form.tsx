@@ -17,10 +17,10 @@ import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
-import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
+import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
-import { asText } from './card_texts.ts';
+import { asText } from '../../../helpers/card_texts.ts';
 import { StatusChip } from './verification_card.tsx';
 import './pengesahan.css';
 

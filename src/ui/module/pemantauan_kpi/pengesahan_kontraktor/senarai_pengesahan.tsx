@@ -15,7 +15,7 @@ import {
   SCHEDULED_FORMS,
   UNSCHEDULED_FORMS,
 } from '../pengesahan_konsesi/action_forms.tsx';
-import { hoursOf, orDash, orNull, stampOf, wholeStamp } from '../pengesahan_konsesi/card_texts.ts';
+import { hoursOf, orDash, orNull, stampOf, wholeStamp } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardButton, type CardView } from '../pengesahan_konsesi/verification_card.tsx';
 import {
   VerificationListPage,

@@ -6,7 +6,7 @@ import type { Navigator } from '../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
 import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
 import { formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../pengesahan_konsesi/action_forms.tsx';
-import { hoursOf, orNull, placeWithDashes, rejectionTexts, wholeStamp } from '../pengesahan_konsesi/card_texts.ts';
+import { hoursOf, orNull, placeWithDashes, rejectionTexts, wholeStamp } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardLine, type CardView } from '../pengesahan_konsesi/verification_card.tsx';
 import { VerificationListPage, type ListSpec } from '../pengesahan_konsesi/verification_list_page.tsx';
 

@@ -5,7 +5,7 @@ import { Button } from '../../../../components/button.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import type { BaseModel } from '../../../../viewmodels/widgets/base_model.ts';
-import type { PhotoFormModel } from '../../../../viewmodels/views/pemantauan/photo_form_model.ts';
+import type { PhotoFormModel } from '../../../../viewmodels/widgets/photo_form_model.ts';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';

@@ -11,7 +11,7 @@ import type { Road } from '../../../../models/road_module.ts';
 import type { SampahHaramApi, WasteReply } from '../../../../providers/api/sampah_haram.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
-import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 
 /** A failed load: the red snack bar, saying so when the phone is offline. */
 export async function showLoadFailure(error: unknown): Promise<void> {

@@ -10,7 +10,7 @@ import type { InspectorateScopeApi } from '../../../../providers/api/inspectorat
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
 import { reportLoadFailure } from '../../../../ui/helpers/load_failure.ts';
 import { LatestLoad, type LoadOutcome } from '../../../widgets/latest_load.ts';
-import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 import {
   cleansingFeedbackFields,
   collectionFeedbackFields,

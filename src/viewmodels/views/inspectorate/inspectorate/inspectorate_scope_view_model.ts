@@ -6,7 +6,7 @@ import type { InspectorateScopeApi } from '../../../../providers/api/inspectorat
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
 import { reportLoadFailure } from '../../../../ui/helpers/load_failure.ts';
 import { LatestLoad, type LoadOutcome } from '../../../widgets/latest_load.ts';
-import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 import { activeScopeIds, type FindingScope } from './scope_rules.ts';
 
 /** The scope menu, a scope's findings and the finding form; each page keeps an instance of its own. */

@@ -16,7 +16,7 @@ import { TitleBar } from '../../../../helpers/title_bar.tsx';
 import { useIsOpen } from '../../../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../../../helpers/position_fix.ts';
 import { RemarkAndPhotos } from './finding_fields.tsx';
-import { safely } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../../../helpers/schedule_texts.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import '../inspectorate.css';
 import './scopes.css';

@@ -3,8 +3,8 @@ import { ServerPhotoGrid } from '../../../../../components/server_photo_grid.tsx
 import type { ReactNode } from 'react';
 import type { DataScopeSummary } from '../../../../../models/scope_summary.ts';
 import type { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
-import { orDash, stampOf } from '../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
-import { serverPhoto } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash, stampOf } from '../../../../helpers/card_texts.ts';
+import { serverPhoto } from '../../../../helpers/schedule_texts.ts';
 import '../inspectorate.css';
 import './scopes.css';
 

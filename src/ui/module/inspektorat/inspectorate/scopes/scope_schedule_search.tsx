@@ -16,13 +16,13 @@ import {
   scheduleDateBounds,
   sortActivities,
 } from '../../../../../viewmodels/views/inspectorate/inspectorate/schedule_search_rules.ts';
-import { scheduleCardColour } from '../../../../../viewmodels/views/pemantauan/schedule_filter.ts';
+import { scheduleCardColour } from '../../../../../viewmodels/widgets/schedule_filter.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../../../helpers/dialogs.tsx';
 import { reportLoadFailure } from '../../../../helpers/load_failure.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
-import { locationLine, orDash, timeRange } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { locationLine, orDash, timeRange } from '../../../../helpers/schedule_texts.ts';
 import { ScheduleKpiListPage } from '../schedules/schedule_kpi_list.tsx';
 import '../inspectorate.css';
 import './scopes.css';

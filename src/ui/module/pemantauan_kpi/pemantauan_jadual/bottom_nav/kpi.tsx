@@ -8,7 +8,7 @@ import type { KpiData, ModuleSchedule } from '../../../../../models/moduleschedu
 import { usePemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { addKpi, openKpiForm, useKpiAvailability } from '../kpi_availability.ts';
-import { createdAtText, offencePhoto, orDash } from '../schedule_texts.ts';
+import { createdAtText, offencePhoto, orDash } from '../../../../helpers/schedule_texts.ts';
 import { ScheduleHeader } from './schedule_header.tsx';
 import '../monitoring.css';
 

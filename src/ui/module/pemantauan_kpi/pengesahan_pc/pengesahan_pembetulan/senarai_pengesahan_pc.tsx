@@ -13,7 +13,7 @@ import {
   rejectionTexts,
   stampOf,
   stampParts,
-} from '../../pengesahan_konsesi/card_texts.ts';
+} from '../../../../helpers/card_texts.ts';
 import {
   statusTone,
   type CardChip,

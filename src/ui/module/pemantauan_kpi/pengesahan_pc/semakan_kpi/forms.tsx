@@ -2,7 +2,7 @@ import type { KesalahanKpi } from '../../../../../models/kesalahan_kpi_model.ts'
 import type { KpiTidakBerjadual } from '../../../../../models/kpi_noschedule_model.ts';
 import type { PengesahanApi } from '../../../../../providers/api/pengesahan.ts';
 import { BorangPengesahanPcViewModel } from '../../../../../viewmodels/views/pengesahan/borang_pengesahan_pc_view_model.ts';
-import { orNull } from '../../pengesahan_konsesi/card_texts.ts';
+import { orNull } from '../../../../helpers/card_texts.ts';
 import {
   penaltyLines,
   scheduledHeader,

@@ -8,8 +8,8 @@ import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/vie
 import type { LoadOutcome } from '../../../../../../viewmodels/widgets/latest_load.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
-import { stampOf } from '../../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
-import { serverPhoto } from '../../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { stampOf } from '../../../../../helpers/card_texts.ts';
+import { serverPhoto } from '../../../../../helpers/schedule_texts.ts';
 import '../../inspectorate.css';
 import './inventory.css';
 

@@ -10,7 +10,7 @@ import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
 import { reportLoadFailure } from '../../../../../helpers/load_failure.ts';
 import { useNavigator } from '../../../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../../../../pemantauan_kpi/kpi_detail_page/pengesahan_main.tsx';
-import { dateOf, hoursOf, orDash, stampOf } from '../../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
+import { dateOf, hoursOf, orDash, stampOf } from '../../../../../helpers/card_texts.ts';
 import '../../inspectorate.css';
 import '../scopes.css';
 

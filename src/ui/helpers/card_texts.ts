@@ -1,5 +1,5 @@
-import { toTextForm } from '../../../../models/ref.ts';
-import { getFormatedDate, getFormatedDateAndTime } from '../../../helpers/dateformat.ts';
+import { toTextForm } from '../../models/ref.ts';
+import { getFormatedDate, getFormatedDateAndTime } from './dateformat.ts';
 
 /** A value the server sent, as text: numbers in decimal, anything else as its JSON. */
 export const asText = toTextForm;

@@ -1,6 +1,6 @@
-import type { Kesalahan, ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
-import { getFormatedDate, getFormatedTime } from '../../../helpers/dateformat.ts';
-import { serverFile } from '../../../helpers/server_file.ts';
+import type { Kesalahan, ModuleSchedule } from '../../models/moduleschedule_model.ts';
+import { getFormatedDate, getFormatedTime } from './dateformat.ts';
+import { serverFile } from './server_file.ts';
 
 /** A formatter that shows nothing rather than stop the page on a malformed server text. */
 export function safely(formatter: (value: string | null | undefined) => string, value: string | null | undefined) {
