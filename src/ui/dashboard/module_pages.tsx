@@ -9,6 +9,8 @@ const complaints = () => import('./module_entries/complaints.ts');
 const workObstruction = () => import('./module_entries/bhk.ts');
 const notification = () => import('../module/notification/notification.tsx');
 const scheduleSearch = () => import('../module/jadual/schedule_search.tsx');
+const scopes = () => import('../module/inspektorat/inspectorate/scopes/scope_list.tsx');
+const kpiDetail = () => import('../module/pemantauan_kpi/kpi_detail_page/pengesahan_main.tsx');
 
 export const PemantauanMain = lazyPage(monitoring, (m) => m.PemantauanMain);
 export const PengesahanKonsesiMain = lazyPage(verification, (m) => m.PengesahanKonsesiMain);
@@ -25,3 +27,5 @@ export const BorangHalanganKerja = lazyPage(workObstruction, (m) => m.BorangHala
 export const BorangPengesahanBhkPpk = lazyPage(workObstruction, (m) => m.BorangPengesahanBhkPpk);
 export const NotificationPage = lazyPage(notification, (m) => m.NotificationPage);
 export const ScheduleSearchFormPage = lazyPage(scheduleSearch, (m) => m.ScheduleSearchFormPage);
+export const ScopeListPage = lazyPage(scopes, (m) => m.ScopeListPage);
+export const PengesahanMain = lazyPage(kpiDetail, (m) => m.PengesahanMain);

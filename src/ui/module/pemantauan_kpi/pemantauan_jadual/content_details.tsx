@@ -22,7 +22,7 @@ import { useNavigator } from '../../../helpers/navigator.tsx';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { BorangPengesahanBhkPpk } from '../../../dashboard/module_pages.tsx';
-import { STATUS_PPK } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
+import { STATUS_PPK } from '../../../helpers/bhk_texts.ts';
 import { InventoryCards, useInventory } from './bottom_nav/inventory_cards.tsx';
 import { LskCards, useLsk } from './bottom_nav/lsk_cards.tsx';
 import { PlateBand } from './bottom_nav/schedule_header.tsx';

@@ -2,7 +2,7 @@ import { addDays, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { usePengesahanApi } from '../../../../providers/api/pengesahan.ts';
-import { KpiViewModel } from '../../../../viewmodels/views/pemantauan/kpi_view_model.ts';
+import { KpiViewModel } from '../../../../viewmodels/views/pengesahan/kpi_view_model.ts';
 import type { VerificationList } from '../../../../viewmodels/views/pengesahan/verification_list.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { EmptyList } from '../../../dashboard/module_frame.tsx';

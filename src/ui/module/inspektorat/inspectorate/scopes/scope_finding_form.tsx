@@ -3,11 +3,11 @@ import { useState } from 'react';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import { useInspectorateScopeApi } from '../../../../../providers/api/inspectorate_scope.ts';
-import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
+import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/scopes/inspectorate_scope_view_model.ts';
 import {
   findingCheck,
   type FindingFormKind,
-} from '../../../../../viewmodels/views/inspectorate/inspectorate/scope_finding_kinds.ts';
+} from '../../../../../viewmodels/views/inspectorate/scopes/scope_finding_kinds.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { showErrorSnackBar, showSnackBar } from '../../../../helpers/dialogs.tsx';

@@ -7,14 +7,14 @@ import { useState, type ReactElement } from 'react';
 import { FieldContainer } from '../../../../../components/field_container.tsx';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import { useInspectorateScopeApi } from '../../../../../providers/api/inspectorate_scope.ts';
-import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
+import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/scopes/inspectorate_scope_view_model.ts';
 import {
   SCOPE_DATA_INVENTORI,
   SCOPE_KAWAL_SELIA_KPI,
   SCOPE_KUALITI_KONSESI,
   SCOPE_PENTADBIRAN_KEWANGAN,
   type ScopeId,
-} from '../../../../../viewmodels/views/inspectorate/inspectorate/scope_rules.ts';
+} from '../../../../../viewmodels/views/inspectorate/scopes/scope_rules.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ServerHtml } from '../../../../../../components/server_html.tsx';
 import type { DataInventoryFeedback } from '../../../../../../models/inventory_feedback_model.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
-import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_inventory_view_model.ts';
+import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_inventory_view_model.ts';
 import type { LoadOutcome } from '../../../../../../viewmodels/widgets/latest_load.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
