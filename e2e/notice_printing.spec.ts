@@ -66,13 +66,44 @@ test.describe('notice printing', () => {
     const tiles = page.getByRole('button', { name: /Tekan untuk sambungan bluetooth/ });
     await expect(tiles).toHaveCount(2);
 
-    // Unconnected, "Cetak" does nothing and says nothing.
+    // Unconnected, "Cetak" prints nothing and says so.
     await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect(page.getByText('Tiada pencetak disambungkan. Sila pilih pencetak.')).toBeVisible();
+    await expect(page.getByText('Disambungkan', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: /^PRN-1/ }).click();
     await expect(page.getByRole('button', { name: /^PRN-1/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: /^PRN-1/ })).toContainText('Disambungkan');
     await expect.poll(async () => (await jobs(dev)).length).toBe(0);
     await page.getByRole('button', { name: 'Cetak' }).click();
     await expect.poll(() => jobs(dev)).toEqual([{ address: PRN1, hex: golden(warning8802) }]);
+  });
+
+  test('a printer that dropped the link is linked again by a tap on it, or by "Cetak"', async ({ page, dev }) => {
+    const drop = () => fetch(`${dev.url}/__dev/printer/drop`, { method: 'POST' });
+    const linked = async () =>
+      ((await (await fetch(`${dev.url}/__dev/printer/status?address=${PRN1}`)).json()) as { connected: boolean })
+        .connected;
+    await openTavik(page);
+    await openOffences(page, 'ADU/2026/00101');
+    await openNotice(page, 'KPN/2026/08802', 'Cetak Notis Amaran');
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    const prn1 = page.getByRole('button', { name: /^PRN-1/ });
+    await prn1.click();
+    await expect(prn1).toContainText('Disambungkan');
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect.poll(async () => (await jobs(dev)).length).toBe(1);
+
+    await drop();
+    await prn1.click();
+    await expect.poll(linked).toBe(true);
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect.poll(async () => (await jobs(dev)).length).toBe(2);
+
+    await drop();
+    expect(await linked()).toBe(false);
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect.poll(async () => (await jobs(dev)).map((j) => j.address)).toEqual([PRN1, PRN1, PRN1]);
+    await expect(prn1).toContainText('Disambungkan');
   });
 
   test('the compound offer previews with its headings centred and prints its receipt', async ({ page, dev }) => {

@@ -186,6 +186,23 @@ test.describe('illegal-dumping forms', () => {
     expectAttachments(body.attachment, 4);
   });
 
+  test('without the location permission the form says so, and "Cuba Lagi" finds the position once allowed', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await openList(page, 'ppk@demo.test');
+    await card(page, 'Sisa pepejal campur').getByRole('button', { name: 'KPI Tidak Berjadual' }).click();
+    await expect(page.getByText('Kebenaran lokasi diperlukan untuk mengambil gambar')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kamera' })).toHaveCount(0);
+    await context.grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: 'Cuba Lagi' }).click();
+    await takePhotos(page, 1);
+    await expect(page.getByText('Kebenaran lokasi diperlukan untuk mengambil gambar')).toHaveCount(0);
+    // The browser has no geocoder: the address is the officer's to write.
+    await expect(page.getByPlaceholder('Masukkan alamat')).toHaveValue('');
+  });
+
   test('the field officer checks an approved report and it moves on', async ({ page, dev }) => {
     await openList(page, 'ppk@demo.test');
     await card(page, 'Timbunan sampah pukal').getByRole('button', { name: 'Pengesahan PPK' }).click();

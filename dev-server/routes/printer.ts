@@ -27,7 +27,10 @@ async function addressOf(body: Promise<unknown>): Promise<unknown> {
   return (json as { address?: unknown } | undefined)?.address;
 }
 
-/** The printer the browser build prints on: two paired printers, the jobs they received, switches to fail. */
+/**
+ * The printer the browser build prints on: two paired printers, the jobs they received, switches to
+ * fail, and a drop of the open link as a printer switched off or carried out of range does.
+ */
 export function printerRoutes(state: DevState): Hono<DevEnv> {
   const printer: PrinterState = { connected: null, jobs: [], failConnect: false, failWrite: false };
   state.onReset(() => Object.assign(printer, { connected: null, jobs: [], failConnect: false, failWrite: false }));
@@ -39,6 +42,13 @@ export function printerRoutes(state: DevState): Hono<DevEnv> {
     const connected = !printer.failConnect && known(address);
     if (connected) printer.connected = address;
     return c.json({ connected });
+  });
+  app.get('/status', (c) =>
+    c.json({ connected: printer.connected !== null && c.req.query('address') === printer.connected }),
+  );
+  app.post('/drop', (c) => {
+    printer.connected = null;
+    return c.json({ connected: false });
   });
   app.post('/disconnect', async (c) => {
     const address = await addressOf(c.req.json());

@@ -2,6 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import type { Images } from '../models/images_model.ts';
 import { showDialog } from '../ui/helpers/dialogs.tsx';
 import { useNavigator } from '../ui/helpers/navigator.tsx';
+import type { PositionFix } from '../ui/helpers/position_fix.ts';
+import { PositionWait } from '../ui/helpers/position_wait.tsx';
 import { FullScreenImage } from './image_full.tsx';
 import './photo_section.css';
 
@@ -58,10 +60,10 @@ export interface PhotoSectionProps {
   onRemove: (index: number) => void;
   onCamera: () => void;
   /**
-   * Whether the camera button shows: a form whose photographs carry the position waits for it
-   * ("Lokasi pengguna sedang dikesan..."); a form whose photographs carry none leaves this out.
+   * The position a form's photographs carry: the camera button waits for it, showing the wait or why
+   * there is none; a form whose photographs carry none leaves this out.
    */
-  cameraReady?: boolean;
+  position?: PositionFix;
   /** False where the form allows no more photographs. */
   showCamera?: boolean;
   /** What a form shows between the photographs and the camera button. */
@@ -73,7 +75,7 @@ export function PhotoSection({
   images,
   onRemove,
   onCamera,
-  cameraReady = true,
+  position,
   showCamera = true,
   label = 'Gambar',
   children,
@@ -92,12 +94,12 @@ export function PhotoSection({
       {children}
       {showCamera ? (
         <div className="centre camera-row">
-          {cameraReady ? (
+          {position && position.latitude === '' ? (
+            <PositionWait fix={position} />
+          ) : (
             <button type="button" className="camera-button" aria-label="Kamera" onClick={onCamera}>
               <img src="assets/icons/camera_shutter.png" width={70} height={70} alt="" />
             </button>
-          ) : (
-            <p>Lokasi pengguna sedang dikesan...</p>
           )}
         </div>
       ) : null}

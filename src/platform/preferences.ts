@@ -188,10 +188,11 @@ class IndexedDbBackend implements PreferenceBackend {
 }
 
 class CapacitorBackend implements PreferenceBackend {
-  private plugin = import('@capacitor/preferences').then((m) => m.Preferences);
+  // The module, not the plugin object: a promise that resolves to a plugin asks the native side for "then".
+  private module = import('@capacitor/preferences');
 
   async loadAll(): Promise<Map<string, string>> {
-    const prefs = await this.plugin;
+    const prefs = (await this.module).Preferences;
     const { keys } = await prefs.keys();
     const data = new Map<string, string>();
     for (const key of keys) {
@@ -202,18 +203,18 @@ class CapacitorBackend implements PreferenceBackend {
   }
 
   async put(key: string, value: string): Promise<void> {
-    await (await this.plugin).set({ key, value });
+    await (await this.module).Preferences.set({ key, value });
   }
 
   async delete(key: string): Promise<void> {
-    await (await this.plugin).remove({ key });
+    await (await this.module).Preferences.remove({ key });
   }
 
   // The native shell runs one web view, so queueing the steps of this one is enough.
   private queue = new Queue();
   transact(keys: string[], change: Change): Promise<Map<string, string>> {
     return this.queue.run(async () => {
-      const prefs = await this.plugin;
+      const prefs = (await this.module).Preferences;
       const current = new Map<string, string>();
       for (const key of keys) {
         const { value } = await prefs.get({ key });

@@ -1,5 +1,6 @@
 // The receipt printer: one channel for the whole app, so a connection made on one notice serves
-// the next. Nothing here throws: a failure is the answer "no devices", "not connected" or false.
+// the next. A refusal is an answer (no devices, false); a call that gets no answer within the
+// time limit rejects with PrinterTimeout, so nothing waiting on the printer waits for ever.
 import { serverUrl } from '../config.ts';
 import { isNative } from './runtime.ts';
 
@@ -11,83 +12,94 @@ export interface PairedPrinter {
 export interface PrinterChannel {
   /** The printers paired with the phone, in the phone's order. */
   pairedDevices(): Promise<PairedPrinter[]>;
-  /** The address of the printer the open connection leads to, or null. */
-  connectedAddress(): Promise<string | null>;
+  /** Whether the link to this printer is open now, as the printer's side knows it. */
+  isConnected(address: string): Promise<boolean>;
   connect(address: string): Promise<boolean>;
-  disconnect(): Promise<boolean>;
-  write(bytes: Uint8Array): Promise<boolean>;
+  disconnect(address: string): Promise<boolean>;
+  write(address: string, bytes: Uint8Array): Promise<boolean>;
+}
+
+/** How long any one printer call may take before it counts as failed. */
+export const PRINTER_TIME_LIMIT_MS = 15_000;
+
+export class PrinterTimeout extends Error {
+  constructor(what: string) {
+    super(`printer: no answer to ${what} within ${PRINTER_TIME_LIMIT_MS} ms`);
+    this.name = 'PrinterTimeout';
+  }
 }
 
 function devicesOf(json: unknown): PairedPrinter[] {
   if (!Array.isArray(json)) return [];
   return json.flatMap((item: unknown) => {
-    const { name, address } = (item ?? {}) as { name?: unknown; address?: unknown };
-    if (typeof address !== 'string' || address === '') return [];
-    return [{ name: typeof name === 'string' ? name : address, address }];
+    const { name, address, id } = (item ?? {}) as { name?: unknown; address?: unknown; id?: unknown };
+    const found = address ?? id;
+    if (typeof found !== 'string' || found === '') return [];
+    return [{ name: typeof name === 'string' ? name : found, address: found }];
   });
 }
 
-async function safely<T>(what: string, fallback: T, work: () => Promise<T>): Promise<T> {
+/** The work's answer; `refused` when it fails; PrinterTimeout when it has not answered in time. */
+async function answer<T>(what: string, refused: T, work: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PrinterTimeout(what)), PRINTER_TIME_LIMIT_MS);
+  });
   try {
-    return await work();
+    return await Promise.race([work(), late]);
   } catch (error) {
+    if (error instanceof PrinterTimeout) throw error;
     console.debug(`printer: ${what} failed`, error);
-    return fallback;
+    return refused;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 /** In the browser: the development server's printer, at the server address. */
 class WebPrinter implements PrinterChannel {
-  private connected: string | null = null;
-
   constructor(private readonly base: string) {}
 
-  private async post(path: string, init: RequestInit): Promise<Record<string, unknown>> {
-    const response = await fetch(`${this.base}/__dev/printer/${path}`, { method: 'POST', ...init });
+  private async ask(path: string, init?: RequestInit): Promise<Record<string, unknown>> {
+    const response = await fetch(`${this.base}/__dev/printer/${path}`, init);
     if (!response.ok) throw new Error(`printer ${path}: ${response.status}`);
     return (await response.json()) as Record<string, unknown>;
   }
 
+  private post(path: string, address: string): Promise<Record<string, unknown>> {
+    return this.ask(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ address }),
+    });
+  }
+
   pairedDevices(): Promise<PairedPrinter[]> {
-    return safely('listing', [], async () => {
+    return answer('listing', [], async () => {
       const response = await fetch(`${this.base}/__dev/printer/devices`);
       return response.ok ? devicesOf(await response.json()) : [];
     });
   }
 
-  connectedAddress(): Promise<string | null> {
-    return Promise.resolve(this.connected);
-  }
-
-  connect(address: string): Promise<boolean> {
-    return safely('connect', false, async () => {
-      const reply = await this.post('connect', {
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ address }),
-      });
-      this.connected = reply.connected === true ? address : null;
+  isConnected(address: string): Promise<boolean> {
+    return answer('status', false, async () => {
+      const reply = await this.ask(`status?address=${encodeURIComponent(address)}`);
       return reply.connected === true;
     });
   }
 
-  disconnect(): Promise<boolean> {
-    const address = this.connected;
-    this.connected = null;
-    if (address === null) return Promise.resolve(true);
-    return safely('disconnect', false, async () => {
-      const reply = await this.post('disconnect', {
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ address }),
-      });
-      return reply.connected === false;
-    });
+  connect(address: string): Promise<boolean> {
+    return answer('connect', false, async () => (await this.post('connect', address)).connected === true);
   }
 
-  write(bytes: Uint8Array): Promise<boolean> {
-    const address = this.connected;
-    if (address === null) return Promise.resolve(false);
-    return safely('write', false, async () => {
-      const reply = await this.post('write', {
+  disconnect(address: string): Promise<boolean> {
+    return answer('disconnect', false, async () => (await this.post('disconnect', address)).connected === false);
+  }
+
+  write(address: string, bytes: Uint8Array): Promise<boolean> {
+    return answer('write', false, async () => {
+      const reply = await this.ask('write', {
+        method: 'POST',
         headers: { 'content-type': 'application/octet-stream', 'x-printer-address': address },
         body: new Blob([bytes as BlobPart]),
       });
@@ -99,12 +111,15 @@ class WebPrinter implements PrinterChannel {
 // The serial-port profile's service id, which receipt printers answer on.
 const SPP = '00001101-0000-1000-8000-00805F9B34FB';
 
-/** The Bluetooth Classic serial plugin's callback interface, as the shell injects it. */
+type Fail = (error: unknown) => void;
+
+/** The Bluetooth Classic serial plugin, as the shell puts it on the window. */
 interface SerialPlugin {
-  list(ok: (devices: unknown) => void, fail: (error: unknown) => void): void;
-  connect(address: string, interfaces: string[], ok: () => void, fail: (error: unknown) => void): void;
-  disconnect(ok: () => void, fail: (error: unknown) => void): void;
-  write(interfaceId: string, data: ArrayBuffer, ok: () => void, fail: (error: unknown) => void): void;
+  list(ok: (devices: unknown) => void, fail: Fail): void;
+  connect(deviceId: string, interfaces: string[], ok: () => void, fail: Fail): void;
+  isConnected(deviceId: string, interfaceId: string, ok: () => void, fail: Fail): void;
+  disconnect(deviceId: string, interfaceId: string, ok: () => void, fail: Fail): void;
+  write(deviceId: string, interfaceId: string, data: ArrayBuffer, ok: () => void, fail: Fail): void;
 }
 
 function serialPlugin(): SerialPlugin {
@@ -113,61 +128,61 @@ function serialPlugin(): SerialPlugin {
   return plugin;
 }
 
-function call<T>(start: (ok: (value: T) => void, fail: (error: unknown) => void) => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => start(resolve, reject));
+/** One plugin call: its success callback fulfils, its failure callback rejects. */
+function call<T>(start: (plugin: SerialPlugin, ok: (value: T) => void, fail: Fail) => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => start(serialPlugin(), resolve, reject));
 }
 
 /** On the phone: a paired Bluetooth Classic printer over the serial-port profile. */
 class NativePrinter implements PrinterChannel {
-  private connected: string | null = null;
-
   pairedDevices(): Promise<PairedPrinter[]> {
-    return safely('listing', [], async () => {
-      const devices = await call<unknown>((ok, fail) => serialPlugin().list(ok, fail));
-      return devicesOf(
-        Array.isArray(devices)
-          ? devices.map((d: { name?: unknown; address?: unknown; id?: unknown }) => ({
-              name: d.name,
-              address: d.address ?? d.id,
-            }))
-          : [],
-      );
-    });
+    return answer('listing', [], async () => devicesOf(await call<unknown>((p, ok, fail) => p.list(ok, fail))));
   }
 
-  connectedAddress(): Promise<string | null> {
-    return Promise.resolve(this.connected);
+  isConnected(address: string): Promise<boolean> {
+    // The plugin answers "not connected" through its failure callback.
+    return answer('status', false, () =>
+      call<boolean>((p, ok) =>
+        p.isConnected(
+          address,
+          SPP,
+          () => ok(true),
+          () => ok(false),
+        ),
+      ),
+    );
   }
 
   connect(address: string): Promise<boolean> {
-    return safely('connect', false, async () => {
-      await call<void>((ok, fail) => serialPlugin().connect(address, [SPP], ok, fail));
-      this.connected = address;
-      return true;
-    });
+    // A later call of the failure callback (the link lost) finds the promise settled.
+    return answer('connect', false, () =>
+      call<boolean>((p, ok, fail) => p.connect(address, [SPP], () => ok(true), fail)),
+    );
   }
 
-  disconnect(): Promise<boolean> {
-    this.connected = null;
-    return safely('disconnect', false, async () => {
-      await call<void>((ok, fail) => serialPlugin().disconnect(ok, fail));
-      return true;
-    });
+  disconnect(address: string): Promise<boolean> {
+    return answer('disconnect', false, () =>
+      call<boolean>((p, ok, fail) => p.disconnect(address, SPP, () => ok(true), fail)),
+    );
   }
 
-  write(bytes: Uint8Array): Promise<boolean> {
-    if (this.connected === null) return Promise.resolve(false);
-    return safely('write', false, async () => {
-      const data = bytes.slice().buffer;
-      await call<void>((ok, fail) => serialPlugin().write(SPP, data, ok, fail));
-      return true;
-    });
+  write(address: string, bytes: Uint8Array): Promise<boolean> {
+    // A copy, so the buffer holds exactly these bytes and not the rest of a larger one.
+    const data = bytes.slice().buffer;
+    return answer('write', false, () =>
+      call<boolean>((p, ok, fail) => p.write(address, SPP, data, () => ok(true), fail)),
+    );
   }
 }
 
 /** The development server's printer at the given server address. */
 export function webPrinter(base: string): PrinterChannel {
   return new WebPrinter(base);
+}
+
+/** The phone's paired printers, through the Bluetooth serial plugin on the window. */
+export function nativePrinter(): PrinterChannel {
+  return new NativePrinter();
 }
 
 let channel: PrinterChannel | undefined;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { appName, storeUrl } from '../../config.ts';
-import { installedVersion, storeListing, type StoreListing } from '../../platform/app_info.ts';
-import { openExternal } from '../../platform/launcher.ts';
+import { appName } from '../../config.ts';
+import { openStorePage, storeListing, type StoreListing } from '../../platform/app_info.ts';
 import { onResume } from '../../platform/lifecycle.ts';
 import { preferences, type PreferenceStore } from '../../platform/preferences.ts';
 import { openCustomDialog } from '../helpers/dialogs.tsx';
@@ -22,14 +21,9 @@ export interface PromptMemory {
 }
 
 /** Whether and how to prompt: below the minimum version always, otherwise at most once a pause and never for an ignored version. */
-export function upgradePrompt(
-  installed: string,
-  listing: StoreListing,
-  memory: PromptMemory,
-  now: number,
-): UpgradePrompt {
-  if (isUpdateDue(installed, listing.version) !== true) return 'none';
-  if (isUpdateDue(installed, listing.minimumVersion ?? MINIMUM_APP_VERSION) === true) return 'updateOnly';
+export function upgradePrompt(listing: StoreListing, memory: PromptMemory, now: number): UpgradePrompt {
+  if (!listing.updateAvailable) return 'none';
+  if (isUpdateDue(listing.installedName, MINIMUM_APP_VERSION) === true) return 'updateOnly';
   if (memory.ignoredVersion === listing.version) return 'none';
   if (memory.lastShown !== undefined && now - memory.lastShown < PROMPT_PAUSE_SECONDS * 1000) return 'none';
   return 'full';
@@ -53,26 +47,19 @@ async function checkForUpgrade(): Promise<void> {
   if (showing) return;
   const listing = await storeListing();
   if (!listing) return;
-  const installed = await installedVersion();
   const store = await preferences();
-  const kind = upgradePrompt(installed, listing, memoryOf(store), Date.now());
+  const kind = upgradePrompt(listing, memoryOf(store), Date.now());
   if (kind === 'none') return;
   showing = true;
   store.set(LAST_SHOWN_KEY, String(Date.now())).catch(logFailure('storing the prompt time failed'));
-  const update = () => void openExternal(storeUrl).catch(logFailure('opening the store failed'));
+  const update = () => void openStorePage().catch(logFailure('opening the store failed'));
   const handle = openCustomDialog<void>(
     (close) => (
       <div className="upgrade-alert" aria-label="Update App?">
         <h2 className="alert-title">Update App?</h2>
         <p className="alert-message">
-          {`A new version of ${appName} is available! Version ${listing.version} is now available-you have ${installed}.`}
+          {`A new version of ${appName} is available! Version ${listing.version} is now available-you have ${listing.installed}.`}
         </p>
-        {listing.releaseNotes ? (
-          <>
-            <strong>Release Notes</strong>
-            <p className="alert-message">{listing.releaseNotes}</p>
-          </>
-        ) : null}
         <p className="alert-message">Would you like to update it now?</p>
         <div className="alert-buttons">
           {kind === 'full' ? (

@@ -13,6 +13,7 @@ import { showSnackBar } from './dialogs.tsx';
 
 import { openCamera } from './open_camera.ts';
 import { SaveButton, UlasanField } from './form_pieces.tsx';
+import type { PositionFix } from './position_fix.ts';
 
 /**
  * The remark and its message: `check` shows the message of a remark that fails; from then on
@@ -90,8 +91,7 @@ export function KesalahanFields({
   onOffencesOpen,
   jenisJadual,
   scheduleId,
-  latitude,
-  longitude,
+  position,
   onSave,
 }: {
   model: BorangKesalahanViewModel;
@@ -102,8 +102,7 @@ export function KesalahanFields({
   /** The schedule-type letter: "K" collection, "P" cleansing. */
   jenisJadual: string;
   scheduleId: string;
-  latitude: string;
-  longitude: string;
+  position: PositionFix;
   onSave: () => void;
 }) {
   return (
@@ -131,8 +130,8 @@ export function KesalahanFields({
       <PhotoSection
         images={model.images}
         onRemove={(index) => model.removeImage(index)}
-        onCamera={() => void openCamera(latitude, longitude, model.newImage)}
-        cameraReady={latitude !== ''}
+        onCamera={() => void openCamera(position.latitude, position.longitude, model.newImage)}
+        position={position}
       />
       <SaveButton busy={model.busy} onSave={onSave} />
     </div>

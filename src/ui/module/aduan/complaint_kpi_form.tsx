@@ -27,7 +27,7 @@ export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
   const form = useKesalahanForm(model);
   const details = complaint.details;
   const offences = useChoiceList(() => api.getKesalahanBerjadual(toTextForm(details?.activity_id)));
-  const { latitude, longitude } = usePositionFix();
+  const position = usePositionFix();
 
   const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
   useBackGuard(leave);
@@ -55,8 +55,7 @@ export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
               onOffencesOpen={offences.onOpen}
               jenisJadual={scheduleTypeCode(complaint)}
               scheduleId={toTextForm(details?.jadual_id)}
-              latitude={latitude}
-              longitude={longitude}
+              position={position}
               onSave={() => void save()}
             />
           </IonContent>

@@ -178,7 +178,6 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
                 onCamera={() =>
                   void openCamera('', '', (_lat, _lon, picture, thumbnail) => m.newImage('', picture, thumbnail))
                 }
-                cameraReady
               />
               <SaveButton busy={m.busy} onSave={() => void save()} />
             </div>

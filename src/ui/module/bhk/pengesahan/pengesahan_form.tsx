@@ -93,7 +93,6 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
                     onCamera={() =>
                       void openCamera('', '', (_lat, _lon, picture, thumbnail) => m.newImage(picture, thumbnail))
                     }
-                    cameraReady
                     showCamera={view.camera}
                   />
                 ) : null}

@@ -12,13 +12,15 @@ import type { Park } from '../../../../models/park_module.ts';
 import type { Road } from '../../../../models/road_module.ts';
 import { useScheduleKpiApi } from '../../../../providers/api/schedule_kpi.ts';
 import { kpiWasteCheck } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
+import { useAddressField } from '../../../helpers/address_field.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { sortedBy } from '../../../helpers/sorted_by.ts';
 import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
 
 /** An unscheduled KPI offence raised from a report whose clearing work was found incomplete. */
 export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorateWaste }) {
-  const form = useWasteForm();
+  const { address, setAddress, fillFrom } = useAddressField();
+  const form = useWasteForm(fillFrom);
   const { api, model, isOpen } = form;
   const monitoring = useScheduleKpiApi();
   const activities = useChoiceList<Activity>(isOpen);
@@ -31,7 +33,6 @@ export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorat
     return id === null || id === undefined ? null : String(id);
   });
   const [remark, setRemark] = useState('');
-  const [address, setAddress] = useState('');
   const [remarkError, setRemarkError] = useState<string | null>(null);
   // Bumped to empty a selector whose parent choice changed.
   const [generation, setGeneration] = useState({ offence: 0, road: 0 });

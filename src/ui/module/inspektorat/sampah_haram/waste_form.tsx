@@ -86,7 +86,7 @@ export function WasteFormFrame({
   onSave: () => void;
   children: (model: CleasingViewModel) => ReactNode;
 }) {
-  const { latitude, longitude } = form.position;
+  const { position } = form;
   return (
     <BaseWidget
       model={form.model}
@@ -102,8 +102,8 @@ export function WasteFormFrame({
                   label="Gambar (Minimum 4 Gambar)"
                   images={m.images}
                   onRemove={(index) => m.removeImage(index)}
-                  onCamera={() => void openStampedCamera(latitude, longitude, m.newImage)}
-                  cameraReady={latitude !== ''}
+                  onCamera={() => void openStampedCamera(position.latitude, position.longitude, m.newImage)}
+                  position={position}
                 />
                 <SaveButton busy={m.busy} onSave={onSave} />
               </div>

@@ -32,7 +32,8 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
   const [user] = useState(() => globalUser);
   const form = useKesalahanForm(model);
   const [offences, setOffences] = useState<Kpi[]>([]);
-  const { latitude, longitude } = usePositionFix();
+  const position = usePositionFix();
+  const { latitude, longitude } = position;
 
   const loadOffences = async () => {
     const activityId = schedule.ActivityId ?? null;
@@ -81,8 +82,7 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
               offences={offences}
               jenisJadual={(schedule.ActivityType ?? '').charAt(0)}
               scheduleId={String(schedule.ScheduleId)}
-              latitude={latitude}
-              longitude={longitude}
+              position={position}
               onSave={() => void save()}
             />
           </IonContent>

@@ -30,6 +30,7 @@ import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { useRemark } from '../../../helpers/kpi_offence_form.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { useAddressField } from '../../../helpers/address_field.ts';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { sortedBy } from '../../../helpers/sorted_by.ts';
 
@@ -65,7 +66,7 @@ export function PemantauanTidakBerjadualPage() {
   const [model] = useState(() => new PemantauanTidakBerjadualViewModel(api));
   const [user] = useState(() => globalUser);
   const { ulasan, setUlasan, ulasanMessage, check: checkRemark } = useRemark();
-  const [address, setAddress] = useState('');
+  const { address, setAddress, fillFrom } = useAddressField();
   const [activities, setActivities] = useState<Activity[]>([]);
   const [offences, setOffences] = useState<Kpi[]>([]);
   const [schemes, setSchemes] = useState<Scheme[]>([]);
@@ -74,7 +75,7 @@ export function PemantauanTidakBerjadualPage() {
   const [concessions, setConcessions] = useState<Concession[]>([]);
   // Bumped to clear a selector's choice when the choice it depends on changes.
   const [generation, setGeneration] = useState({ offence: 0, park: 0, road: 0 });
-  const { latitude, longitude } = usePositionFix();
+  const { latitude, longitude } = usePositionFix(fillFrom);
   const online = useRef<Promise<boolean> | null>(null);
   const isInternet = () => (online.current ??= InternetConnectionCheckerHelper.isInternet());
 
@@ -209,7 +210,6 @@ export function PemantauanTidakBerjadualPage() {
                 images={m.images}
                 onRemove={(index) => m.removeImage(index)}
                 onCamera={() => void openCamera(latitude, longitude, m.newImage)}
-                cameraReady
               />
               <SaveButton busy={m.busy} onSave={() => void save()} />
             </div>

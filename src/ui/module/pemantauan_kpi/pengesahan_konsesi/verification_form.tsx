@@ -1,5 +1,5 @@
 import { IonContent } from '../../../../components/ionic.ts';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { DropdownApproval } from '../../../../components/dropdown/dropdown_approval.tsx';
 import { DropdownReason } from '../../../../components/dropdown/dropdown_reason.tsx';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
@@ -12,7 +12,6 @@ import { InternetConnectionCheckerHelper } from '../../../../providers/internet_
 import { submissionOutcome, type ErrorReport } from '../../../../viewmodels/views/pengesahan/submission.ts';
 import type { BaseModel } from '../../../../viewmodels/widgets/base_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { checkGps } from '../../../dashboard/sos.ts';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
@@ -20,6 +19,7 @@ import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { asText } from '../../../helpers/card_texts.ts';
 import { StatusChip } from './verification_card.tsx';
 import './pengesahan.css';
@@ -138,46 +138,6 @@ function useChoiceList<T>(load: (() => Promise<T[]>) | null, isOpen: () => boole
   return { ...state, fetch, retry: () => void (state.failed ? fetch() : undefined) };
 }
 
-type PositionProblem = 'off' | 'denied' | 'failed';
-
-const POSITION_MESSAGES: Record<PositionProblem, string> = {
-  off: 'Sila hidupkan lokasi telefon anda',
-  denied: 'Kebenaran lokasi diperlukan untuk mengambil gambar',
-  failed: 'Lokasi tidak dapat dikesan',
-};
-
-/** The position a photo form stamps on its photographs, or why it has none yet. */
-function usePhotoPosition(wanted: boolean) {
-  const [position, setPosition] = useState({ latitude: '', longitude: '' });
-  const [problem, setProblem] = useState<PositionProblem | null>(null);
-  const open = useRef(true);
-  const locate = () => {
-    void checkGps({
-      isOpen: () => open.current,
-      setLocation: (state) => {
-        if (!state.serviceEnabled) setProblem('off');
-        else if (!state.permissionGranted) setProblem('denied');
-      },
-      setPosition: (latitude, longitude) => setPosition({ latitude, longitude }),
-      positionFailed: () => setProblem('failed'),
-    });
-  };
-  useEffect(() => {
-    open.current = true;
-    if (wanted) locate();
-    return () => {
-      open.current = false;
-    };
-    // The position is looked up once when the form opens, and again only on "Cuba Lagi".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const retry = () => {
-    setProblem(null);
-    locate();
-  };
-  return { ...position, problem, retry };
-}
-
 function NetworkPhotos({ label, photos }: { label: string; photos: readonly Kl[] }) {
   const navigator = useNavigator();
   return (
@@ -224,7 +184,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
       : null,
     isOpen,
   );
-  const position = usePhotoPosition(kind.photos !== undefined);
+  const position = usePositionFix(undefined, kind.photos !== undefined);
 
   const submit = async () => {
     if (model.busy) return;
@@ -263,34 +223,6 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
       remark,
     });
     if (isOpen()) completeSubmission(reply, navigator, kind.after, reported ? REPORT_SECONDS * 1000 : 0);
-  };
-
-  const camera = (m: M) => {
-    if (position.latitude !== '' && m.newImage) {
-      return (
-        <div className="centre camera-row">
-          <button
-            type="button"
-            className="camera-button"
-            aria-label="Kamera"
-            onClick={() => void openCamera(position.latitude, position.longitude, m.newImage!)}
-          >
-            <img src="assets/icons/camera_shutter.png" width={70} height={70} alt="" />
-          </button>
-        </div>
-      );
-    }
-    if (position.problem) {
-      return (
-        <div className="verif-position">
-          <p>{POSITION_MESSAGES[position.problem]}</p>
-          <button type="button" className="verif-button verif-button-green" onClick={position.retry}>
-            Cuba Lagi
-          </button>
-        </div>
-      );
-    }
-    return <p className="verif-position">Lokasi pengguna sedang dikesan...</p>;
   };
 
   return (
@@ -357,11 +289,10 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
                     label={kind.photos}
                     images={m.images ?? []}
                     onRemove={(index) => m.removeImage?.(index)}
-                    onCamera={() => undefined}
-                    cameraReady={false}
-                    showCamera={false}
+                    onCamera={() => m.newImage && void openCamera(position.latitude, position.longitude, m.newImage)}
+                    position={position}
+                    showCamera={m.newImage !== undefined}
                   />
-                  {camera(m)}
                 </>
               ) : null}
               <SaveButton busy={m.busy} onSave={() => void submit()} label={kind.submitLabel} />

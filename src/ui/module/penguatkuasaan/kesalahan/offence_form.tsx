@@ -109,7 +109,8 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
     stateId: idText(offence ? offence.state_id : assignment.state_id),
     districtId: idText(offence ? offence.district_id : assignment.district_id),
   });
-  const { latitude, longitude } = usePositionFix();
+  const position = usePositionFix();
+  const { latitude, longitude } = position;
   const set = (changes: Partial<OffenceFormState>) => setForm((f) => ({ ...f, ...changes }));
 
   const getSubActList = (actId: string) =>
@@ -344,7 +345,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                   images={m.images}
                   onRemove={(index) => m.removeImage(index)}
                   onCamera={() => void openCamera(latitude, longitude, m.newImage)}
-                  cameraReady={latitude !== ''}
+                  position={position}
                 >
                   {offence ? patuhNotis : null}
                 </PhotoSection>

@@ -30,7 +30,7 @@ export function ScheduleKpiForm({
   const [user] = useState(() => globalUser);
   const form = useKesalahanForm(model);
   const [offences, setOffences] = useState<Kpi[]>([]);
-  const { latitude, longitude } = usePositionFix();
+  const position = usePositionFix();
 
   const loadOffences = async () => {
     try {
@@ -66,8 +66,7 @@ export function ScheduleKpiForm({
               offences={offences}
               jenisJadual={(schedule.JenisJadual ?? '').charAt(0)}
               scheduleId={String(schedule.ScheduleId ?? '')}
-              latitude={latitude}
-              longitude={longitude}
+              position={position}
               onSave={() => void save()}
             />
           </IonContent>

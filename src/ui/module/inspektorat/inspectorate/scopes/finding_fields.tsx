@@ -2,6 +2,7 @@ import type { PhotoFormModel } from '../../../../../viewmodels/widgets/photo_for
 import { type PhotoReceiver, openCamera } from '../../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField } from '../../../../helpers/form_pieces.tsx';
+import type { PositionFix } from '../../../../helpers/position_fix.ts';
 import '../inspectorate.css';
 
 /** The remark box, the "Gambar di Lapangan" box and "Simpan" of the scope reviews' forms. */
@@ -19,7 +20,7 @@ export function RemarkAndPhotos({
   remark: { value: string; error: string | null; onChange: (text: string) => void };
   heading?: string;
   hint?: string;
-  position: { latitude: string; longitude: string };
+  position: PositionFix;
   onSave: () => void;
 }) {
   return (
@@ -33,7 +34,7 @@ export function RemarkAndPhotos({
           images={model.images}
           onRemove={(index) => model.removeImage(index)}
           onCamera={() => void openCamera(position.latitude, position.longitude, newImage)}
-          cameraReady={position.latitude !== ''}
+          position={position}
         />
       </section>
       <SaveButton busy={model.busy} onSave={onSave} />

@@ -26,7 +26,8 @@ export function CreateInspectorateSummaryPage({
   const [model] = useState(() => new InspectorateSummaryViewModel(api, user.Id ?? ''));
   const { entryDate, date, setDate, time, setTime } = useEntryWhen(summary !== undefined, summary?.date, summary?.time);
   const [text, setText] = useState(summary?.description ?? '');
-  const { latitude, longitude } = usePositionFix();
+  const position = usePositionFix();
+  const { latitude, longitude } = position;
 
   // A change goes out under the summary's own id, with only the photographs taken now.
   const save = () =>
@@ -52,7 +53,7 @@ export function CreateInspectorateSummaryPage({
               images={m.images}
               onRemove={(index) => m.removeImage(index)}
               onCamera={() => void openCamera(latitude, longitude, m.newImage)}
-              cameraReady={latitude !== ''}
+              position={position}
             />
           }
           busy={m.busy}

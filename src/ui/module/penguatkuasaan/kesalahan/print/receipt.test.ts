@@ -24,12 +24,14 @@ describe('receipt text', () => {
     ['\u001dV0', [0x20, 0x56, 0x30]],
     ['\r\t\u007f\u0085', [0x20, 0x20, 0x20, 0x20]],
     ['ÿ', [0xff]],
-  ])('encodes %j as its Latin-1 bytes, control characters as blanks', (text, bytes) => {
+    ['O’Neil ‘Ah’', [...Buffer.from("O'Neil 'Ah'", 'latin1')]],
+    ['“Sdn” – Bhd — …', [...Buffer.from('"Sdn" - Bhd - ...', 'latin1')]],
+  ])('encodes %j as its Latin-1 bytes, typed punctuation plain, control characters as blanks', (text, bytes) => {
     expect(encodeLatin1(text)).toEqual(bytes);
   });
 
-  it('refuses a character above U+00FF', () => {
-    expect(() => encodeLatin1('Tan 李')).toThrow(TicketError);
+  it.each(['Tan 李', 'Ali 😀', 'Jalan „Baru"'])('refuses %j, which has no Latin-1 form', (text) => {
+    expect(() => encodeLatin1(text)).toThrow(TicketError);
   });
 
   it.each([
@@ -127,6 +129,22 @@ describe('tickets that cannot be composed', () => {
     for (const kind of failing) expect(() => tickets[kind](without(change)), kind).toThrow(TicketError);
     for (const kind of composing) expect(() => tickets[kind](without(change)), kind).not.toThrow();
   });
+
+  it.each(Object.keys(tickets) as Kind[])(
+    'prints the punctuation a phone keyboard types in a name, an address and an act on the %s ticket',
+    (kind) => {
+      const typed = without({
+        identity_name: 'Siti ‘Ain’ O’Neil',
+        address: 'Lot 5 – 7, “Taman Baru”…',
+        acts: { name: 'Akta 672 — Pindaan' },
+        assignment: { ...assignment, assignment_address_1: 'Jalan Dato’ Onn' },
+      });
+      const text = Buffer.from(tickets[kind](typed)).toString('latin1');
+      expect(text).not.toMatch(/[‘’“”–—…]/);
+      const plain = ["Siti 'Ain' O'Neil", 'Lot 5 - 7, "Taman Baru"...', 'Akta 672 - Pindaan', "Jalan Dato' Onn"];
+      expect(plain.some((line) => text.includes(line))).toBe(true);
+    },
+  );
 
   it.each(['2024-01', '', '2024-01-02-03'])('refuses the sealing date %j', (lakDate) => {
     expect(() => lakTicket(offence, { lak_date: lakDate }, context)).toThrow(TicketError);

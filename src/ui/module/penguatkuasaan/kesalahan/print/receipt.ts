@@ -30,21 +30,7 @@ const LF = 0x0a;
 /** Five line feeds, then GS V 0: the full cut. */
 export const RECEIPT_END = [LF, LF, LF, LF, LF, 0x1d, 0x56, 0x30];
 
-/**
- * The Latin-1 bytes of a text. A control character other than the line feed (C0, DEL and C1)
- * becomes a blank, so no record text can carry a printer command; a character above U+00FF fails.
- */
-export function encodeLatin1(text: string): number[] {
-  const bytes: number[] = [];
-  for (const char of text) {
-    const code = char.codePointAt(0)!;
-    if (code > 0xff) throw new TicketError(`Aksara tidak boleh dicetak: ${char}`);
-    const control = (code < 0x20 && code !== LF) || (code >= 0x7f && code <= 0x9f);
-    bytes.push(control ? 0x20 : code);
-  }
-  return bytes;
-}
-
+// The punctuation phone keyboards type in place of the plain forms, which Latin-1 lacks.
 const TYPOGRAPHIC: Record<string, string> = {
   '\u201c': '"',
   '\u201d': '"',
@@ -54,6 +40,24 @@ const TYPOGRAPHIC: Record<string, string> = {
   '\u2013': '-',
   '\u2014': '-',
 };
+
+/**
+ * The Latin-1 bytes of a text. Typographic quotes, ellipses and dashes are written in their plain
+ * forms; a control character other than the line feed (C0, DEL and C1) becomes a blank, so no record
+ * text can carry a printer command; any other character above U+00FF fails.
+ */
+export function encodeLatin1(text: string): number[] {
+  const bytes: number[] = [];
+  for (const typed of text) {
+    for (const char of TYPOGRAPHIC[typed] ?? typed) {
+      const code = char.codePointAt(0)!;
+      if (code > 0xff) throw new TicketError(`Aksara tidak boleh dicetak: ${char}`);
+      const control = (code < 0x20 && code !== LF) || (code >= 0x7f && code <= 0x9f);
+      bytes.push(control ? 0x20 : code);
+    }
+  }
+  return bytes;
+}
 
 /**
  * Makes a text Latin-1 safe: typographic quotes, ellipses and dashes become their plain forms and
