@@ -2,7 +2,7 @@ import type { ReactNode, SyntheticEvent } from 'react';
 import { FieldContainer } from '../../../../components/field_container.tsx';
 import { serverUrl } from '../../../../config.ts';
 import { kesalahanImageUrl } from '../../../../models/kesalahan_kpi_model.ts';
-import { StatusChip, statusTone } from '../pengesahan_konsesi/verification_card.tsx';
+import { StatusChip, statusTone } from '../../../../components/status_chip.tsx';
 import { asText, stampOf } from '../../../helpers/card_texts.ts';
 import './detail.css';
 
@@ -46,7 +46,7 @@ export function SourceChip({ complaintId }: { complaintId: number | null | undef
   if (complaintId === null || complaintId === undefined) return null;
   return (
     <div className="detail-chip">
-      <StatusChip text="Sumber: Aduan" tone="green" />
+      <StatusChip text="Sumber: Aduan" tone="app" />
     </div>
   );
 }

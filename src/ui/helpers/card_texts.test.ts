@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hoursOf, placeWithDashes, rejectionTexts, stampParts, wholeStamp } from '../../../helpers/card_texts.ts';
+import { hoursOf, placeWithDashes, rejectionTexts, stampParts, wholeStamp } from './card_texts.ts';
 
 describe('card texts', () => {
   it.each([
