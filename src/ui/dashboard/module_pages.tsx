@@ -1,6 +1,7 @@
 import { lazyPage } from '../helpers/lazy_page.tsx';
 
-// Each module's pages load on first use, one chunk per module.
+// Each module's pages load on first use, one chunk per module. The verification forms go back to their
+// role's page through these entries too, so that forms and the lists that open them import no circle.
 const monitoring = () => import('../module/pemantauan_kpi/pemantauan_jadual/pemantauan_main.tsx');
 const verification = () => import('./module_entries/verification.ts');
 const enforcement = () => import('../module/penguatkuasaan/inspection_list.tsx');

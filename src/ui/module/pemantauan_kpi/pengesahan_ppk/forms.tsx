@@ -3,9 +3,9 @@ import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.
 import type { PengesahanApi } from '../../../../providers/api/pengesahan.ts';
 import { BorangPengesahanKonsesiViewModel } from '../../../../viewmodels/views/pengesahan/borang_pengesahan_konsesi_view_model.ts';
 import { orDash, orNull } from '../../../helpers/card_texts.ts';
-import { scheduleLines, scheduledId, sourceLine, unscheduledId } from '../pengesahan_konsesi/form_headers.tsx';
-import { PengesahanKonsesiMain } from '../pengesahan_konsesi/pengesahan_konsesi_main.tsx';
-import { formPage, type FormKind, type NoteBox, type SubmitContext } from '../pengesahan_konsesi/verification_form.tsx';
+import { scheduleLines, scheduledId, sourceLine, unscheduledId } from '../verification/form_headers.tsx';
+import { PengesahanKonsesiMain } from '../../../dashboard/module_pages.tsx';
+import { formPage, type FormKind, type NoteBox, type SubmitContext } from '../verification/verification_form.tsx';
 
 type Kind<R> = FormKind<R, BorangPengesahanKonsesiViewModel>;
 

@@ -9,9 +9,9 @@ import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { reportLoadFailure } from '../pengesahan_konsesi/load_failure.ts';
-import { VerificationCard, type CardView } from '../pengesahan_konsesi/verification_card.tsx';
-import { BusyLayer } from '../pengesahan_konsesi/verification_list_page.tsx';
-import '../pengesahan_konsesi/pengesahan.css';
+import { VerificationCard, type CardView } from '../verification/verification_card.tsx';
+import { BusyLayer } from '../verification/verification_list_page.tsx';
+import '../verification/verification.css';
 
 /** The 31 days a status list may show: the 30 before the page opened, and that day. */
 export function statusDayBounds(created: Date): { first: Date; last: Date } {

@@ -9,14 +9,9 @@ import {
   scheduledId,
   unscheduledHeader,
   unscheduledId,
-} from '../../pengesahan_konsesi/form_headers.tsx';
-import {
-  formPage,
-  type FormKind,
-  type NoteBox,
-  type SubmitContext,
-} from '../../pengesahan_konsesi/verification_form.tsx';
-import { PengesahanPcMain } from '../pengesahan_pembetulan/pengesahan_pc_main.tsx';
+} from '../../verification/form_headers.tsx';
+import { formPage, type FormKind, type NoteBox, type SubmitContext } from '../../verification/verification_form.tsx';
+import { PengesahanPcMain } from '../../../../dashboard/module_pages.tsx';
 
 type Kind<R> = FormKind<R, BorangPengesahanPcViewModel>;
 

@@ -22,7 +22,7 @@ import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces
 import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { asText } from '../../../helpers/card_texts.ts';
 import { StatusChip } from './verification_card.tsx';
-import './pengesahan.css';
+import './verification.css';
 
 /** What every verification form's view model offers the form. */
 export interface FormModel extends BaseModel {

@@ -17,9 +17,9 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
-import { reportLoadFailure } from './load_failure.ts';
+import { reportLoadFailure } from '../pengesahan_konsesi/load_failure.ts';
 import { VerificationCard, type CardView } from './verification_card.tsx';
-import './pengesahan.css';
+import './verification.css';
 
 const SEARCH_DELAY_MS = 1000;
 
