@@ -32,12 +32,16 @@ test.describe('complaint list', () => {
     await expect(page.getByText('Pemeriksaan PPK')).toHaveCount(0);
   });
 
-  test('shows the red message and keeps the tabs when the list fails', async ({ page, dev }) => {
-    dev.server.state.failSwitches.push({ path: 'complaint/ppk-complaint-list', mode: 'status', status: 500 });
+  test('shows the red message, keeps the tabs and offers to load again when the list fails', async ({ page, dev }) => {
+    dev.server.state.failSwitches.push({ path: 'complaint/ppk-complaint-list', mode: 'status', status: 500, times: 1 });
     await openComplaints(page);
     await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
     await expect(tab(page, 'Baru')).toHaveText('Baru0');
-    await expect(page.getByText('Tiada Aduan Dijumpai')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+    await expect(page.getByText('Tiada Aduan Dijumpai')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cuba Lagi' }).click();
+    await expect(card(page, 7001)).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toHaveCount(0);
   });
 });
 

@@ -287,8 +287,11 @@ test.describe('reading and failures', () => {
     if (!(await tile.isVisible())) await page.getByRole('button', { name: 'Borang Halangan Kerja (BHK)' }).click();
     await tile.click();
     await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
-    await expect(page.getByText('Tiada Data Dijumpai')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+    await expect(page.getByText('Tiada Data Dijumpai')).toHaveCount(0);
     await expect(page.getByLabel('Sedang memuat')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cuba Lagi' }).click();
+    await expect(page.locator('.bhk-card').first()).toBeVisible();
   });
 
   test('an application in category 4 names the schedule type, the plate and a replacement vehicle', async ({
@@ -314,13 +317,20 @@ test.describe('reading and failures', () => {
     await choose(page, 'Jenis Jadual', /^Kutipan Sisa Pepejal$/);
     await page.getByRole('button', { name: 'Cari', exact: true }).click();
     await page.getByRole('button', { name: /^PM\// }).first().click();
+    // The replacement vehicles fail first: the wait ends, says so, and opening the choice asks again.
+    dev.server.state.failSwitches.push({ path: 'bhk-available-vehicle-latest', mode: 'status', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Mohon BHK' }).click();
     await expect(page.getByLabel('Tarikh Baru')).toBeVisible();
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await expect(page.getByText('Senarai kenderaan gantian tidak dapat dimuatkan.', { exact: false })).toBeVisible();
+    await expect(page.getByText('Memuat senarai kenderaan gantian...')).toHaveCount(0);
     await page.getByPlaceholder('Nyatakan Perincian Halangan').fill('Enjin lori rosak');
     await choose(page, 'Jenis Halangan', /^Enjin lori rosak$/);
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByText('Sila pilih kenderaan gantian')).toBeVisible();
     await choose(page, 'Pilih Kenderaan Gantian', /.+ - .+ \(.+\)/);
+    expect(dev.requests('bhk-available-vehicle-latest')).toHaveLength(2);
+    await expect(page.getByText('Senarai kenderaan gantian tidak dapat dimuatkan.', { exact: false })).toHaveCount(0);
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByText('Data telah disimpan')).toBeVisible();
     const search = Object.fromEntries(new URLSearchParams(dev.requests('jadual/mobile/filter-schedule')[0].body));

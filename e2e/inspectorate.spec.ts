@@ -73,6 +73,7 @@ test.describe('inspectorate instruction list', () => {
       .click();
     await expect(page.getByRole('status')).toHaveText('Ralat. Sila cuba lagi.');
     await expect(page.getByText('Tiada Data Dijumpai')).toHaveCount(0);
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
     await expect(page.getByLabel('Masukkan Kata Kunci')).toBeVisible();
 
     await page.getByLabel('Masukkan Kata Kunci').fill('tiada-padanan');

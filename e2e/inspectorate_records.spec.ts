@@ -151,6 +151,8 @@ test.describe('the diary', () => {
     await openTab(page, 'inspektorat@demo.test', 1, 'Diari');
     await expect(status(page)).toHaveText('Ralat. Sila cuba lagi.');
     await expect(page.getByText('Tiada data dijumpai')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cuba Lagi' }).click();
+    await expect(page.locator('.entry-card')).not.toHaveCount(0);
   });
 });
 

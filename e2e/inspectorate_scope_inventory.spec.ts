@@ -171,6 +171,11 @@ test.describe('the data-inventory review', () => {
       ['<p onclick="window.__xss = 4">Klik</p>', 'Klik', '[onclick]'],
       ['<style>body { display: none }</style>Gaya', 'Gaya', 'style'],
       ['<iframe src="/"></iframe>Bingkai', 'Bingkai', 'iframe'],
+      [
+        '<p data-tindakan="padam" aria-label="Tipu" title="Tipu">Atribut</p>',
+        'Atribut',
+        '[data-tindakan], [aria-label], [title]',
+      ],
     ];
     const data = hostile.map(([description], id) => ({ id, inventory_id: 1234, description, attachment: [] }));
     dev.server.state.failSwitches.push({
@@ -219,6 +224,26 @@ test.describe('the data-inventory review', () => {
     await page.getByRole('button', { name: 'Cari' }).click();
     await expect(page.getByRole('region', { name: 'Gambar Sebelum:' }).locator('img')).toHaveCount(3);
     await expect(page.getByRole('region', { name: 'Gambar Selepas:' }).locator('img')).toHaveCount(5);
+
+    // Only the pictures under the server address load.
+    const own = `${new URL(page.url()).origin}/image/lsk/sendiri.jpg`;
+    dev.server.state.failSwitches.push({
+      path: 'inspectorate/inventory/cleansing-lsk-list',
+      mode: 'status',
+      status: 200,
+      times: 1,
+      body: JSON.stringify([
+        {
+          lsk_id: 'LSK-1',
+          image_before_path: [own, 'https://elsewhere.example/a.jpg', '//elsewhere.example/b.jpg'],
+          image_after_path: ['/image/lsk/../../api/user', '/image/lsk/selepas.jpg'],
+        },
+      ]),
+    });
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await expect(page.getByRole('region', { name: 'Gambar Sebelum:' }).locator('img')).toHaveCount(1);
+    await expect(page.getByRole('region', { name: 'Gambar Sebelum:' }).locator('img')).toHaveAttribute('src', own);
+    await expect(page.getByRole('region', { name: 'Gambar Selepas:' }).locator('img')).toHaveCount(1);
   });
 
   test('a completed instruction offers no "Maklumbalas"; a failed list says so', async ({ page, dev }) => {
@@ -239,9 +264,9 @@ test.describe('the data-inventory review', () => {
     });
     await search(page, /Kutipan Sisa Pepejal/, /KUTIPAN ISI RUMAH/);
     await expect(page.getByRole('status')).toHaveText('Ralat. Sila cuba lagi.');
-    await expect(page.getByText('Tiada data inventori dijumpai')).toBeVisible();
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await page.getByRole('button', { name: 'Cari' }).click();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+    await expect(page.getByText('Tiada data inventori dijumpai')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cuba Lagi' }).click();
     await expect(page.locator('.inv-id')).toHaveText(['1234', '1301']);
     await expect(page.getByRole('button', { name: 'Terperinci' })).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Maklumbalas' })).toHaveCount(0);

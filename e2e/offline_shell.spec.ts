@@ -66,6 +66,33 @@ test.describe('the offline app shell', () => {
   });
 });
 
+test.describe('the offline download with the worker on', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('"Selesai" shows once the app is stored, so offline at once every module opens', async ({ page, server }) => {
+    // A slow link: the worker's files come in slowly, while the data comes at once.
+    await page.context().route('**/assets/**', async (route) => {
+      if (route.request().serviceWorker()) await new Promise((resolve) => setTimeout(resolve, 100));
+      await route.fallback();
+    });
+    await signIn(page, 'ppk@demo.test');
+    const tile = page.getByRole('button', { name: 'Pengurusan' });
+    if (!(await tile.isVisible())) await page.getByRole('button', { name: 'Lain Lain' }).click();
+    await tile.click();
+    await page.getByRole('button', { name: /^Muat Turun Data/ }).click();
+    await page.getByRole('alertdialog', { name: 'Muat Turun Data' }).getByRole('button', { name: 'Teruskan' }).click();
+    await expect(page.getByText('Status Semasa: Menyimpan Aplikasi Untuk Kegunaan Offline')).toBeVisible();
+    await page.getByRole('button', { name: 'Selesai' }).waitFor();
+    await page.context().setOffline(true);
+    await server.stop();
+
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await openMonitoring(page);
+    await expect(page.getByText('Pemantauan Jadual')).toBeVisible();
+    await expect(page.getByText(PAGE_LOAD_FAILED)).toHaveCount(0);
+  });
+});
+
 test.describe('a page whose code cannot load', () => {
   test.use({ serviceWorkers: 'block' });
 

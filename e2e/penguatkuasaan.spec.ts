@@ -38,6 +38,9 @@ test.describe('enforcement cases', () => {
     await page.getByPlaceholder('Masukkan Kata Kunci').fill('ROSMERAH');
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('ADU/2026/00102');
+    await page.getByPlaceholder('Masukkan Kata Kunci').fill('tiada-padanan');
+    await expect(page.getByText('Tiada data dijumpai')).toBeVisible();
+    await expect(cards).toHaveCount(0);
     await page.getByPlaceholder('Masukkan Kata Kunci').fill('');
     await expect(cards).toHaveCount(3);
   });
@@ -70,6 +73,8 @@ test.describe('enforcement cases', () => {
     await expect(chosen(page, 'Pilih Daerah')).toHaveText('JOHOR BAHRU');
 
     await page.getByRole('button', { name: 'Simpan' }).click();
+    // "Simpan" is at the foot of the form; its first message, at the top, is brought into view.
+    await expect(page.getByLabel('Jenis Pemeriksaan')).toBeInViewport();
     await expect(page.getByText('Pilih Jenis Pemeriksaan')).toBeVisible();
     await expect(page.getByText('Sila isi nama / syarikat dengan lengkap')).toBeVisible();
     expect(dev.requests('penguatkuasaan/post-inspection')).toHaveLength(0);
@@ -185,8 +190,13 @@ test.describe('enforcement cases', () => {
     await expect(compliance).toContainText('NO. RUJUKAN: -');
     await expect(compliance).toContainText('TARIKH SEMAKAN SEMULA: -');
     await compliance.getByRole('button', { name: 'Tindakan' }).click();
+    dev.server.state.failSwitches.push({ path: 'obey-status-list', mode: 'status', status: 500, times: 1 });
     await page.getByRole('menuitem', { name: 'Kemaskini Status' }).click();
     await expect(page.getByText('No Rujukan:')).toBeVisible();
+    // A failed status list says so and is asked again when its selector opens.
+    await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await page.getByLabel('Patuh Arahan?').focus();
+    await expect(page.getByLabel('Patuh Arahan?').locator('option', { hasText: 'TIDAK PATUH' })).toHaveCount(1);
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByText('Sila Pilih Status')).toBeVisible();
     expect(dev.requests('penguatkuasaan/post-update-np')).toHaveLength(0);

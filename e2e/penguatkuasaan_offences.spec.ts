@@ -15,6 +15,38 @@ const chosen = (page: Page, label: string) => page.getByLabel(label).locator('op
 const fieldsOf = (dev: DevClient, path: string) => dev.requests(path).map((r) => [...new URLSearchParams(r.body)]);
 
 test.describe('enforcement offences', () => {
+  for (const [path, label, category] of [
+    ['offence-category-list', 'Pilih Kesalahan', null],
+    ['offence-type-list', 'Jenis Kesalahan', 'KATEGORI 4 - Kompaun'],
+    ['compound-status-list', 'Jenis Kompaun', 'KATEGORI 4 - Kompaun'],
+    ['obey-status-list', 'Patuh Notis?', 'KATEGORI 5 - Notis Pelupusan'],
+  ] as const) {
+    test(`a failed "${label}" list says so and is asked again when its selector opens`, async ({ page, dev }) => {
+      dev.server.state.failSwitches.push({ path, mode: 'status', status: 500, times: 1 });
+      await openOffences(page);
+      await page.getByRole('button', { name: 'Tambah Kesalahan' }).click();
+      await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+      if (category) await page.getByLabel('Pilih Kesalahan').selectOption({ label: category });
+      await expect(page.getByLabel(label).locator('option:not([disabled])')).toHaveCount(0);
+      await page.getByLabel(label).focus();
+      await expect(page.getByLabel(label).locator('option:not([disabled])')).not.toHaveCount(0);
+      expect(dev.requests(path)).toHaveLength(2);
+    });
+  }
+
+  test('a failed act list says so and is asked again when "Pilih Akta" is tapped', async ({ page, dev }) => {
+    dev.server.state.failSwitches.push({ path: 'act-list', mode: 'status', status: 500, times: 1 });
+    await openOffences(page);
+    await page.getByRole('button', { name: 'Tambah Kesalahan' }).click();
+    await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await page.getByLabel('Pilih Kesalahan').selectOption({ label: 'KATEGORI 4 - Kompaun' });
+    await page.getByLabel('Pilih Akta').click();
+    await expect.poll(() => dev.requests('act-list').length).toBe(2);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByLabel('Pilih Akta').click();
+    await expect(page.getByRole('button', { name: /Akta 672/ })).toBeVisible();
+  });
+
   test('a category-4 offence is recorded with its act, sub-act and two photographs', async ({ page, dev }) => {
     await openOffences(page);
     await page.getByRole('button', { name: 'Tambah Kesalahan' }).click();
@@ -115,16 +147,20 @@ test.describe('enforcement offences', () => {
     await expect(page.getByLabel('Pilih Sub-Akta / Peraturan')).toHaveCount(0);
     await expect(page.getByLabel('Nama / Syarikat')).toHaveValue('Tan Ah Kow');
 
-    dev.server.state.failSwitches.push({
-      path: 'penguatkuasaan/delete-offence-attachment',
-      mode: 'status',
-      status: 500,
-      times: 1,
-    });
-    await page.getByRole('button', { name: 'Hapus kesalahan_8806_1.jpg' }).click();
-    await page.getByRole('button', { name: 'Hapus', exact: true }).click();
-    await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
-    await expect(page.getByText('kesalahan_8806_1.jpg')).toBeVisible();
+    // A failed deletion and one the server refused both keep the photograph.
+    for (const refusal of [{ status: 500 }, { status: 200, body: '{"status":false,"message":"Tidak dibenarkan"}' }]) {
+      dev.server.state.failSwitches.push({
+        path: 'penguatkuasaan/delete-offence-attachment',
+        mode: 'status',
+        times: 1,
+        ...refusal,
+      });
+      await page.getByRole('button', { name: 'Hapus kesalahan_8806_1.jpg' }).click();
+      await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+      await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+      await expect(page.getByText('kesalahan_8806_1.jpg')).toBeVisible();
+      await expect(page.getByRole('status')).toBeHidden();
+    }
     await page.getByRole('button', { name: 'Hapus kesalahan_8806_1.jpg' }).click();
     await page.getByRole('button', { name: 'Hapus', exact: true }).click();
     await expect(page.getByText('kesalahan_8806_1.jpg')).toHaveCount(0);

@@ -20,7 +20,7 @@ export interface BottomNavPageProps {
   subtitleSize?: number;
   tabs: readonly BottomNavTab[];
   initialTab?: number;
-  /** Whether the title bar has the back arrow; the system back button closes the page either way. */
+  /** Whether the title bar has the back arrow, which does what the system back button does. */
   backArrow?: boolean;
   /** Shown at the right of the title bar (a cancel icon). */
   end?: ReactNode;
@@ -44,7 +44,7 @@ export function BottomNavPage({
         <IonToolbar color="primary">
           {backArrow ? (
             <IonButtons slot="start">
-              <IonButton aria-label="Kembali" onClick={() => navigator.pop()}>
+              <IonButton aria-label="Kembali" onClick={() => navigator.maybePop()}>
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>

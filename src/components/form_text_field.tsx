@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { useFormField } from './dropdown/form_key.ts';
+import { useFieldMessage } from './dropdown/form_key.ts';
+import { AMOUNT, PHONE, POSTCODE } from '../viewmodels/widgets/input_shapes.ts';
 import { FieldContainer } from './field_container.tsx';
 import './components.css';
 
@@ -12,12 +12,13 @@ export interface FormTextFieldProps {
   check?: (text: string) => string | null;
   /** Lines shown; more than one makes it a multi-line box. */
   lines?: number;
-  numeric?: boolean;
+  /** The phone's keyboard for the field: digits, digits with a decimal point, or a telephone's keys. */
+  keyboard?: 'numeric' | 'decimal' | 'tel';
   readOnly?: boolean;
   onTap?: () => void;
 }
 
-/** A text field in its labelled box, checked with its form (only when the form is checked). */
+/** A text field in its labelled box, checked with its form (from the form's first check on). */
 export function FormTextField({
   label,
   hint,
@@ -25,16 +26,11 @@ export function FormTextField({
   onChange,
   check,
   lines = 1,
-  numeric,
+  keyboard,
   readOnly,
   onTap,
 }: FormTextFieldProps) {
-  const [message, setMessage] = useState<string | null>(null);
-  useFormField(() => {
-    const problem = check?.(value) ?? null;
-    setMessage(problem);
-    return problem === null;
-  });
+  const message = useFieldMessage(() => check?.(value) ?? null);
   const common = {
     className: 'form-text-input',
     placeholder: hint,
@@ -53,8 +49,8 @@ export function FormTextField({
         ) : (
           <input
             {...common}
-            type="text"
-            inputMode={numeric ? 'numeric' : undefined}
+            type={keyboard === 'tel' ? 'tel' : 'text'}
+            inputMode={keyboard}
             onChange={(event) => onChange(event.target.value)}
           />
         )}
@@ -73,3 +69,33 @@ export const notEmpty = (message: string) => (text: string) => (text.length > 0 
 
 /** The check that a text has at least the given number of characters. */
 export const atLeast = (count: number, message: string) => (text: string) => (text.length >= count ? null : message);
+
+type TextCheck = (text: string) => string | null;
+
+/** The first message of the checks, in their order. */
+export const firstOf =
+  (...checks: TextCheck[]): TextCheck =>
+  (text) => {
+    for (const check of checks) {
+      const message = check(text);
+      if (message !== null) return message;
+    }
+    return null;
+  };
+
+const shaped =
+  (pattern: RegExp, message: string): TextCheck =>
+  (text) =>
+    pattern.test(text) ? null : message;
+
+/** A postcode of five digits. */
+export const postcodeCheck = (emptyMessage: string) =>
+  firstOf(notEmpty(emptyMessage), shaped(POSTCODE, 'Poskod mesti 5 angka'));
+
+/** A telephone number of digits. */
+export const phoneCheck = (emptyMessage: string) =>
+  firstOf(notEmpty(emptyMessage), shaped(PHONE, 'Sila isi no. telefon yang sah (angka sahaja)'));
+
+/** A count or an amount, with its own message for a text that is not one. */
+export const amountCheck = (emptyMessage: string, message: string) =>
+  firstOf(notEmpty(emptyMessage), shaped(AMOUNT, message));

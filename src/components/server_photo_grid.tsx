@@ -1,14 +1,16 @@
 import { useNavigator } from '../ui/helpers/navigator.tsx';
+import { underServerAll } from '../ui/helpers/server_file.ts';
 import { FullScreenImageNetwork } from './image_full_network.tsx';
 import './components.css';
 
-/** Photographs kept on the server, four to a row; a tap shows one full screen. */
-export function ServerPhotoGrid({ addresses }: { addresses: readonly string[] }) {
+/** Photographs kept on the server, four to a row; a tap shows one full screen. An address off the server is left out. */
+export function ServerPhotoGrid({ addresses }: { addresses: readonly (string | null | undefined)[] }) {
   const navigator = useNavigator();
-  if (addresses.length === 0) return null;
+  const kept = underServerAll(addresses);
+  if (kept.length === 0) return null;
   return (
     <div className="server-photo-grid">
-      {addresses.map((address, index) => (
+      {kept.map((address, index) => (
         <button
           key={`${index}-${address}`}
           type="button"

@@ -380,8 +380,3 @@ export function kesalahanKpiListFromJson(json: unknown): KesalahanKpi[] {
   if (!Array.isArray(json)) throw new TypeError('Senarai KPI bukan senarai');
   return json.map((item) => KesalahanKpi.fromJson(item));
 }
-
-/** The server address of an offence photograph. */
-export function kesalahanImageUrl(server: string, fileName: string | null): string {
-  return `${server}/image/kesalahan/${encodeURIComponent(fileName ?? '')}`;
-}

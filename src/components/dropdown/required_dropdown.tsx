@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useFormField } from './form_key.ts';
+import { useFieldMessage } from './form_key.ts';
 import './dropdown.css';
 
 export interface RequiredDropdownProps<T> {
@@ -34,12 +33,9 @@ export function RequiredDropdown<T>({
   onOpen,
   shape,
 }: RequiredDropdownProps<T> & { shape: EntryShape<T> }) {
-  const [message, setMessage] = useState<string | null>(null);
-  useFormField(() => {
-    const missing = (value === null || value === undefined) && !!requiredMessage;
-    setMessage(missing ? requiredMessage : null);
-    return !missing;
-  });
+  const message = useFieldMessage(() =>
+    (value === null || value === undefined) && requiredMessage ? requiredMessage : null,
+  );
   const ids = items.map(shape.id);
   const index = value === null || value === undefined ? -1 : ids.indexOf(value);
   return (

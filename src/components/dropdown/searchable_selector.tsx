@@ -13,6 +13,8 @@ export interface SelectorProps<T> {
   onClear?: () => void;
   /** Runs each time the sheet opens (a page may then ask again for a list that failed). */
   onOpen?: () => void;
+  /** The message under the field when the form found it wanting. */
+  error?: string | null;
 }
 
 /** The items as the page holds them now, so an open sheet shows a list that arrives while it is open. */
@@ -104,6 +106,7 @@ export function SearchableSelector<T>({
   onClear,
   onOpen,
   raised,
+  error,
 }: SearchableSelectorProps<T>) {
   const [selected, setSelected] = useState<{ item: T } | null>(null);
   const [source] = useState(() => new LiveItems(items));
@@ -126,7 +129,13 @@ export function SearchableSelector<T>({
   return (
     <div className="selector-box">
       <div className={raised ? 'selector-card selector-card-raised' : 'selector-card'}>
-        <button type="button" className="selector-field" aria-haspopup="listbox" onClick={open}>
+        <button
+          type="button"
+          className="selector-field"
+          aria-haspopup="listbox"
+          aria-invalid={error ? true : undefined}
+          onClick={open}
+        >
           <span className="selector-label">{config.label}</span>
           <span className="selector-value">{selected ? config.text(selected.item) : ''}</span>
         </button>
@@ -144,6 +153,11 @@ export function SearchableSelector<T>({
           </button>
         ) : null}
       </div>
+      {error ? (
+        <p className="required-message" role="alert">
+          {error}
+        </p>
+      ) : null}
     </div>
   );
 }

@@ -6,8 +6,7 @@ import { atLeast, FormTextField } from '../../components/form_text_field.tsx';
 import { SaveButton } from './form_pieces.tsx';
 import type { TimeOfDay } from './dateformat.ts';
 import { entryDateBounds, parseTimeInput, storedDay, storedTimeOfDay, timeInputText } from './entry_dates.ts';
-import { useBackGuard, useNavigator, useRoute } from './navigator.tsx';
-import { showWarningExit } from './shared.tsx';
+import { ALWAYS, useLeaveGuard } from './leave_guard.ts';
 import { TitleBar } from './title_bar.tsx';
 import './entry_list.css';
 
@@ -63,20 +62,15 @@ export function EntryFormPage({
   busy,
   onSave,
 }: EntryFormProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const [formKey] = useState(() => new FormKey());
   const bounds = entryDateBounds(entryDate);
 
   // Leaving asks first; the form and its photographs stay on "Tidak".
-  const leave = async () => {
-    if (await showWarningExit()) navigator.remove(route.id);
-  };
-  useBackGuard(() => void leave());
+  const leave = useLeaveGuard(ALWAYS);
 
   return (
     <>
-      <TitleBar title={title} onBack={() => void leave()} />
+      <TitleBar title={title} onBack={leave} />
       <IonContent>
         <FormContext.Provider value={formKey}>
           <div className="entry-form">

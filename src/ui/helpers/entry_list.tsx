@@ -2,8 +2,10 @@ import { IonSpinner } from '../../components/ionic.ts';
 import { IonIcon } from '../../components/ionic/ion_icon.ts';
 import { addCircleOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { FullScreenImageNetwork } from '../../components/image_full_network.tsx';
-import { EmptyList } from '../dashboard/module_frame.tsx';
 import { showDialog, showErrorSnackBar, showSnackBar } from './dialogs.tsx';
+import type { ListOutcome } from '../../viewmodels/widgets/latest_load.ts';
+import { ListBody } from './list_body.tsx';
+import { underServerAll } from './server_file.ts';
 import { useNavigator } from './navigator.tsx';
 import { isTaken } from './submission.ts';
 import './entry_list.css';
@@ -16,8 +18,8 @@ export interface EntryCard {
   text: string;
   /** The date (and time) line. */
   when: string;
-  /** Server addresses of its photographs, in a grid of four. */
-  photos?: readonly string[];
+  /** Server addresses of its photographs, in a grid of four; one off the server is left out. */
+  photos?: readonly (string | null)[];
 }
 
 export interface EntryListProps<T> {
@@ -25,8 +27,9 @@ export interface EntryListProps<T> {
   addLabel: string;
   actions: { add: boolean; edit: boolean; remove: boolean };
   busy: boolean;
-  /** Whether the list came from the server: an empty one then reads "Tiada data dijumpai". */
-  loaded: boolean;
+  /** How the latest load ended: only an answer makes an empty list read "Tiada data dijumpai". */
+  outcome: ListOutcome;
+  onRetry: () => unknown;
   entries: readonly T[];
   card: (entry: T) => EntryCard;
   onAdd: () => void;
@@ -48,13 +51,14 @@ function Card({
   onDelete: () => void;
 }) {
   const navigator = useNavigator();
+  const photos = underServerAll(card.photos);
   return (
     <article className="entry-card">
       <div className="entry-heading">{card.heading}</div>
       <div className="entry-text">{card.text.toUpperCase()}</div>
-      {card.photos && card.photos.length > 0 ? (
+      {photos.length > 0 ? (
         <div className="entry-photos">
-          {card.photos.map((address, index) => (
+          {photos.map((address, index) => (
             <button
               key={index}
               type="button"
@@ -93,7 +97,8 @@ export function EntryList<T>({
   addLabel,
   actions,
   busy,
-  loaded,
+  outcome,
+  onRetry,
   entries,
   card,
   onAdd,
@@ -113,21 +118,19 @@ export function EntryList<T>({
         <div className="entry-centre">
           <IonSpinner aria-label="Memuatkan" />
         </div>
-      ) : entries.length === 0 ? (
-        loaded ? (
-          <EmptyList text="Tiada data dijumpai" />
-        ) : null
       ) : (
-        entries.map((entry, index) => (
-          <Card
-            key={index}
-            card={card(entry)}
-            canEdit={actions.edit}
-            canRemove={actions.remove}
-            onEdit={() => onEdit(entry)}
-            onDelete={() => onDelete(entry)}
-          />
-        ))
+        <ListBody count={entries.length} outcome={outcome} emptyText="Tiada data dijumpai" onRetry={onRetry}>
+          {entries.map((entry, index) => (
+            <Card
+              key={index}
+              card={card(entry)}
+              canEdit={actions.edit}
+              canRemove={actions.remove}
+              onEdit={() => onEdit(entry)}
+              onDelete={() => onDelete(entry)}
+            />
+          ))}
+        </ListBody>
       )}
     </div>
   );

@@ -46,7 +46,11 @@ export function UlasanField({
         aria-invalid={error ? true : undefined}
         onChange={(event) => onChange(event.target.value)}
       />
-      {error ? <span className="kpi-form-error">{error}</span> : null}
+      {error ? (
+        <span className="kpi-form-error" role="alert">
+          {error}
+        </span>
+      ) : null}
     </label>
   );
 }

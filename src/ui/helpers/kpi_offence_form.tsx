@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { DialogHelper } from '../../components/dialog.tsx';
 import { DropdownKesalahan } from '../../components/dropdown/dropdown_kesalahan.tsx';
 import { PhotoSection } from '../../components/photo_section.tsx';
+import { useFieldMessages } from '../../components/dropdown/form_key.ts';
 import type { Kpi } from '../../models/kpi_model.ts';
 import {
   borangKesalahanCheck,
@@ -20,20 +21,11 @@ import type { PositionFix } from './position_fix.ts';
  * each change checks the remark again, so a message never outlives its fault.
  */
 export function useRemark() {
-  const [ulasan, setText] = useState('');
-  const [checked, setChecked] = useState(false);
-  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
-  const setUlasan = (text: string) => {
-    setText(text);
-    if (checked) setUlasanMessage(ulasanError(text));
-  };
+  const [ulasan, setUlasan] = useState('');
+  const { shown, check: show } = useFieldMessages(() => ulasanError(ulasan), null);
+  const ulasanMessage = shown();
   /** True when the remark passes; otherwise its message shows. */
-  const check = (): boolean => {
-    const message = ulasanError(ulasan);
-    setChecked(true);
-    setUlasanMessage(message);
-    return message === null;
-  };
+  const check = (): boolean => show() === null;
   return { ulasan, setUlasan, ulasanMessage, check };
 }
 
@@ -71,16 +63,19 @@ export function useKesalahanForm(model: BorangKesalahanViewModel) {
 export type KesalahanForm = ReturnType<typeof useKesalahanForm>;
 
 /** "Kembali ke Utama?": the KPI offence forms close only on "Ya". */
-export function askLeaveKpiForm(onYes: () => void): void {
-  DialogHelper(
-    'Kembali ke Utama?',
-    'Data yang sedang dalam proses dikemaskini akan dihentikan. Adakah anda pasti?',
-    'Ya',
-    (close) => {
-      close();
-      onYes();
-    },
-  );
+export function askLeaveKpiForm(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = DialogHelper(
+      'Kembali ke Utama?',
+      'Data yang sedang dalam proses dikemaskini akan dihentikan. Adakah anda pasti?',
+      'Ya',
+      (close) => {
+        resolve(true);
+        close();
+      },
+    );
+    void dialog.closed.then(() => resolve(false));
+  });
 }
 
 /** The body of a KPI offence form: the offence, the count, the remark, the photographs and "Simpan". */

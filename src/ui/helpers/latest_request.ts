@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Requests of which only the latest one counts: an answer is applied only while no later request
- * was made and the page is still open, so two quick choices never mix.
+ * Requests of which only the latest one counts: an answer or a failure is taken only while no later
+ * request was made and the page is still open, so two quick choices never mix and a replaced request
+ * says nothing.
  */
 export function useLatestRequest() {
   const latest = useRef(0);
@@ -16,11 +17,16 @@ export function useLatestRequest() {
   const run = useCallback(
     <T>(request: () => Promise<T>, apply: (value: T) => void, failed: (error: unknown) => void) => {
       const ticket = ++latest.current;
-      request()
-        .then((value) => {
-          if (open.current && ticket === latest.current) apply(value);
-        })
-        .catch(failed);
+      const current = () => open.current && ticket === latest.current;
+      request().then(
+        (value) => {
+          if (current()) apply(value);
+        },
+        (error: unknown) => {
+          if (current()) failed(error);
+          else console.debug('replaced request failed', error);
+        },
+      );
     },
     [],
   );

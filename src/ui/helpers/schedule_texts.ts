@@ -52,13 +52,13 @@ const PHOTO_FOLDERS = {
 
 export type PhotoFolder = keyof typeof PHOTO_FOLDERS;
 
-/** A photograph of the server's folder, the file name kept to one path segment. */
-export function serverPhoto(folder: PhotoFolder, fileName: string | null | undefined): string {
+/** A photograph of the server's folder, the file name kept to one path segment; null for no file name. */
+export function serverPhoto(folder: PhotoFolder, fileName: string | null | undefined): string | null {
   return serverFile(...PHOTO_FOLDERS[folder], fileName);
 }
 
 /** An offence photograph: one recorded offline carries the picture itself. */
-export function offencePhoto(fileName: string | null | undefined): string {
+export function offencePhoto(fileName: string | null | undefined): string | null {
   return fileName?.startsWith('data:') ? fileName : serverPhoto('kesalahan', fileName);
 }
 

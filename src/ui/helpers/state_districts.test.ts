@@ -78,4 +78,31 @@ describe('latest requests', () => {
     await waitFor(() => expect(applied).toEqual(['sub-akta baru']));
     unmount();
   });
+
+  it('report the failure of the latest request only, and none once the page has closed', async () => {
+    const failures: string[] = [];
+    let failOld: (error: Error) => void = () => undefined;
+    let failClosed: (error: Error) => void = () => undefined;
+    const { result, unmount } = renderHook(() => useLatestRequest());
+    const run = (request: () => Promise<string>) =>
+      act(() =>
+        result.current.run(
+          request,
+          () => undefined,
+          (error) => failures.push((error as Error).message),
+        ),
+      );
+    run(() => new Promise<string>((_, reject) => (failOld = reject)));
+    run(() => Promise.reject(new Error('baru')));
+    await waitFor(() => expect(failures).toEqual(['baru']));
+    await act(async () => {
+      failOld(new Error('lama'));
+      await Promise.resolve();
+    });
+    run(() => new Promise<string>((_, reject) => (failClosed = reject)));
+    unmount();
+    failClosed(new Error('ditutup'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failures).toEqual(['baru']);
+  });
 });

@@ -4,7 +4,13 @@ import { OfflineHelper, UNSENT_WORK_KEY } from '../../providers/offline_helper.t
 import { CheckInViewModel } from './pemantauan/checkin_view_model.ts';
 import { withDevServer } from '../../test/dev_server.ts';
 import { DataManagementApi } from '../../providers/api/data_management.ts';
-import { DataManagementProvider, DOWNLOAD_KEYS, offlineRecordsPending } from './data_management_provider.ts';
+import {
+  APP_NOT_STORED,
+  DataManagementProvider,
+  DOWNLOAD_KEYS,
+  offlineRecordsPending,
+  STORING_APP,
+} from './data_management_provider.ts';
 
 const dev = withDevServer();
 const user = { id: '101', email: 'ppk@demo.test', pbtId: '12', schemeIds: [3, 7] };
@@ -170,6 +176,34 @@ describe('offline download', () => {
     expect(paths.at(-1)).toBe('/api/jadual/mobile/bilangan');
     expect(store.get('activityKutipan')).toBeNull();
     expect(store.get('lastDownload')).toBeNull();
+  });
+});
+
+describe("the app's own code", () => {
+  it('keeps the run going, saying so, until the app is stored too', async () => {
+    let stored: (done: boolean) => void = () => undefined;
+    const appStored = vi.fn((onStoring: () => void) => {
+      onStoring();
+      return new Promise<boolean>((resolve) => (stored = resolve));
+    });
+    const model = new DataManagementProvider(dev.client(DataManagementApi), alert, appStored);
+    const run = model.getAllData(user);
+    await vi.waitFor(() => expect(model.downloadStatus).toBe(STORING_APP));
+    expect(model.ended).toBe(false);
+    expect(model.busy).toBe(true);
+    stored(true);
+    await run;
+    expect(model.ended).toBe(true);
+    expect(model.failedStatus).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('fails the run when the app could not be stored, keeping the data', async () => {
+    const model = new DataManagementProvider(dev.client(DataManagementApi), alert, () => Promise.resolve(false));
+    await model.getAllData(user);
+    expect(model.failedStatus).toBe(true);
+    expect(alert).toHaveBeenCalledWith('Ralat', APP_NOT_STORED);
+    for (const key of DOWNLOAD_KEYS) expect(store.get(key), key).not.toBeNull();
   });
 });
 

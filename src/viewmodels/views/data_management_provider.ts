@@ -8,6 +8,7 @@ import { Road } from '../../models/road_module.ts';
 import { Scheme } from '../../models/scheme_module.ts';
 import type { DataManagementApi as Api } from '../../providers/api/data_management.ts';
 import { SCHEDULED_CATALOGUE_KEY, UNSCHEDULED_CATALOGUE_KEY } from '../../providers/kpi_catalogue.ts';
+import { appCodeStored } from '../../platform/offline_shell.ts';
 import { OfflineHelper } from '../../providers/offline_helper.ts';
 import { LAST_DOWNLOAD_KEY, LAST_UPLOAD_KEY } from '../../ui/dashboard/dashboard_page.tsx';
 import { timeStamp } from '../../ui/helpers/dateformat.ts';
@@ -148,6 +149,8 @@ export const UPLOAD_STEPS: UploadStep[] = [
 
 const DOWNLOAD_FAILED = 'Proses Muat Turun Tergendala. Sila Cuba Sekali Lagi';
 const UPLOAD_FAILED = 'Proses Muat Naik Tergendala. Sila Cuba Sekali Lagi';
+export const STORING_APP = 'Menyimpan Aplikasi Untuk Kegunaan Offline';
+export const APP_NOT_STORED = 'Aplikasi tidak dapat disimpan untuk kegunaan offline. Sila Cuba Sekali Lagi';
 
 /** Whether work recorded offline still waits for a complete upload, as the device's marks say. */
 export function offlineRecordsPending(): Promise<boolean> {
@@ -185,6 +188,8 @@ export class DataManagementProvider extends BaseModel {
   constructor(
     private readonly api: Api,
     private readonly alert: (title: string, text: string) => Promise<void> = DialogAlertHelper,
+    /** Waits until the app's own code is stored for use offline, saying so while it is not yet. */
+    private readonly appStored: (onStoring: () => void) => Promise<boolean> = appCodeStored,
   ) {
     super();
   }
@@ -284,6 +289,10 @@ export class DataManagementProvider extends BaseModel {
     if (allSucceeded) {
       await OfflineHelper.saveString(LAST_DOWNLOAD_KEY, timeStamp()).catch(() => undefined);
     }
+    // Offline work needs the app's pages as well as the data: the run ends once they are stored too.
+    const appStored = await this.appStored(() => this.setDownloadStatus(STORING_APP));
+    if (this.halted) return;
+    if (!appStored) await this.failStep(APP_NOT_STORED);
     this.finish();
   }
 

@@ -2,7 +2,7 @@ import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { useState } from 'react';
 import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DropdownEnforcementComponent } from '../../../components/dropdown/dropdown_enforcement_status.tsx';
-import { FormContext, FormKey, useFormField } from '../../../components/dropdown/form_key.ts';
+import { FormContext, FormKey, useFieldMessage } from '../../../components/dropdown/form_key.ts';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { toTextForm } from '../../../models/ref.ts';
 import { useApi } from '../../../providers/provider_setup.tsx';
@@ -13,6 +13,7 @@ import { useChoiceList } from '../../helpers/choice_list.ts';
 import { showErrorSnackBar, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator, useRoute } from '../../helpers/navigator.tsx';
 import { getFormatedDate } from '../../helpers/dateformat.ts';
+import { useChangedSinceOpen, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { orDash, safely } from '../../helpers/schedule_texts.ts';
 import { ServerPhotos } from './server_photos.tsx';
 import '../../helpers/form_pieces.css';
@@ -21,12 +22,7 @@ const REMARK_MESSAGE = 'Sila isi catatan dengan lengkap';
 
 /** "Catatan PPK:": required, one character is enough. */
 function CatatanField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  const [message, setMessage] = useState<string | null>(null);
-  useFormField(() => {
-    const missing = value.length === 0;
-    setMessage(missing ? REMARK_MESSAGE : null);
-    return !missing;
-  });
+  const message = useFieldMessage(() => (value.length === 0 ? REMARK_MESSAGE : null));
   return (
     <label className="kpi-form-section">
       <span className="aduan-form-label">Catatan PPK:</span>
@@ -36,10 +32,7 @@ function CatatanField({ value, onChange }: { value: string; onChange: (text: str
         placeholder="Masukkan Catatan"
         value={value}
         aria-invalid={message ? true : undefined}
-        onChange={(event) => {
-          onChange(event.target.value);
-          if (event.target.value.length > 0) setMessage(null);
-        }}
+        onChange={(event) => onChange(event.target.value)}
       />
       {message ? (
         <span className="kpi-form-error" role="alert">
@@ -65,6 +58,8 @@ export function ComplaintDetailPage({ complaint }: { complaint: DataComplaint })
     details?.is_kpi === null || details?.is_kpi === undefined ? null : String(details.is_kpi),
   );
   const answers = useChoiceList(() => api.getObeyStatusList());
+  const changed = useChangedSinceOpen({ remark, answer });
+  useLeaveGuard(() => changed);
   const live = canRespond(complaint);
 
   const send = async (m: ComplaintProvider) => {

@@ -8,7 +8,8 @@ import { BorangKesalahanViewModel } from '../../../viewmodels/widgets/borang_kes
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { useChoiceList } from '../../helpers/choice_list.ts';
-import { useBackGuard, useNavigator, useRoute } from '../../helpers/navigator.tsx';
+import { useNavigator } from '../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../../helpers/kpi_offence_form.tsx';
@@ -20,7 +21,6 @@ import { ComplaintMain, KPI_TAB } from './complaint_main.tsx';
 export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
   const api = useScheduleKpiApi();
   const navigator = useNavigator();
-  const route = useRoute();
   const shown = useIsOpen();
   const [model] = useState(() => new BorangKesalahanViewModel(api));
   const [user] = useState(() => globalUser);
@@ -29,8 +29,7 @@ export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
   const offences = useChoiceList(() => api.getKesalahanBerjadual(toTextForm(details?.activity_id)));
   const position = usePositionFix();
 
-  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
 
   const save = async () => {
     if (!form.ready()) return;

@@ -13,8 +13,9 @@ import {
   reviewerRemark,
   statusChipColour,
 } from '../../../viewmodels/views/aduan/complaint_rules.ts';
-import { EmptyList, ModuleFrame } from '../../dashboard/module_frame.tsx';
+import { ModuleFrame } from '../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { ListBody } from '../../helpers/list_body.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { orDash } from '../../helpers/schedule_texts.ts';
 import { ComplaintMain } from './complaint_main.tsx';
@@ -85,7 +86,18 @@ function TabBody({ model, tab }: { model: ComplaintProvider; tab: number }) {
     );
   }
   const list = complaintsOfTab(model.complaints, tab);
-  if (list.length === 0) return <EmptyList text="Tiada Aduan Dijumpai" />;
+  if (list.length === 0) {
+    return (
+      <ListBody
+        count={0}
+        outcome={model.listOutcome}
+        emptyText="Tiada Aduan Dijumpai"
+        onRetry={() => model.getComplaintList()}
+      >
+        {null}
+      </ListBody>
+    );
+  }
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void model.getComplaintList().finally(() => event.detail.complete());
   };

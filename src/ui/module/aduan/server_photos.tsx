@@ -15,6 +15,7 @@ export function ServerPhotos({
     <div className="aduan-photos">
       {files.map((photo, index) => {
         const address = serverPhoto(folder, photo.file_name);
+        if (!address) return null;
         return (
           <button
             key={index}

@@ -2,7 +2,7 @@ import { IonIcon } from '../../../components/ionic/ion_icon.ts';
 import { IonButton } from '../../../components/ionic/ion_button.ts';
 import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { refreshOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';
 import { DateButton } from '../../../components/date_time_input.tsx';
 import { DropdownPark } from '../../../components/dropdown/dropdown_park.tsx';
@@ -23,9 +23,12 @@ import {
 } from '../../../viewmodels/views/bhk/bhk_rules.ts';
 import { BhkViewModel } from '../../../viewmodels/views/bhk/bhk_view_model.ts';
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
-import { EmptyList, ModuleFrame } from '../../dashboard/module_frame.tsx';
+import { ModuleFrame } from '../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDate } from '../../helpers/dateformat.ts';
+import { useLatestRequest } from '../../helpers/latest_request.ts';
+import { ListBody } from '../../helpers/list_body.tsx';
+import type { ListOutcome } from '../../../viewmodels/widgets/latest_load.ts';
 import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { useIsOpen } from '../../helpers/form_pieces.tsx';
@@ -94,15 +97,21 @@ function BhkCard({
 
 function BhkList({
   records,
+  outcome,
+  onRetry,
   ...card
-}: { records: readonly ModuleBhkSchedule[] } & Omit<Parameters<typeof BhkCard>[0], 'record'>) {
-  if (records.length === 0) return <EmptyList text="Tiada Data Dijumpai" />;
+}: { records: readonly ModuleBhkSchedule[]; outcome: ListOutcome; onRetry: () => void } & Omit<
+  Parameters<typeof BhkCard>[0],
+  'record'
+>) {
   return (
-    <div className="bhk-list">
-      {records.map((record, index) => (
-        <BhkCard key={record.bhk_id ?? `i${index}`} record={record} {...card} />
-      ))}
-    </div>
+    <ListBody count={records.length} outcome={outcome} emptyText="Tiada Data Dijumpai" onRetry={onRetry}>
+      <div className="bhk-list">
+        {records.map((record, index) => (
+          <BhkCard key={record.bhk_id ?? `i${index}`} record={record} {...card} />
+        ))}
+      </div>
+    </ListBody>
   );
 }
 
@@ -129,40 +138,37 @@ export function BorangHalanganKerja() {
     model.getBhk(next).catch(reportFailure);
   };
 
-  // A reload of a list drops the replies of the loads before it.
-  const parkLoad = useRef(0);
-  const roadLoad = useRef(0);
+  // A reload of a list drops the replies of the loads before it, failures included.
+  const parkLoad = useLatestRequest();
+  const roadLoad = useLatestRequest();
 
-  const loadParks = () => {
-    const load = ++parkLoad.current;
-    for (const schemeId of user.SchemeIds ?? []) {
-      api
-        .getPark(toTextForm(schemeId))
-        .then((list) => {
-          if (isOpen() && load === parkLoad.current) setParks((shown) => byName([...shown, ...list]));
-        })
-        .catch(reportFailure);
-    }
-  };
+  // The parks of every scheme of the user make one load, with one message however many of them fail.
+  const loadParks = () =>
+    parkLoad.run(
+      () => Promise.allSettled((user.SchemeIds ?? []).map((schemeId) => api.getPark(toTextForm(schemeId)))),
+      (results) => {
+        setParks(byName(results.flatMap((result) => (result.status === 'fulfilled' ? result.value : []))));
+        const failed = results.find((result) => result.status === 'rejected');
+        if (failed) void reportFailure(failed.reason);
+      },
+      (error) => void reportFailure(error),
+    );
 
   const start = () => {
     if (controls.parkRoad) loadParks();
     load({});
   };
 
-  const loadRoads = (park: Park) => {
-    const load = ++roadLoad.current;
-    api
-      .getRoad(park.id)
-      .then((list) => {
-        if (isOpen() && load === roadLoad.current) setRoads(byName(list));
-      })
-      .catch(reportFailure);
-  };
+  const loadRoads = (park: Park) =>
+    roadLoad.run(
+      () => api.getRoad(park.id),
+      (list) => setRoads(byName(list)),
+      (error) => void reportFailure(error),
+    );
 
   const refresh = () => {
     setParks([]);
-    roadLoad.current += 1;
+    roadLoad.cancel();
     setRoads([]);
     setChosenDate(new Date());
     setParkKey((k) => k + 1);
@@ -197,7 +203,7 @@ export function BorangHalanganKerja() {
   ) : undefined;
 
   const clearRoad = () => {
-    roadLoad.current += 1;
+    roadLoad.cancel();
     setRoads([]);
     setRoadKey((k) => k + 1);
   };
@@ -252,7 +258,7 @@ export function BorangHalanganKerja() {
         const tab = (records: readonly ModuleBhkSchedule[]) => () => (
           <>
             {filters}
-            <BhkList records={records} {...card} />
+            <BhkList records={records} outcome={m.outcome} onRetry={() => load(filter)} {...card} />
           </>
         );
         const tabs = [

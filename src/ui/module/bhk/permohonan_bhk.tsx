@@ -1,6 +1,7 @@
 import { IonContent } from '../../../components/ionic.ts';
 import { useState } from 'react';
 import { DateButton } from '../../../components/date_time_input.tsx';
+import { useFieldMessages } from '../../../components/dropdown/form_key.ts';
 import { DropdownVehicle } from '../../../components/dropdown/dropdown_available_vehicle.tsx';
 import { DropdownJenisHalangan } from '../../../components/dropdown/dropdown_jenis_halangan.tsx';
 import { FieldContainer } from '../../../components/field_container.tsx';
@@ -24,6 +25,7 @@ import { FailModal } from '../../helpers/fail_modal.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
+import { useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { openCamera } from '../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../components/photo_section.tsx';
 import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
@@ -31,6 +33,8 @@ import { reportFailure, sortedBy } from './bhk_failure.ts';
 import { BorangHalanganKerja } from './bhk_page.tsx';
 import { timeNow, TimeField } from './bhk_inputs.tsx';
 import './bhk.css';
+
+const VEHICLES_NOT_LOADED = 'Senarai kenderaan gantian tidak dapat dimuatkan. Buka pilihan kenderaan untuk cuba lagi.';
 
 export interface PermohonanInputs {
   scheduleIds: string;
@@ -57,37 +61,42 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
   const [model] = useState(() => new PermohonanBhkViewModel(api, timeStamp(today)));
   const [types, setTypes] = useState<JenisHalanganModel[]>([]);
   const [vehicles, setVehicles] = useState<JsonMap[]>([]);
-  const [vehiclesLoading, setVehiclesLoading] = useState(false);
+  const [vehiclesState, setVehiclesState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [vehicle, setVehicle] = useState<string | null>(null);
   const [newDate, setNewDate] = useState(today);
   const [newTime, setNewTime] = useState<TimeOfDay>(() => timeNow(today));
   const [perincian, setPerincian] = useState('');
-  const [perincianMessage, setPerincianMessage] = useState<string | null>(null);
+  const perincianMessage = useFieldMessages(() => perincianError(perincian), null);
   const vehicleCategory = inputs.category === CATEGORY_VEHICLE;
+  const leave = useLeaveGuard(() => perincian !== '' || model.images.length > 0);
+
+  // A failed list ends the wait, says so, and is asked again when its selector opens (the open sheet then fills in).
+  const loadVehicles = () => {
+    api.getAvailableVehicle(inputs.schemeId, inputs.plate ?? '').then(
+      (list) => {
+        if (!isOpen()) return;
+        setVehicles(list);
+        setVehiclesState('loaded');
+      },
+      (error: unknown) => {
+        if (!isOpen()) return;
+        setVehiclesState('failed');
+        void reportFailure(error);
+      },
+    );
+  };
 
   const start = () => {
     api
       .getJenisHalangan()
       .then((list) => isOpen() && setTypes(sortedBy(list, (t) => t.description)))
       .catch(reportFailure);
-    if (vehicleCategory) {
-      setVehiclesLoading(true);
-      api
-        .getAvailableVehicle(inputs.schemeId, inputs.plate ?? '')
-        .then((list) => {
-          if (!isOpen()) return;
-          setVehicles(list);
-          setVehiclesLoading(false);
-        })
-        .catch(reportFailure);
-    }
+    if (vehicleCategory) loadVehicles();
   };
 
   const save = async () => {
     if (model.busy) return;
-    const details = perincianError(perincian);
-    setPerincianMessage(details);
-    if (details) return;
+    if (perincianMessage.check() !== null) return;
     const problem = permohonanCheck({ category: inputs.category, vehicle, jenisHalangan: model.jenisHalangan });
     if (problem) {
       showSnackBar(problem, { seconds: 3 });
@@ -129,7 +138,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
       onModelReady={start}
       builder={(m) => (
         <>
-          <TitleBar title="Borang Halangan Kerja (BHK)" />
+          <TitleBar title="Borang Halangan Kerja (BHK)" onBack={leave} />
           <IonContent>
             <div className="kpi-form">
               <h2 className="kpi-form-heading">{`Kemasukan BHK - ${inputs.scheduleIds}`}</h2>
@@ -152,10 +161,17 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
               </div>
               <DropdownJenisHalangan items={types} onChange={(type) => m.setJenisHalangan(type.id)} />
               {vehicleCategory ? (
-                vehiclesLoading ? (
+                vehiclesState === 'loading' ? (
                   <p className="centre">Memuat senarai kenderaan gantian...</p>
                 ) : (
-                  <DropdownVehicle items={vehicles} onChange={(v) => setVehicle(toTextForm(v.no_pendaftaran))} />
+                  <>
+                    <DropdownVehicle
+                      items={vehicles}
+                      onChange={(v) => setVehicle(toTextForm(v.no_pendaftaran))}
+                      onOpen={vehiclesState === 'failed' ? loadVehicles : undefined}
+                    />
+                    {vehiclesState === 'failed' ? <p className="centre">{VEHICLES_NOT_LOADED}</p> : null}
+                  </>
                 )
               ) : null}
               <FieldContainer>
@@ -166,10 +182,10 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
                     rows={4}
                     placeholder="Nyatakan Perincian Halangan"
                     value={perincian}
-                    aria-invalid={perincianMessage ? true : undefined}
+                    aria-invalid={perincianMessage.shown() ? true : undefined}
                     onChange={(event) => setPerincian(event.target.value)}
                   />
-                  {perincianMessage ? <span className="kpi-form-error">{perincianMessage}</span> : null}
+                  {perincianMessage.shown() ? <span className="kpi-form-error">{perincianMessage.shown()}</span> : null}
                 </label>
               </FieldContainer>
               <PhotoSection

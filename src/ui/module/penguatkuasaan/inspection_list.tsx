@@ -5,8 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { DataInspection } from '../../../models/inspection_model.ts';
 import { PemeriksaanViewModel } from '../../../viewmodels/views/penguatkuasaan/pemeriksaan/pemeriksaan_view_model.ts';
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
-import { EmptyList, ModuleFrame } from '../../dashboard/module_frame.tsx';
+import { ModuleFrame } from '../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { ListBody } from '../../helpers/list_body.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { InspectionMain } from './inspection_main.tsx';
 import { complaintNo, filterInspections, locationLine, roLine, shown, statusLine } from './inspection_texts.ts';
@@ -65,35 +66,43 @@ export function InspectionListPage() {
       <BaseWidget
         model={model}
         onModelReady={(m) => m.getInspectionList()}
-        builder={(m) => (
-          <div className="enf-body">
-            <label className="enf-search">
-              <IonIcon icon={searchOutline} aria-hidden="true" />
-              <input
-                type="search"
-                placeholder="Masukkan Kata Kunci"
-                aria-label="Masukkan Kata Kunci"
-                value={text}
-                onChange={(event) => onType(event.target.value)}
-              />
-            </label>
-            {m.busy ? (
-              <div className="centre">
-                <IonSpinner aria-label="Sedang dimuatkan" />
-              </div>
-            ) : m.loaded && m.list.length === 0 ? (
-              <EmptyList text="Tiada data dijumpai" />
-            ) : (
-              filterInspections(m.list, keyword).map((assignment, index) => (
-                <InspectionCard
-                  key={assignment.id ?? `i${index}`}
-                  assignment={assignment}
-                  onOpen={() => void open(assignment)}
+        builder={(m) => {
+          const matching = filterInspections(m.list, keyword);
+          return (
+            <div className="enf-body">
+              <label className="enf-search">
+                <IonIcon icon={searchOutline} aria-hidden="true" />
+                <input
+                  type="search"
+                  placeholder="Masukkan Kata Kunci"
+                  aria-label="Masukkan Kata Kunci"
+                  value={text}
+                  onChange={(event) => onType(event.target.value)}
                 />
-              ))
-            )}
-          </div>
-        )}
+              </label>
+              {m.busy ? (
+                <div className="centre">
+                  <IonSpinner aria-label="Sedang dimuatkan" />
+                </div>
+              ) : (
+                <ListBody
+                  count={matching.length}
+                  outcome={m.outcome}
+                  emptyText="Tiada data dijumpai"
+                  onRetry={() => m.getInspectionList()}
+                >
+                  {matching.map((assignment, index) => (
+                    <InspectionCard
+                      key={assignment.id ?? `i${index}`}
+                      assignment={assignment}
+                      onOpen={() => void open(assignment)}
+                    />
+                  ))}
+                </ListBody>
+              )}
+            </div>
+          );
+        }}
       />
     </ModuleFrame>
   );

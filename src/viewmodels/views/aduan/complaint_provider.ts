@@ -7,12 +7,14 @@ import { AuthenticationService } from '../../../providers/authentication_provide
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
 import { reportLoadFailure } from '../../../ui/helpers/load_failure.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
+import type { ListOutcome, LoadOutcome } from '../../widgets/latest_load.ts';
 
 /** The view model of every complaint page; each page makes its own. */
 export class ComplaintProvider extends BaseModel {
   private _user: User | null = null;
   private _complaints: DataComplaint[] = [];
   private _kpi: KpiData[] = [];
+  private _listOutcome: ListOutcome = null;
   private loads = 0;
 
   constructor(
@@ -34,8 +36,13 @@ export class ComplaintProvider extends BaseModel {
     return this._kpi;
   }
 
+  /** How the latest complaint-list load ended. */
+  get listOutcome(): ListOutcome {
+    return this._listOutcome;
+  }
+
   /** Runs one load; of overlapping loads only the latest is kept, and a failure keeps what was shown. */
-  private async load<T>(request: () => Promise<T>, keep: (value: T) => void): Promise<void> {
+  private async load<T>(request: () => Promise<T>, keep: (value: T) => void): Promise<LoadOutcome> {
     const mine = ++this.loads;
     this.setBusy(true);
     let failure: { error: unknown } | null = null;
@@ -48,11 +55,12 @@ export class ComplaintProvider extends BaseModel {
       if (mine === this.loads) this.setBusy(false);
     }
     if (failure && !this.isDisposed) void reportLoadFailure(failure.error);
+    return mine !== this.loads ? 'stale' : failure ? 'failed' : 'loaded';
   }
 
   /** The complaints of the user stored on the phone (not the process-wide one). */
-  getComplaintList(): Promise<void> {
-    return this.load(
+  async getComplaintList(): Promise<void> {
+    const outcome = await this.load(
       async () => {
         const user = await this._auth().getUserData();
         if (!user?.Id) throw new Error('Tiada pengguna disimpan');
@@ -61,10 +69,13 @@ export class ComplaintProvider extends BaseModel {
       },
       (list) => (this._complaints = list),
     );
+    if (outcome === 'stale') return;
+    this._listOutcome = outcome;
+    this.notifyListeners();
   }
 
-  getKpiComplaintList(scheduleId: string): Promise<void> {
-    return this.load(
+  async getKpiComplaintList(scheduleId: string): Promise<void> {
+    await this.load(
       () => this._api.getComplaintKPIList(scheduleId),
       (list) => (this._kpi = list),
     );

@@ -1,11 +1,13 @@
 import type { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
 import type { BhkApi } from '../../../providers/api/bhk.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
+import type { ListOutcome } from '../../widgets/latest_load.ts';
 import { filterBhk, type BhkFilter } from './bhk_rules.ts';
 
 /** The signed-in user's BHK list, fetched anew and filtered on each call. */
 export class BhkViewModel extends BaseModel {
   private _list: ModuleBhkSchedule[] = [];
+  private _outcome: ListOutcome = null;
   // Only the latest reload's reply is shown, whatever order the replies come in.
   private latest = 0;
 
@@ -20,7 +22,15 @@ export class BhkViewModel extends BaseModel {
     return this._list;
   }
 
-  /** Reloads and filters; a failed request keeps the list shown, ends the busy state and passes the failure on. */
+  /** How the latest load ended. */
+  get outcome(): ListOutcome {
+    return this._outcome;
+  }
+
+  /**
+   * Reloads and filters; a failed request keeps the list shown, ends the busy state and passes the
+   * failure on, unless a later load has replaced it: that one alone speaks.
+   */
   async getBhk(filter: BhkFilter = {}): Promise<void> {
     const call = ++this.latest;
     this.setBusy(true);
@@ -28,7 +38,12 @@ export class BhkViewModel extends BaseModel {
       const all = await this.api.getBhkList(this.email);
       if (call !== this.latest) return;
       this._list = filterBhk(all, filter);
+      this._outcome = 'loaded';
       this.notifyListeners();
+    } catch (error) {
+      if (call !== this.latest) return;
+      this._outcome = 'failed';
+      throw error;
     } finally {
       if (call === this.latest) this.setBusy(false);
     }

@@ -20,6 +20,7 @@ describe('BhkViewModel', () => {
     await expect(model.getBhk({ parkId: '3' })).rejects.toThrow('x');
     expect(model.busy).toBe(false);
     expect(model.list).toHaveLength(1);
+    expect(model.outcome).toBe('failed');
   });
 
   it('gives nothing for an approval that got no reply', async () => {
@@ -210,5 +211,19 @@ describe('BhkViewModel reloads', () => {
     await first;
     expect(model.list.map((r) => r.bhk_id)).toEqual([2]);
     expect(model.busy).toBe(false);
+  });
+
+  it('passes on no failure of a load that a later one replaced', async () => {
+    let failFirst: (error: Error) => void = () => undefined;
+    const getBhkList = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((_, reject) => (failFirst = reject)))
+      .mockResolvedValueOnce([]);
+    const model = new BhkViewModel({ getBhkList } as unknown as BhkApi, 'pc@demo.test');
+    const first = model.getBhk();
+    await model.getBhk();
+    failFirst(new Error('lambat'));
+    await expect(first).resolves.toBeUndefined();
+    expect(model.outcome).toBe('loaded');
   });
 });

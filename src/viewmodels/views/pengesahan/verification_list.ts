@@ -2,6 +2,7 @@ import type { KesalahanKpi } from '../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
+import type { ListOutcome } from '../../widgets/latest_load.ts';
 
 export type LoadFailure = 'offline' | 'error';
 /** Tells the user why a load brought nothing; the list keeps what it showed. */
@@ -13,6 +14,8 @@ export class VerificationList<T> {
   shown: T[] = [];
   /** Whether a reply of the server has been applied: only then is an empty list "no data". */
   loaded = false;
+  /** How the latest load that ended did. */
+  outcome: ListOutcome = null;
   private ticket = 0;
   private runningTicket: number | null = null;
 
@@ -38,6 +41,7 @@ export class VerificationList<T> {
     this.all = records;
     this.shown = records;
     this.loaded = true;
+    this.outcome = 'loaded';
   }
 
   filter(matches: (record: T) => boolean): void {
@@ -88,6 +92,7 @@ export class ListViewModel extends BaseModel {
       }
       if (!list.isLatest(ticket)) return;
       if (result) list.replace(result);
+      else list.outcome = 'failed';
       list.end();
       this.notifyListeners();
       this.settleBusy();

@@ -6,9 +6,10 @@ import { serverPhoto } from '../../../helpers/schedule_texts.ts';
 export function BhkPhotos({ photos }: { photos: readonly Lampiran[] | null }) {
   return (
     <div className="bhk-photos">
-      {(photos ?? []).map((photo, index) => (
-        <img key={index} src={serverPhoto('bhk', photo.file_name)} alt={`Gambar ${index + 1}`} />
-      ))}
+      {(photos ?? []).map((photo, index) => {
+        const address = serverPhoto('bhk', photo.file_name);
+        return address ? <img key={index} src={address} alt={`Gambar ${index + 1}`} /> : null;
+      })}
     </div>
   );
 }

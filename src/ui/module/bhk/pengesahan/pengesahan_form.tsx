@@ -13,8 +13,10 @@ import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
+import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { reportFailure } from '../bhk_failure.ts';
+import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import '../bhk.css';
 
 /** What tells the two verification pages apart. */
@@ -36,7 +38,8 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
   const [actions, setActions] = useState<JsonMap[]>([]);
   const [takesPhotos, setTakesPhotos] = useState(false);
   const [ulasan, setUlasan] = useState('');
-  const [ulasanMessage, setUlasanMessage] = useState<string | null>(null);
+  const ulasanMessage = useFieldMessages(() => ulasanError(ulasan), null);
+  const leave = useLeaveGuard(() => ulasan !== '' || model.images.length > 0 || model.statusId !== null);
 
   const loadActions = async () => {
     try {
@@ -49,9 +52,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
 
   const save = async () => {
     if (model.busy) return;
-    const remark = ulasanError(ulasan);
-    setUlasanMessage(remark);
-    if (remark) return;
+    if (ulasanMessage.check() !== null) return;
     if (model.statusId === null) {
       showSnackBar('Sila sahkan pengesahan', { seconds: 3 });
       return;
@@ -74,7 +75,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
         const view = verificationPhotoView(takesPhotos, m.images.length);
         return (
           <>
-            <TitleBar title="Pengesahan BHK" />
+            <TitleBar title="Pengesahan BHK" onBack={leave} />
             <IonContent>
               <div className="kpi-form">
                 <DropdownApprovalBhk
@@ -85,7 +86,7 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
                     m.setStatusId(id);
                   }}
                 />
-                <UlasanField value={ulasan} error={ulasanMessage} onChange={setUlasan} rows={5} />
+                <UlasanField value={ulasan} error={ulasanMessage.shown()} onChange={setUlasan} rows={5} />
                 {view.section ? (
                   <PhotoSection
                     images={m.images}

@@ -3,6 +3,7 @@ import type { DataInspectorate } from '../../../../models/inspectorate_model.ts'
 import { useInspectorateApi, type InspectorateApi } from '../../../../providers/api/inspectorate.ts';
 import { isLeader, type EntryActions } from '../../../../viewmodels/views/inspectorate/inspectorate/entry_rules.ts';
 import type { BaseModel } from '../../../../viewmodels/widgets/base_model.ts';
+import type { ListOutcome } from '../../../../viewmodels/widgets/latest_load.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { confirmDelete, EntryList, type DeleteTexts, type EntryCard } from '../../../helpers/entry_list.tsx';
@@ -19,7 +20,8 @@ export interface EntryTabConfig<T, M extends EntryModel<T>> {
   title: string;
   addLabel: string;
   model: (api: InspectorateApi, userId: string) => M;
-  load: (model: M, instructionId: string) => Promise<unknown>;
+  /** Answers whether the list loaded. */
+  load: (model: M, instructionId: string) => Promise<boolean>;
   actions: (status: number | null, role: string | null, leader: boolean) => EntryActions;
   card: (entry: T) => EntryCard;
   /** The form page: adding without an entry, changing with one. */
@@ -41,7 +43,11 @@ export function EntryTab<T, M extends EntryModel<T>>({
   const [model] = useState(() => config.model(api, user.Id ?? ''));
   const instructionId = String(instruction.id ?? '');
   const actions = config.actions(instruction.status, user.RoleId, isLeader(instruction, user.Id));
-  const reload = () => config.load(model, instructionId);
+  const [outcome, setOutcome] = useState<ListOutcome>(null);
+  const reload = () =>
+    config.load(model, instructionId).then((loaded) => {
+      if (!model.isDisposed) setOutcome(loaded ? 'loaded' : 'failed');
+    });
 
   const open = async (entry?: T) => {
     await navigator.push(config.form(instruction, entry));
@@ -58,7 +64,8 @@ export function EntryTab<T, M extends EntryModel<T>>({
           addLabel={config.addLabel}
           actions={actions}
           busy={m.busy}
-          loaded={m.loaded}
+          outcome={outcome}
+          onRetry={reload}
           entries={m.list}
           card={config.card}
           onAdd={() => void open()}

@@ -9,8 +9,9 @@ import { useInspectorateApi } from '../../../../providers/api/inspectorate.ts';
 import { InspectorateViewModel } from '../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_view_model.ts';
 import { splitTabs } from '../../../../viewmodels/views/inspectorate/inspectorate/instruction_filters.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { EmptyList, ModuleFrame, type FrameTab } from '../../../dashboard/module_frame.tsx';
+import { ModuleFrame, type FrameTab } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { safely } from '../../../helpers/schedule_texts.ts';
 import { getFormatedDate } from '../../../helpers/dateformat.ts';
@@ -157,20 +158,21 @@ export function InspectorateListPage() {
             Set Semula
           </button>
         </div>
-        {list.length === 0 ? (
-          m.listLoaded ? (
-            <EmptyList text="Tiada Data Dijumpai" />
-          ) : null
-        ) : (
-          list.map((instruction, index) => (
+        <ListBody
+          count={list.length}
+          outcome={m.listOutcome}
+          emptyText="Tiada Data Dijumpai"
+          onRetry={() => load(latest.current)}
+        >
+          {list.map((instruction, index) => (
             <InspectorateItem
               key={`${instruction.id ?? 'x'}-${index}`}
               instruction={instruction}
               userId={userId}
               onTap={() => void open(instruction)}
             />
-          ))
-        )}
+          ))}
+        </ListBody>
       </div>
     );
   };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DateButton, TimeInput } from '../../../../components/date_time_input.tsx';
 import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';
 import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
+import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import type { CleasingViewModel } from '../../../../viewmodels/views/inspectorate/cleasing/cleasing_view_model.ts';
 import { newReportCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
@@ -30,8 +31,18 @@ export function CleansingComplaintFormPage() {
   const [vehicles, setVehicles] = useState<string[]>([]);
   const [startDate, setStartDate] = useState(opened);
   const [startTime, setStartTime] = useState(() => format(opened, 'HH:mm'));
-  const [errors, setErrors] = useState<ReturnType<typeof newReportCheck>['fields']>({});
   const model = form.model;
+  const values = () => ({
+    schemeId,
+    title,
+    remark,
+    place,
+    weight,
+    vehicleCount: vehicles.length,
+    photoCount: model.images.length,
+  });
+  const fieldMessages = useFieldMessages(() => newReportCheck(values()).fields, {});
+  const errors = fieldMessages.shown();
 
   const chooseScheme = (id: string) => {
     setSchemeId(id);
@@ -54,16 +65,8 @@ export function CleansingComplaintFormPage() {
 
   const save = () => {
     form.formKey.validate();
-    const check = newReportCheck({
-      schemeId,
-      title,
-      remark,
-      place,
-      weight,
-      vehicleCount: vehicles.length,
-      photoCount: model.images.length,
-    });
-    setErrors(check.fields);
+    fieldMessages.check();
+    const check = newReportCheck(values());
     if (check.message) showSnackBar(check.message, { seconds: 3 });
     if (!passes(check) || schemeId === null) return;
     const [hour, minute] = startTime.split(':').map(Number);

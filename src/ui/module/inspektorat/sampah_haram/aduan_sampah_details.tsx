@@ -1,12 +1,11 @@
 import { IonContent } from '../../../../components/ionic.ts';
 import { FieldContainer } from '../../../../components/field_container.tsx';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
-import { serverUrl } from '../../../../config.ts';
 import type { DataInspectorateWaste, InspectorateWasteAttachment } from '../../../../models/inspectorate_waste.ts';
-import { segment } from '../../../../providers/http.ts';
 import { detailSections } from '../../../../viewmodels/views/inspectorate/cleasing/waste_status.ts';
 import { formatTime12hrs, getFormatedTimeLsk } from '../../../helpers/dateformat.ts';
 import { useNavigator } from '../../../helpers/navigator.tsx';
+import { serverFile } from '../../../helpers/server_file.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { safeDate, shownValue, StatusChip, WasteRow } from './waste_card.tsx';
 import './sampah_haram.css';
@@ -24,9 +23,9 @@ export function separatedVehicle(value: unknown): string {
   return parseStringList(String(value)).join(', ');
 }
 
-/** A server photograph's address in the report folder. */
-export function photoAddress(fileName: string): string {
-  return `${serverUrl()}/storage/sampah-haram/${segment(fileName)}`;
+/** A server photograph's address in the report folder; null for a name that is no file. */
+export function photoAddress(fileName: string): string | null {
+  return serverFile('storage', 'sampah-haram', fileName);
 }
 
 /** The report's photographs of one kind, in the report's order. */
@@ -42,6 +41,7 @@ function PhotoGrid({ photos, label }: { photos: readonly InspectorateWasteAttach
       <div className="waste-grid">
         {photos.map((photo, index) => {
           const address = photoAddress(photo.file_name!);
+          if (!address) return null;
           return (
             <button
               key={index}

@@ -1,6 +1,7 @@
 import { reportsOfTab, WASTE_TABS } from '../../../../viewmodels/views/inspectorate/cleasing/waste_status.ts';
-import { EmptyList, ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { ModuleFrame } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../helpers/list_body.tsx';
 import { BusyList, LIST_TITLE, useWasteList } from './waste_list.tsx';
 
 /** The officers' list of illegal-dumping reports, in six status tabs with their counts. */
@@ -17,7 +18,18 @@ export function CleansingComplaintList() {
             label: tab.label,
             count: { value: reports.length, colour: tab.colour },
             content: () =>
-              m.busy ? <BusyList /> : reports.length ? reports.map(card) : <EmptyList text="Tiada Data Dijumpai" />,
+              m.busy ? (
+                <BusyList />
+              ) : (
+                <ListBody
+                  count={reports.length}
+                  outcome={m.listOutcome}
+                  emptyText="Tiada Data Dijumpai"
+                  onRetry={() => m.getComplaintWasteList()}
+                >
+                  {reports.map(card)}
+                </ListBody>
+              ),
           };
         });
         return <ModuleFrame title={LIST_TITLE} tabs={tabs} backArrow end={plus} />;

@@ -1,7 +1,8 @@
 import { IonRefresher } from '../../../../components/ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../../../../components/ionic/ion_refresher_content.ts';
-import { EmptyList, ModuleFrame } from '../../../dashboard/module_frame.tsx';
+import { ModuleFrame } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../helpers/list_body.tsx';
 import { BusyList, LIST_TITLE, useWasteList } from './waste_list.tsx';
 
 /** The concession company's list of illegal-dumping reports; pulled down, it loads again. */
@@ -21,10 +22,15 @@ export function CleansingConcessionComplaintList() {
           </IonRefresher>
           {m.busy ? (
             <BusyList />
-          ) : m.complaintWasteList.length ? (
-            m.complaintWasteList.map(card)
           ) : (
-            <EmptyList text="Tiada data dijumpai" />
+            <ListBody
+              count={m.complaintWasteList.length}
+              outcome={m.listOutcome}
+              emptyText="Tiada data dijumpai"
+              onRetry={() => m.getComplaintWasteList()}
+            >
+              {m.complaintWasteList.map(card)}
+            </ListBody>
           )}
         </ModuleFrame>
       )}

@@ -11,9 +11,10 @@ import type { Kpi } from '../../../../models/kpi_model.ts';
 import type { Park } from '../../../../models/park_module.ts';
 import type { Road } from '../../../../models/road_module.ts';
 import { useScheduleKpiApi } from '../../../../providers/api/schedule_kpi.ts';
-import { kpiWasteCheck } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
+import { kpiWasteCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
 import { useAddressField } from '../../../helpers/address_field.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { sortedBy } from '../../../helpers/sorted_by.ts';
 import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
 
@@ -33,7 +34,16 @@ export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorat
     return id === null || id === undefined ? null : String(id);
   });
   const [remark, setRemark] = useState('');
-  const [remarkError, setRemarkError] = useState<string | null>(null);
+  const values = () => ({
+    activity: model.activityName,
+    kesalahan: model.kesalahanAbbr,
+    concession: model.concessionName,
+    park: model.parkName,
+    road: model.roadName,
+    photoCount: model.images.length,
+    remark,
+  });
+  const fieldMessages = useFieldMessages(() => kpiWasteCheck(values()).fields, {});
   // Bumped to empty a selector whose parent choice changed.
   const [generation, setGeneration] = useState({ offence: 0, road: 0 });
 
@@ -64,21 +74,13 @@ export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorat
   };
 
   const save = () => {
-    const check = kpiWasteCheck({
-      activity: model.activityName,
-      kesalahan: model.kesalahanAbbr,
-      concession: model.concessionName,
-      park: model.parkName,
-      road: model.roadName,
-      photoCount: model.images.length,
-      remark,
-    });
-    setRemarkError(check.fields.remark ?? null);
+    fieldMessages.check();
+    const check = kpiWasteCheck(values());
     if (check.message) {
       showSnackBar(check.message, { seconds: 3 });
       return;
     }
-    if (check.fields.remark) return;
+    if (!passes(check)) return;
     const { latitude, longitude } = form.position;
     void form.send(() =>
       model.submitComplaintKpiXPrep(String(report.details?.id), remark, address, latitude, longitude),
@@ -87,50 +89,59 @@ export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorat
 
   return (
     <WasteFormFrame title="KPI Tidak Berjadual" form={form} onStart={start} onSave={save}>
-      {(m) => (
-        <>
-          <DropdownActivity
-            items={activities.items}
-            onChange={chooseActivity}
-            onClear={() => chooseActivity(null)}
-            onOpen={activities.onOpen}
-          />
-          <DropdownKesalahan
-            key={`offence-${generation.offence}`}
-            items={offences.items}
-            onChange={(kpi) => m.setKesalahanValue(kpi)}
-            onClear={() => m.setKesalahanValue(null)}
-            onOpen={offences.onOpen}
-          />
-          <WasteTextField
-            label="Ulasan"
-            hint="Nyatakan Ulasan"
-            value={remark}
-            error={remarkError}
-            onChange={setRemark}
-          />
-          <DropdownPark
-            items={parks.items}
-            onChange={choosePark}
-            onClear={() => choosePark(null)}
-            onOpen={schemeId === null ? undefined : parks.onOpen}
-          />
-          <DropdownRoad
-            key={`road-${generation.road}`}
-            items={roads.items}
-            onChange={(road) => m.setRoad(road)}
-            onClear={() => m.setRoad(null)}
-            onOpen={roads.onOpen}
-          />
-          <DropdownConcession
-            items={concessions.items}
-            onChange={(concession) => m.setConcession(concession)}
-            onClear={() => m.setConcession(null)}
-            onOpen={concessions.onOpen}
-          />
-          <WasteTextField label="Lokasi" hint="Masukkan alamat" value={address} onChange={setAddress} lines={1} />
-        </>
-      )}
+      {(m) => {
+        // The choices live in the model, so their messages are read as the model is drawn.
+        const errors = fieldMessages.shown();
+        return (
+          <>
+            <DropdownActivity
+              items={activities.items}
+              onChange={chooseActivity}
+              onClear={() => chooseActivity(null)}
+              onOpen={activities.onOpen}
+              error={errors.activity}
+            />
+            <DropdownKesalahan
+              key={`offence-${generation.offence}`}
+              items={offences.items}
+              onChange={(kpi) => m.setKesalahanValue(kpi)}
+              onClear={() => m.setKesalahanValue(null)}
+              onOpen={offences.onOpen}
+              error={errors.kesalahan}
+            />
+            <WasteTextField
+              label="Ulasan"
+              hint="Nyatakan Ulasan"
+              value={remark}
+              error={errors.remark}
+              onChange={setRemark}
+            />
+            <DropdownPark
+              items={parks.items}
+              onChange={choosePark}
+              onClear={() => choosePark(null)}
+              onOpen={schemeId === null ? undefined : parks.onOpen}
+              error={errors.park}
+            />
+            <DropdownRoad
+              key={`road-${generation.road}`}
+              items={roads.items}
+              onChange={(road) => m.setRoad(road)}
+              onClear={() => m.setRoad(null)}
+              onOpen={roads.onOpen}
+              error={errors.road}
+            />
+            <DropdownConcession
+              items={concessions.items}
+              onChange={(concession) => m.setConcession(concession)}
+              onClear={() => m.setConcession(null)}
+              onOpen={concessions.onOpen}
+              error={errors.concession}
+            />
+            <WasteTextField label="Lokasi" hint="Masukkan alamat" value={address} onChange={setAddress} lines={1} />
+          </>
+        );
+      }}
     </WasteFormFrame>
   );
 }

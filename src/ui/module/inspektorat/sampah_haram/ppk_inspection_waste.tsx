@@ -4,6 +4,7 @@ import type { DataInspectorateWaste } from '../../../../models/inspectorate_wast
 import type { JsonMap } from '../../../../models/ref.ts';
 import { inspectionCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
 import '../../../helpers/form_pieces.css';
 
@@ -13,12 +14,13 @@ export function PpkInspectionWastePage({ report }: { report: DataInspectorateWas
   const statuses = useChoiceList<JsonMap>(form.isOpen);
   const [status, setStatus] = useState<string | null>(null);
   const [remark, setRemark] = useState('');
-  const [errors, setErrors] = useState<ReturnType<typeof inspectionCheck>['fields']>({});
+  const values = () => ({ status, remark, photoCount: form.model.images.length });
+  const fieldMessages = useFieldMessages(() => inspectionCheck(values()).fields, {});
 
   const save = () => {
     form.formKey.validate();
-    const check = inspectionCheck({ status, remark, photoCount: form.model.images.length });
-    setErrors(check.fields);
+    fieldMessages.check();
+    const check = inspectionCheck(values());
     if (check.message) showSnackBar(check.message, { seconds: 3 });
     if (!passes(check) || status === null) return;
     const { latitude, longitude } = form.position;
@@ -52,7 +54,7 @@ export function PpkInspectionWastePage({ report }: { report: DataInspectorateWas
             label="Ulasan Keterangan"
             hint="Nyatakan Ulasan"
             value={remark}
-            error={errors.remark}
+            error={fieldMessages.shown().remark}
             onChange={setRemark}
           />
         </>

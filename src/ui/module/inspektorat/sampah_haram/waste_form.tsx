@@ -11,8 +11,8 @@ import {
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
-import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
-import { showWarningExit } from '../../../helpers/shared.tsx';
+import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { SaveButton, useIsOpen } from '../../../helpers/form_pieces.tsx';
@@ -49,10 +49,7 @@ export function useWasteForm(onPosition?: (latitude: string, longitude: string) 
   const [formKey] = useState(() => new FormKey());
   const position = usePositionFix(onPosition);
 
-  const leave = async () => {
-    if ((await showWarningExit()) === true && isOpen()) navigator.remove(route.id);
-  };
-  useBackGuard(() => void leave());
+  const leave = useLeaveGuard(ALWAYS);
 
   /** Sends the form; "status" true closes it with the server's message, anything else keeps it as it is. */
   const send = async (submit: () => Promise<WasteReply | null>): Promise<void> => {
@@ -93,7 +90,7 @@ export function WasteFormFrame({
       onModelReady={onStart}
       builder={(m) => (
         <>
-          <TitleBar title={title} onBack={() => void form.leave()} />
+          <TitleBar title={title} onBack={form.leave} />
           <IonContent>
             <FormContext.Provider value={form.formKey}>
               <div className="kpi-form">
@@ -155,7 +152,11 @@ export function WasteTextField({
           onChange={(event) => onChange(event.target.value)}
         />
       )}
-      {error ? <span className="kpi-form-error">{error}</span> : null}
+      {error ? (
+        <span className="kpi-form-error" role="alert">
+          {error}
+        </span>
+      ) : null}
     </label>
   );
 }

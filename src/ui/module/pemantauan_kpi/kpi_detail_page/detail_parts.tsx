@@ -1,8 +1,8 @@
 import type { ReactNode, SyntheticEvent } from 'react';
 import { FieldContainer } from '../../../../components/field_container.tsx';
-import { serverUrl } from '../../../../config.ts';
-import { kesalahanImageUrl } from '../../../../models/kesalahan_kpi_model.ts';
-import { StatusChip, statusTone } from '../../../../components/status_chip.tsx';
+import { underServerAll } from '../../../helpers/server_file.ts';
+import { serverPhoto } from '../../../helpers/schedule_texts.ts';
+import { StatusChip, statusTone } from '../verification/verification_card.tsx';
 import { asText, stampOf } from '../../../helpers/card_texts.ts';
 import './detail.css';
 
@@ -69,12 +69,15 @@ export function PhotoStrip({ photos }: { photos: readonly Photo[] | null | undef
   if (!photos?.length) return null;
   return (
     <div className="detail-photos">
-      {photos.map((photo, index) => (
-        <figure key={index}>
-          <img src={kesalahanImageUrl(serverUrl(), photo.file_name)} alt={`Gambar ${index + 1}`} onError={hideBroken} />
-          <figcaption>{stampOf(photo.created_at)}</figcaption>
-        </figure>
-      ))}
+      {photos.map((photo, index) => {
+        const address = serverPhoto('kesalahan', photo.file_name);
+        return address ? (
+          <figure key={index}>
+            <img src={address} alt={`Gambar ${index + 1}`} onError={hideBroken} />
+            <figcaption>{stampOf(photo.created_at)}</figcaption>
+          </figure>
+        ) : null;
+      })}
     </div>
   );
 }
@@ -83,7 +86,7 @@ export function PhotoStrip({ photos }: { photos: readonly Photo[] | null | undef
 export function AddressPhotos({ addresses, what }: { addresses: readonly string[] | null | undefined; what: string }) {
   return (
     <div className="detail-photos">
-      {(addresses ?? []).map((address, index) => (
+      {underServerAll(addresses).map((address, index) => (
         <img key={index} src={address} alt={`${what} ${index + 1}`} onError={hideBroken} />
       ))}
     </div>

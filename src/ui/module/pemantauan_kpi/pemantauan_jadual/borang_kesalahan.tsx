@@ -10,7 +10,8 @@ import { globalUser, DASHBOARD_ROUTE } from '../../../dashboard/dashboard_page.t
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../../../helpers/kpi_offence_form.tsx';
-import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { useNavigator } from '../../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
@@ -26,7 +27,6 @@ export interface BorangKesalahanProps {
 export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps) {
   const api = usePemantauanApi();
   const navigator = useNavigator();
-  const route = useRoute();
   const isOpen = useIsOpen();
   const [model] = useState(() => new BorangKesalahanViewModel(api));
   const [user] = useState(() => globalUser);
@@ -49,8 +49,7 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
     }
   };
 
-  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
 
   const save = async () => {
     if (!form.ready()) return;

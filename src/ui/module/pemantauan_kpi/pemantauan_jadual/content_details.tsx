@@ -88,6 +88,7 @@ function BhkCard({ form }: { form: Bhk }) {
       <div className="sched-grid">
         {(form.lampiran ?? []).map((photo, index) => {
           const address = serverPhoto('bhk', photo.file_name);
+          if (!address) return null;
           return (
             <img
               key={index}

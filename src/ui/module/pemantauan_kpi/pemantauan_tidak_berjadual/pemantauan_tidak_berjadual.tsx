@@ -26,6 +26,7 @@ import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
+import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { useRemark } from '../../../helpers/kpi_offence_form.tsx';
@@ -76,6 +77,8 @@ export function PemantauanTidakBerjadualPage() {
   // Bumped to clear a selector's choice when the choice it depends on changes.
   const [generation, setGeneration] = useState({ offence: 0, park: 0, road: 0 });
   const { latitude, longitude } = usePositionFix(fillFrom);
+  // The address the phone fills in is not the officer's work; the remark and the photographs are.
+  const leave = useLeaveGuard(() => ulasan !== '' || model.images.length > 0);
   const online = useRef<Promise<boolean> | null>(null);
   const isInternet = () => (online.current ??= InternetConnectionCheckerHelper.isInternet());
 
@@ -181,7 +184,7 @@ export function PemantauanTidakBerjadualPage() {
       onModelReady={loadLists}
       builder={(m) => (
         <>
-          <TitleBar title="KPI Tidak Berjadual" />
+          <TitleBar title="KPI Tidak Berjadual" onBack={leave} />
           <IonContent>
             <div className="kpi-form">
               <h2 className="kpi-form-heading">Kemasukan Kesalahan</h2>

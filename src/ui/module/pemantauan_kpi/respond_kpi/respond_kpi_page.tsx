@@ -1,10 +1,9 @@
 import { IonContent } from '../../../../components/ionic.ts';
-import { serverUrl } from '../../../../config.ts';
-import { kesalahanImageUrl } from '../../../../models/kesalahan_kpi_model.ts';
 import type { RespondKpi } from '../../../../models/respond_kpi.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { Box, DetailTab, Field, Heading, shown, SourceChip } from '../kpi_detail_page/detail_parts.tsx';
 import { stampOf } from '../../../helpers/card_texts.ts';
+import { serverPhoto } from '../../../helpers/schedule_texts.ts';
 
 /** A summary of one of the field officer's scheduled offences. */
 export function RespondKpiPage({ respond }: { respond: RespondKpi }) {
@@ -35,14 +34,12 @@ export function RespondKpiPage({ respond }: { respond: RespondKpi }) {
             <Field label="Ulasan:">{shown(kpi?.ulasan_ppk)}</Field>
             <Field label="Dicipta Oleh:">{shown(ppk?.name).toUpperCase()}</Field>
             <Field label="Dicipta Pada:">{stampOf(kpi?.created_at)}</Field>
-            {(respond.KL ?? []).map((photo, index) => (
-              <img
-                key={index}
-                src={kesalahanImageUrl(serverUrl(), photo.file_name)}
-                alt={`Gambar ${index + 1}`}
-                style={{ maxWidth: '100%' }}
-              />
-            ))}
+            {(respond.KL ?? []).map((photo, index) => {
+              const address = serverPhoto('kesalahan', photo.file_name);
+              return address ? (
+                <img key={index} src={address} alt={`Gambar ${index + 1}`} style={{ maxWidth: '100%' }} />
+              ) : null;
+            })}
           </Box>
         </DetailTab>
       </IonContent>

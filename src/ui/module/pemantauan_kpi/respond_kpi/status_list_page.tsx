@@ -5,8 +5,8 @@ import { usePengesahanApi } from '../../../../providers/api/pengesahan.ts';
 import { KpiViewModel } from '../../../../viewmodels/views/pengesahan/kpi_view_model.ts';
 import type { VerificationList } from '../../../../viewmodels/views/pengesahan/verification_list.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { reportLoadFailure } from '../pengesahan_konsesi/load_failure.ts';
 import { VerificationCard, type CardView } from '../verification/verification_card.tsx';
@@ -54,13 +54,16 @@ export function StatusListPage<R>({ spec }: { spec: StatusListSpec<R> }) {
                 }}
               />
             </div>
-            {list.shown.length === 0 ? (
-              list.loaded ? (
-                <EmptyList text="Tiada data dijumpai" />
-              ) : null
-            ) : (
-              list.shown.map((record, index) => <VerificationCard key={index} view={spec.card(record, navigator)} />)
-            )}
+            <ListBody
+              count={list.shown.length}
+              outcome={list.outcome}
+              emptyText="Tiada data dijumpai"
+              onRetry={() => spec.load(m, day)}
+            >
+              {list.shown.map((record, index) => (
+                <VerificationCard key={index} view={spec.card(record, navigator)} />
+              ))}
+            </ListBody>
             {m.busy ? <BusyLayer /> : null}
           </div>
         );

@@ -3,9 +3,9 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { DropdownApproval } from '../../../../components/dropdown/dropdown_approval.tsx';
 import { DropdownReason } from '../../../../components/dropdown/dropdown_reason.tsx';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
-import { serverUrl } from '../../../../config.ts';
 import type { Images } from '../../../../models/images_model.ts';
-import { kesalahanImageUrl, type Kl } from '../../../../models/kesalahan_kpi_model.ts';
+import type { Kl } from '../../../../models/kesalahan_kpi_model.ts';
+import { serverPhoto } from '../../../helpers/schedule_texts.ts';
 import type { ApprovalChoice, RejectReason } from '../../../../models/reject_reason.ts';
 import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
@@ -18,9 +18,11 @@ import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
+import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { asText } from '../../../helpers/card_texts.ts';
+import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { StatusChip } from './verification_card.tsx';
 import './verification.css';
 
@@ -145,7 +147,8 @@ function NetworkPhotos({ label, photos }: { label: string; photos: readonly Kl[]
       <b>{label}</b>
       <div className="verif-network-grid">
         {photos.map((photo, index) => {
-          const address = kesalahanImageUrl(serverUrl(), photo.file_name);
+          const address = serverPhoto('kesalahan', photo.file_name);
+          if (!address) return null;
           return (
             <button
               key={index}
@@ -170,7 +173,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
   const [user] = useState(() => globalUser);
   const [model] = useState(() => kind.makeModel(api));
   const [remark, setRemark] = useState('');
-  const [remarkMessage, setRemarkMessage] = useState<string | null>(null);
+  const remarkMessage = useFieldMessages(() => (kind.remark.checked ? remarkError(remark) : null), null);
   const [reason, setReason] = useState<string | null>(null);
   const reasons = useChoiceList<RejectReason>(kind.reasons ? () => api.getRejectReasonList() : null, isOpen);
   const choices = useChoiceList<ApprovalChoice>(
@@ -185,12 +188,11 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
     isOpen,
   );
   const position = usePositionFix(undefined, kind.photos !== undefined);
+  const leave = useLeaveGuard(() => remark !== '' || (model.images?.length ?? 0) > 0 || model.status !== null);
 
   const submit = async () => {
     if (model.busy) return;
-    const problem = kind.remark.checked ? remarkError(remark) : null;
-    setRemarkMessage(problem);
-    if (problem) return;
+    if (remarkMessage.check() !== null) return;
     if (kind.choice && model.status === null) {
       showSnackBar(kind.choice.missing, { seconds: 3 });
       return;
@@ -231,7 +233,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
       onModelReady={() => void choices.fetch()}
       builder={(m) => (
         <>
-          <TitleBar title={kind.title} />
+          <TitleBar title={kind.title} onBack={leave} />
           <IonContent>
             <div className="kpi-form">
               <div className="verif-summary">
@@ -279,7 +281,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
               <UlasanField
                 label={kind.remark.label}
                 value={remark}
-                error={remarkMessage}
+                error={remarkMessage.shown()}
                 rows={kind.remark.rows ?? 5}
                 onChange={setRemark}
               />

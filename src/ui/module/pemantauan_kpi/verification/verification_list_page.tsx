@@ -14,8 +14,8 @@ import type {
   VerificationList,
 } from '../../../../viewmodels/views/pengesahan/verification_list.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { reportLoadFailure } from '../pengesahan_konsesi/load_failure.ts';
 import { VerificationCard, type CardView } from './verification_card.tsx';
@@ -139,12 +139,13 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
                 ))}
               </div>
             ) : null}
-            {shown.length === 0 ? (
-              list.loaded ? (
-                <EmptyList text="Tiada data dijumpai" />
-              ) : null
-            ) : (
-              shown.map((record, index) => (
+            <ListBody
+              count={shown.length}
+              outcome={list.outcome}
+              emptyText="Tiada data dijumpai"
+              onRetry={() => load(range.start, range.end)}
+            >
+              {shown.map((record, index) => (
                 <VerificationCard
                   key={index}
                   view={spec.card(record, {
@@ -155,8 +156,8 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
                     reload: () => load(range.start, range.end),
                   })}
                 />
-              ))
-            )}
+              ))}
+            </ListBody>
             {m.busy ? <BusyLayer /> : null}
           </div>
         );

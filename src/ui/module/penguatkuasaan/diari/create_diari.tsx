@@ -8,6 +8,7 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { lastEntryDay, storedDay, storedTimeOfDay } from '../../../helpers/entry_dates.ts';
 import { DateTimeRow } from '../date_time_row.tsx';
 import { CaseForm } from '../kesalahan/case_form.tsx';
+import { useChangedSinceOpen } from '../../../helpers/leave_guard.ts';
 
 const FIRST_DAY = new Date(2022, 0, 1);
 
@@ -20,11 +21,13 @@ export function CreateDiaryPage({ assignment, diary }: { assignment: DataInspect
   const [date, setDate] = useState(base);
   const [time, setTime] = useState(() => storedTimeOfDay(diary?.investigation_time));
   const [text, setText] = useState(diary?.investigation_desc ?? '');
+  const changed = useChangedSinceOpen({ date, time, text });
 
   return (
     <CaseForm
       title={diary ? 'Kemaskini Diari / Aktiviti' : 'Tambah Diari / Aktiviti'}
       model={model}
+      holdsWork={() => changed}
       submit={(m) =>
         diary
           ? m.submitUpdateDiaryPrep(String(diary.id), text, date, time.hour, time.minute)

@@ -8,6 +8,8 @@ import type { BaseModel } from '../../../../viewmodels/widgets/base_model.ts';
 import type { PhotoFormModel } from '../../../../viewmodels/widgets/photo_form_model.ts';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
+import { showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { submitForm } from '../../../helpers/submission.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
@@ -29,14 +31,32 @@ export interface CaseFormProps<M extends BaseModel> {
   /** The fields, in the form's own check. */
   children: ReactNode;
   saveLabel?: string;
+  /** Whether the form holds typed text or photographs, which leaving asks about first. */
+  holdsWork: () => boolean;
+  /** What the fields' checks cannot see (a photograph to take): its message stops the save. */
+  problem?: () => string | null;
 }
 
 /** A case form: its title, its checked fields and its save, the form closing once the server took it. */
-export function CaseForm<M extends BaseModel>({ title, model, submit, children, saveLabel }: CaseFormProps<M>) {
+export function CaseForm<M extends BaseModel>({
+  title,
+  model,
+  submit,
+  children,
+  saveLabel,
+  holdsWork,
+  problem,
+}: CaseFormProps<M>) {
   const navigator = useNavigator();
   const [formKey] = useState(() => new FormKey());
+  const leave = useLeaveGuard(holdsWork);
   const save = () => {
     if (model.busy || !formKey.validate()) return;
+    const missing = problem?.() ?? null;
+    if (missing !== null) {
+      showSnackBar(missing, { seconds: 3 });
+      return;
+    }
     void submitForm(
       () => submit(model),
       () => navigator.pop(),
@@ -44,7 +64,7 @@ export function CaseForm<M extends BaseModel>({ title, model, submit, children, 
   };
   return (
     <>
-      <TitleBar title={title} />
+      <TitleBar title={title} onBack={leave} />
       <IonContent>
         <BaseWidget
           model={model}

@@ -6,6 +6,7 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { lastEntryDay, storedTimeOfDay } from '../../../helpers/entry_dates.ts';
 import { DateTimeRow } from '../date_time_row.tsx';
 import { CaseForm } from './case_form.tsx';
+import { useChangedSinceOpen } from '../../../helpers/leave_guard.ts';
 
 /** Records a sealing order of the offence: its date within 30 days of today, its time and a remark. */
 export function CreateLakPage({ offenceId }: { offenceId: string }) {
@@ -16,10 +17,12 @@ export function CreateLakPage({ offenceId }: { offenceId: string }) {
   const [date, setDate] = useState(opened);
   const [time, setTime] = useState(() => storedTimeOfDay(null, opened));
   const [remark, setRemark] = useState('');
+  const changed = useChangedSinceOpen({ date, time, remark });
   return (
     <CaseForm
       title="Maklumat LAK"
       model={model}
+      holdsWork={() => changed}
       submit={(m) => m.submitLakPrep(offenceId, date, time.hour, time.minute, remark)}
     >
       <DateTimeRow

@@ -4,6 +4,7 @@ import { NEW_SITA_STATUS, usePenguatkuasaanApi, type SitaOwner } from '../../../
 import { DetailKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/detail_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { CaseForm } from './case_form.tsx';
+import { useChangedSinceOpen } from '../../../helpers/leave_guard.ts';
 import { OwnerFields } from './owner_fields.tsx';
 
 /** Corrects a seizure's owner; its own status goes back with it. */
@@ -16,6 +17,7 @@ export function EditSitaPage({ sita }: { sita: DataSita }) {
     identityNo: sita.owner_identity_no ?? '',
     address: sita.owner_address ?? '',
   });
+  const changed = useChangedSinceOpen(owner);
   // The seizure keeps its own status whatever the status list does; only one without a status starts anew.
   const statusId = sita.status_id === null ? NEW_SITA_STATUS : String(sita.status_id);
 
@@ -28,6 +30,7 @@ export function EditSitaPage({ sita }: { sita: DataSita }) {
       title="Kemaskini Maklumat Sita"
       saveLabel="Kemaskini"
       model={model}
+      holdsWork={() => changed}
       submit={(m) => m.submitUpdateSitaPrep(String(sita.id), owner, statusId)}
     >
       <OwnerFields owner={owner} onChange={setOwner} />

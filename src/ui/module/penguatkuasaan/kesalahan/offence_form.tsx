@@ -12,19 +12,18 @@ import { FullScreenImageNetwork } from '../../../../components/image_full_networ
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import type { DataAct } from '../../../../models/act_model.ts';
 import type { DataInspection } from '../../../../models/inspection_model.ts';
-import type { DataOffenceCategory } from '../../../../models/offence_category.ts';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
-import type { DataXref, JsonMap } from '../../../../models/ref.ts';
 import type { DataSubAct } from '../../../../models/sub_act_model.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { useChoiceList } from '../../../helpers/choice_list.ts';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useLatestRequest } from '../../../helpers/latest_request.ts';
-import { useBackGuard, useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { serverFile } from '../../../helpers/server_file.ts';
-import { showWarningExit } from '../../../helpers/shared.tsx';
 import { useStateDistricts } from '../../../helpers/state_districts.ts';
 import { submitForm } from '../../../helpers/submission.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
@@ -77,15 +76,6 @@ export const editedOffenceFlags = (state: OffenceFormState, offence: DataPenyias
   directCompound: state.compound ?? '0',
 });
 
-/** The reference lists an offence form loads when it opens. */
-interface Lists {
-  categories: DataOffenceCategory[];
-  types: DataXref[];
-  acts: DataAct[];
-  compounds: JsonMap[];
-  obeys: JsonMap[];
-}
-
 export interface OffenceFormProps {
   assignment: DataInspection;
   /** The offence being changed; without one a new offence is recorded. */
@@ -102,7 +92,12 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
   const [model] = useState(() => new PemeriksaanKesalahanViewModel(api, String(user.Id)));
   const [formKey] = useState(() => new FormKey());
   const [form, setForm] = useState<OffenceFormState>(() => (offence ? storedOffenceForm(offence) : EMPTY_OFFENCE_FORM));
-  const [lists, setLists] = useState<Lists>({ categories: [], types: [], acts: [], compounds: [], obeys: [] });
+  // The reference lists load when the form opens; a failed one says so and is asked again when its selector opens.
+  const categories = useChoiceList(() => api.getOffenceCategoryList());
+  const types = useChoiceList(() => api.getOffenceTypeList());
+  const acts = useChoiceList(() => api.getActList());
+  const compounds = useChoiceList(() => api.getCompoundStatusList());
+  const obeys = useChoiceList(() => api.getObeyStatusList());
   const [subActs, setSubActs] = useState<DataSubAct[]>([]);
   const subActRequests = useLatestRequest();
   const place = useStateDistricts(api, {
@@ -121,28 +116,12 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
     );
 
   useEffect(() => {
-    const load = <K extends keyof Lists>(key: K, request: () => Promise<Lists[K]>) =>
-      request()
-        .then((list) => {
-          if (isOpen()) setLists((l) => ({ ...l, [key]: list }));
-        })
-        .catch((error: unknown) => console.debug(`${key} not loaded`, error));
-    void load('categories', () => api.getOffenceCategoryList());
-    void load('types', () => api.getOffenceTypeList());
-    void load('acts', () => api.getActList());
-    void load('compounds', () => api.getCompoundStatusList());
-    void load('obeys', () => api.getObeyStatusList());
     if (offence) getSubActList(offence.act_id === null ? 'null' : String(offence.act_id));
     // Loaded once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = () => {
-    void showWarningExit().then((yes) => {
-      if (yes) navigator.remove(route.id);
-    });
-  };
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS);
 
   const chooseCategory = (code: string) => {
     if (offence) set({ category: code });
@@ -150,7 +129,8 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
   };
 
   const pickAct = async () => {
-    const act = await navigator.push<DataAct>(<ActListPage acts={lists.acts} />);
+    acts.onOpen();
+    const act = await navigator.push<DataAct>(<ActListPage acts={acts.items} />);
     if (!isOpen()) return;
     if (act) {
       set({ act: act.name ?? '', actId: String(act.id), subAct: '', subActId: '' });
@@ -208,7 +188,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
         label={spec.label}
         hint={spec.hint}
         lines={spec.lines}
-        numeric={spec.numeric}
+        keyboard={spec.keyboard}
         value={form[spec.key]}
         onChange={(text) => set({ [spec.key]: text })}
         check={spec.check}
@@ -217,7 +197,8 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
   const patuhNotis = shown('patuhNotis') ? (
     <DropdownEnforcementComponent
       hint="Patuh Notis?"
-      items={lists.obeys}
+      items={obeys.items}
+      onOpen={obeys.onOpen}
       value={form.patuhNotis}
       onChange={(value) => set({ patuhNotis: value })}
     />
@@ -237,7 +218,8 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                 <DropdownCategoryComponent
                   hint="Pilih Kesalahan"
                   requiredMessage="Sila Pilih Kesalahan"
-                  items={lists.categories}
+                  items={categories.items}
+                  onOpen={categories.onOpen}
                   value={form.category}
                   onChange={chooseCategory}
                 />
@@ -267,7 +249,8 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                   <DropdownComponent
                     hint="Jenis Kesalahan"
                     requiredMessage="Sila Pilih Jenis Kesalahan"
-                    items={lists.types}
+                    items={types.items}
+                    onOpen={types.onOpen}
                     value={form.typeId}
                     onChange={(id) => set({ typeId: id })}
                   />
@@ -275,7 +258,8 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                 {shown('compound') ? (
                   <DropdownEnforcementComponent
                     hint="Jenis Kompaun"
-                    items={lists.compounds}
+                    items={compounds.items}
+                    onOpen={compounds.onOpen}
                     value={form.compound}
                     onChange={(value) => set({ compound: value })}
                   />
@@ -322,7 +306,10 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                               <button
                                 type="button"
                                 aria-label={`Lihat ${photo.file_name ?? 'gambar'}`}
-                                onClick={() => void navigator.push(<FullScreenImageNetwork address={address} />)}
+                                disabled={!address}
+                                onClick={() => {
+                                  if (address) void navigator.push(<FullScreenImageNetwork address={address} />);
+                                }}
                               >
                                 <IonIcon icon={eyeOutline} aria-hidden="true" />
                               </button>

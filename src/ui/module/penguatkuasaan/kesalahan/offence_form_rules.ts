@@ -1,4 +1,10 @@
-import { atLeast, notEmpty } from '../../../../components/form_text_field.tsx';
+import {
+  atLeast,
+  notEmpty,
+  phoneCheck,
+  postcodeCheck,
+  type FormTextFieldProps,
+} from '../../../../components/form_text_field.tsx';
 
 /** How a category code shapes the form: "1", "4" and "5"/"6" are special, every other code is as "2". */
 export type CategoryGroup = 'none' | '1' | '2' | '4' | '5';
@@ -56,7 +62,7 @@ export interface TextFieldSpec {
   label: string;
   hint: string;
   lines?: number;
-  numeric?: boolean;
+  keyboard?: FormTextFieldProps['keyboard'];
   check?: (text: string) => string | null;
 }
 
@@ -78,8 +84,8 @@ export const OFFENDER_FIELDS: readonly TextFieldSpec[] = [
     key: 'phone',
     label: 'No. Telefon',
     hint: 'Masukkan No. Telefon',
-    numeric: true,
-    check: notEmpty('Sila isi no. telefon'),
+    keyboard: 'tel',
+    check: phoneCheck('Sila isi no. telefon'),
   },
   {
     key: 'address',
@@ -92,8 +98,8 @@ export const OFFENDER_FIELDS: readonly TextFieldSpec[] = [
     key: 'postcode',
     label: 'Poskod',
     hint: 'Masukkan Poskod',
-    numeric: true,
-    check: notEmpty('Sila isi poskod dengan lengkap'),
+    keyboard: 'numeric',
+    check: postcodeCheck('Sila isi poskod dengan lengkap'),
   },
 ];
 

@@ -1,6 +1,6 @@
-import { notEmpty, type FormTextFieldProps } from '../../../../components/form_text_field.tsx';
+import { amountCheck, notEmpty, type FormTextFieldProps } from '../../../../components/form_text_field.tsx';
 
-type FieldSpec = Pick<FormTextFieldProps, 'label' | 'hint' | 'lines' | 'numeric' | 'check'>;
+type FieldSpec = Pick<FormTextFieldProps, 'label' | 'hint' | 'lines' | 'keyboard' | 'check'>;
 
 /** The owner fields of the seizure forms, by the key of their text. */
 export const OWNER_FIELDS: readonly (FieldSpec & { key: 'name' | 'identityNo' | 'address' })[] = [
@@ -38,7 +38,7 @@ export const GOODS_FIELDS: readonly (FieldSpec & { key: 'itemType' | 'quantity' 
     key: 'quantity',
     label: 'Kuantiti',
     hint: 'Masukkan Kuantiti',
-    numeric: true,
-    check: notEmpty('Sila isi kuantiti dengan lengkap'),
+    keyboard: 'decimal',
+    check: amountCheck('Sila isi kuantiti dengan lengkap', 'Kuantiti mesti nombor, contohnya 3'),
   },
 ];

@@ -1,38 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DropdownEnforcementComponent } from '../../../../components/dropdown/dropdown_enforcement_status.tsx';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
-import type { JsonMap } from '../../../../models/ref.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { useChoiceList } from '../../../helpers/choice_list.ts';
 import { orDash } from '../inspection_texts.ts';
 import { CaseForm } from './case_form.tsx';
 
 /** "Patuh Arahan?" of a category-3 offence. */
 export function UpdateNpStatusPage({ offence }: { offence: DataPenyiasatanKesalahan }) {
   const api = usePenguatkuasaanApi();
-  const isOpen = useIsOpen();
   const [user] = useState(() => globalUser);
   const [model] = useState(() => new PemeriksaanKesalahanViewModel(api, String(user.Id)));
-  const [statuses, setStatuses] = useState<JsonMap[]>([]);
+  const statuses = useChoiceList(() => api.getObeyStatusList());
   const [value, setValue] = useState<string | null>(null);
-
-  useEffect(() => {
-    api
-      .getObeyStatusList()
-      .then((list) => {
-        if (isOpen()) setStatuses(list);
-      })
-      .catch((error: unknown) => console.debug('compliance statuses not loaded', error));
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <CaseForm
       title="Kemaskini Status"
       model={model}
+      holdsWork={() => value !== null}
       // The form's check holds the save back until a status is chosen.
       submit={(m) => m.submitNpStatusPrep(String(offence.id), value ?? '')}
     >
@@ -43,7 +31,8 @@ export function UpdateNpStatusPage({ offence }: { offence: DataPenyiasatanKesala
       <DropdownEnforcementComponent
         hint="Patuh Arahan?"
         requiredMessage="Sila Pilih Status"
-        items={statuses}
+        items={statuses.items}
+        onOpen={statuses.onOpen}
         value={value}
         onChange={setValue}
       />

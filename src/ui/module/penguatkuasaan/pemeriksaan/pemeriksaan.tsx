@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
-import { atLeast, FormTextField, notEmpty } from '../../../../components/form_text_field.tsx';
+import {
+  atLeast,
+  FormTextField,
+  notEmpty,
+  phoneCheck,
+  postcodeCheck,
+} from '../../../../components/form_text_field.tsx';
 import type { DataInspection } from '../../../../models/inspection_model.ts';
 import type { DataInspectionType } from '../../../../models/inspection_type_model.ts';
 import type { DataPremiseType } from '../../../../models/premise_type_model.ts';
@@ -14,6 +20,7 @@ import { useStateDistricts } from '../../../helpers/state_districts.ts';
 import { submitForm } from '../../../helpers/submission.ts';
 import { SaveButton, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
+import { useChangedSinceOpen, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { lastEntryDay, storedDay, storedTimeOfDay } from '../../../helpers/entry_dates.ts';
 import { DateTimeRow } from '../date_time_row.tsx';
 import { orEmpty } from '../inspection_texts.ts';
@@ -54,6 +61,14 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
     districtId: idText(assignment.district_id),
   });
   const { latitude, longitude } = usePositionFix();
+  // The selections the lists fill in as they arrive are not the officer's: only a pick counts.
+  const [picked, setPicked] = useState(false);
+  const pick = (choose: (id: string) => void) => (id: string) => {
+    setPicked(true);
+    choose(id);
+  };
+  const changed = useChangedSinceOpen({ fields, date, time });
+  useLeaveGuard(() => changed || picked);
 
   useEffect(() => {
     const failed = (error: unknown) => {
@@ -128,14 +143,14 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
               requiredMessage="Pilih Jenis Pemeriksaan"
               items={inspectionTypes}
               value={inspectionTypeId}
-              onChange={setInspectionTypeId}
+              onChange={pick(setInspectionTypeId)}
             />
             <DropdownComponent
               hint="Jenis Premis"
               requiredMessage="Pilih Jenis Premis"
               items={premiseTypes}
               value={premiseTypeId}
-              onChange={setPremiseTypeId}
+              onChange={pick(setPremiseTypeId)}
             />
             <FormTextField
               label="Nama / Syarikat"
@@ -176,30 +191,30 @@ export function PemeriksaanMenuPage({ assignment }: { assignment: DataInspection
             <FormTextField
               label="Poskod"
               hint="Masukkan Poskod"
-              numeric
+              keyboard="numeric"
               value={fields.postcode}
               onChange={set('postcode')}
-              check={notEmpty('Sila isi poskod dengan lengkap')}
+              check={postcodeCheck('Sila isi poskod dengan lengkap')}
             />
             <DropdownComponent
               hint="Pilih Negeri"
               items={place.states}
               value={place.stateId}
-              onChange={place.chooseState}
+              onChange={pick(place.chooseState)}
             />
             <DropdownComponent
               hint="Pilih Daerah"
               items={place.districts}
               value={place.districtId}
-              onChange={place.chooseDistrict}
+              onChange={pick(place.chooseDistrict)}
             />
             <FormTextField
               label="No. Telefon"
               hint="Masukkan No. Telefon"
-              numeric
+              keyboard="tel"
               value={fields.phone}
               onChange={set('phone')}
-              check={notEmpty('Sila isi no. telefon dengan lengkap')}
+              check={phoneCheck('Sila isi no. telefon dengan lengkap')}
             />
             <FormTextField
               label="Ulasan"

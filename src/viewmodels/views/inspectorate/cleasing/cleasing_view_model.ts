@@ -11,6 +11,7 @@ import type { Road } from '../../../../models/road_module.ts';
 import type { SampahHaramApi, WasteReply } from '../../../../providers/api/sampah_haram.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
+import type { ListOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 
 /** A failed load: the red snack bar, saying so when the phone is offline. */
@@ -56,6 +57,8 @@ export interface NewReportInput {
 /** The view model of every illegal-dumping page; each page makes its own. */
 export class CleasingViewModel extends PhotoFormModel {
   complaintWasteList: DataInspectorateWaste[] = [];
+  /** How the latest report-list load ended. */
+  listOutcome: ListOutcome = null;
   availableVehicle: JsonMap[] = [];
   schemes: DataXref[] = [];
   activityName: string | null = null;
@@ -104,9 +107,15 @@ export class CleasingViewModel extends PhotoFormModel {
     await this.work(async () => {
       try {
         const list = await this._api.getInspectorateWasteList(this._userId);
-        if (latest()) this.complaintWasteList = list;
+        if (latest()) {
+          this.complaintWasteList = list;
+          this.listOutcome = 'loaded';
+        }
       } catch (error) {
-        if (latest()) await showLoadFailure(error);
+        if (latest()) {
+          this.listOutcome = 'failed';
+          await showLoadFailure(error);
+        }
       }
     });
   }

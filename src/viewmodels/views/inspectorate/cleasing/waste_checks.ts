@@ -74,14 +74,26 @@ export interface KpiWasteValues {
   remark: string;
 }
 
-/** The choices first (the concession before the park and road), then the photographs, then the remark. */
-export function kpiWasteCheck(v: KpiWasteValues): CheckResult<'remark'> {
-  const none = {};
-  if (!v.activity) return result(none, 'Sila pilih jenis aktiviti');
-  if (!v.kesalahan) return result(none, 'Sila pilih jenis kesalahan');
-  if (!v.concession) return result(none, 'Sila pilih konsesi');
-  if (!v.park) return result(none, 'Sila pilih taman');
-  if (!v.road) return result(none, 'Sila pilih jalan');
-  if (v.photoCount < MIN_PHOTOS) return result(none, PHOTOS);
-  return result(shortRemark(v.remark) ? { remark: REMARK } : none, null);
+export type KpiWasteField = 'activity' | 'kesalahan' | 'remark' | 'park' | 'road' | 'concession';
+
+const KPI_WASTE_CHOICES: readonly [Exclude<KpiWasteField, 'remark'>, string][] = [
+  ['activity', 'Sila pilih jenis aktiviti'],
+  ['kesalahan', 'Sila pilih jenis kesalahan'],
+  ['concession', 'Sila pilih konsesi'],
+  ['park', 'Sila pilih taman'],
+  ['road', 'Sila pilih jalan'],
+];
+
+/**
+ * The snack bar stops at the first failing step: the choices (the concession before the park and road), then
+ * the photographs; with those passed, the remark's message alone stops the save. Every field that fails is
+ * marked under itself at once, so one press shows all that is missing.
+ */
+export function kpiWasteCheck(v: KpiWasteValues): CheckResult<KpiWasteField> {
+  const fields: Partial<Record<KpiWasteField, string>> = {};
+  for (const [field, message] of KPI_WASTE_CHOICES) if (!v[field]) fields[field] = message;
+  if (shortRemark(v.remark)) fields.remark = REMARK;
+  const firstChoice = KPI_WASTE_CHOICES.find(([field]) => !v[field]);
+  const message = firstChoice ? firstChoice[1] : v.photoCount < MIN_PHOTOS ? PHOTOS : null;
+  return result(fields, message);
 }

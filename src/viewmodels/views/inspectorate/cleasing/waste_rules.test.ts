@@ -162,14 +162,31 @@ describe('form checks', () => {
   };
   it.each([
     [
-      'nothing chosen and no photographs',
-      { activity: null, kesalahan: null, concession: null, park: null, road: null, photoCount: 0 },
+      'nothing chosen, no photographs and no remark',
+      { activity: null, kesalahan: null, concession: null, park: null, road: null, photoCount: 0, remark: '' },
       'Sila pilih jenis aktiviti',
-      {},
+      {
+        activity: 'Sila pilih jenis aktiviti',
+        kesalahan: 'Sila pilih jenis kesalahan',
+        concession: 'Sila pilih konsesi',
+        park: 'Sila pilih taman',
+        road: 'Sila pilih jalan',
+        remark: 'Sila isi ulasan dengan lengkap',
+      },
     ],
-    ['no concession and no park', { concession: null, park: null, road: null }, 'Sila pilih konsesi', {}],
-    ['no road', { road: null }, 'Sila pilih jalan', {}],
-    ['3 photographs and an empty remark', { photoCount: 3, remark: '' }, 'Sila ambil sekurangnya 4 gambar', {}],
+    [
+      'no concession and no park',
+      { concession: null, park: null, road: null },
+      'Sila pilih konsesi',
+      { concession: 'Sila pilih konsesi', park: 'Sila pilih taman', road: 'Sila pilih jalan' },
+    ],
+    ['no road', { road: null }, 'Sila pilih jalan', { road: 'Sila pilih jalan' }],
+    [
+      '3 photographs and an empty remark',
+      { photoCount: 3, remark: '' },
+      'Sila ambil sekurangnya 4 gambar',
+      { remark: 'Sila isi ulasan dengan lengkap' },
+    ],
     ['an empty remark', { remark: '' }, null, { remark: 'Sila isi ulasan dengan lengkap' }],
     ['everything', {}, null, {}],
   ])('unscheduled offence: %s', (_, change, message, fields) => {

@@ -33,7 +33,7 @@ describe('loading the instruction list', () => {
     expect(getInspectorateList).toHaveBeenCalledWith('106');
     expect(vm.inspectorateList.map((i) => i.instruction_refno)).toEqual(['ABC/1']);
     expect(vm.busy).toBe(false);
-    expect(vm.listLoaded).toBe(true);
+    expect(vm.listOutcome).toBe('loaded');
   });
 
   it('applies only the latest of overlapping loads, and stays busy until it ends', async () => {
@@ -62,6 +62,7 @@ describe('loading the instruction list', () => {
     expect(report).toHaveBeenCalledOnce();
     expect(vm.busy).toBe(false);
     expect(vm.inspectorateList).toHaveLength(1);
+    expect(vm.listOutcome).toBe('failed');
   });
 
   it('does not report an overtaken load that fails', async () => {
@@ -73,7 +74,7 @@ describe('loading the instruction list', () => {
     first.reject(new Error('lambat'));
     expect(await older).toBe('stale');
     expect(report).not.toHaveBeenCalled();
-    expect(vm.listLoaded).toBe(true);
+    expect(vm.listOutcome).toBe('loaded');
   });
 });
 

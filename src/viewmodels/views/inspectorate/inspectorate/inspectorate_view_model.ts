@@ -5,7 +5,7 @@ import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts'
 import type { InspectorateApi } from '../../../../providers/api/inspectorate.ts';
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
 import { BaseModel } from '../../../widgets/base_model.ts';
-import { LatestLoad } from '../../../widgets/latest_load.ts';
+import { LatestLoad, type ListOutcome } from '../../../widgets/latest_load.ts';
 import { filterSchedules, SEMUA } from '../../../widgets/schedule_filter.ts';
 import { filterByDay, filterByKeyword } from './instruction_filters.ts';
 
@@ -16,7 +16,7 @@ export type LoadResult = 'loaded' | 'failed' | 'stale';
 export class InspectorateViewModel extends BaseModel {
   private _inspectorateList: DataInspectorate[] = [];
   private _scheduleList: ModuleSchedule[] = [];
-  private _listLoaded = false;
+  private _listOutcome: ListOutcome = null;
   // Each load takes a number; only the latest one's reply is applied.
   private _listRequest = 0;
   private _scheduleRequest = 0;
@@ -36,9 +36,9 @@ export class InspectorateViewModel extends BaseModel {
     return this._inspectorateList;
   }
 
-  /** Whether a list has come from the server, so an empty one means the server has none. */
-  get listLoaded(): boolean {
-    return this._listLoaded;
+  /** How the latest list load ended: only an answer makes an empty list mean the server has none. */
+  get listOutcome(): ListOutcome {
+    return this._listOutcome;
   }
 
   get scheduleList(): readonly ModuleSchedule[] {
@@ -47,6 +47,10 @@ export class InspectorateViewModel extends BaseModel {
 
   get kpiList(): readonly KesalahanKpi[] {
     return this._kpiList;
+  }
+
+  get kpiOutcome(): ListOutcome {
+    return this._kpiLoad.outcome;
   }
 
   /** The KPI offences the server links to the instruction, in its order. */
@@ -65,11 +69,12 @@ export class InspectorateViewModel extends BaseModel {
       const list = await this.api.getInspectorateList(this.userId);
       if (request !== this._listRequest) return 'stale';
       this._inspectorateList = filterByDay(filterByKeyword(list, keyword), day);
-      this._listLoaded = true;
+      this._listOutcome = 'loaded';
       return 'loaded';
     } catch (error) {
       if (request !== this._listRequest) return 'stale';
       console.debug('inspectorate list not loaded', error);
+      this._listOutcome = 'failed';
       this._report(error);
       return 'failed';
     } finally {

@@ -9,7 +9,7 @@ import type { StatusReply } from '../../../../providers/api.ts';
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
 import { reportLoadFailure } from '../../../../ui/helpers/load_failure.ts';
-import { LatestLoad, type LoadOutcome } from '../../../widgets/latest_load.ts';
+import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 import {
   cleansingFeedbackFields,
@@ -46,6 +46,11 @@ export class InspectorateInventoryViewModel extends PhotoFormModel {
   ) {
     super();
     this._load = new LatestLoad(this, report);
+  }
+
+  /** How the page's latest load ended. */
+  get outcome(): ListOutcome {
+    return this._load.outcome;
   }
 
   get inventoryList(): readonly DataInspectorateInventory[] {

@@ -5,7 +5,7 @@ import type { StatusReply } from '../../../../providers/api.ts';
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
 import { showErrorSnackBar } from '../../../../ui/helpers/dialogs.tsx';
 import { reportLoadFailure } from '../../../../ui/helpers/load_failure.ts';
-import { LatestLoad, type LoadOutcome } from '../../../widgets/latest_load.ts';
+import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 import { activeScopeIds, type FindingScope } from './scope_rules.ts';
 
@@ -38,6 +38,10 @@ export class InspectorateScopeViewModel extends PhotoFormModel {
 
   get findings(): readonly DataScopeSummary[] {
     return this._findings;
+  }
+
+  get findingsOutcome(): ListOutcome {
+    return this._findingsLoad.outcome;
   }
 
   /** The instruction's scopes and, from them, the ids whose tiles open. */

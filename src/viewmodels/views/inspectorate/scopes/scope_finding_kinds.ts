@@ -41,6 +41,11 @@ export interface FindingProblem {
 /** What stops a finding being sent: too few photos first, then a remark under five characters. */
 export function findingCheck(kind: FindingFormKind, photoCount: number, remark: string): FindingProblem | null {
   if (photoCount < MIN_PHOTOS) return { field: 'photos', message: 'Sila ambil sekurangnya 4 gambar' };
-  if (remark.length < MIN_REMARK) return { field: 'remark', message: kind.remarkTooShort };
-  return null;
+  const message = findingRemarkMessage(kind, remark);
+  return message === null ? null : { field: 'remark', message };
+}
+
+/** The remark's own message: one under five characters is too short. */
+export function findingRemarkMessage(kind: FindingFormKind, remark: string): string | null {
+  return remark.length < MIN_REMARK ? kind.remarkTooShort : null;
 }

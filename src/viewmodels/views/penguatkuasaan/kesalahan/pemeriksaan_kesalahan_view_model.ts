@@ -3,7 +3,7 @@ import type { DataInspectionOffenceAttachment } from '../../../../models/inspect
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
 import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { loadList } from '../../../../ui/helpers/load_failure.ts';
-import { prep } from '../../../../ui/helpers/submission.ts';
+import { isTaken, prep } from '../../../../ui/helpers/submission.ts';
 import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 import { offenceFields, type OffenceFlags, type OffenceFormState } from './offence_form_state.ts';
 
@@ -76,10 +76,11 @@ export class PemeriksaanKesalahanViewModel extends PhotoFormModel {
     );
   }
 
-  /** A stored photograph leaves the list only once the server deleted it; answers whether it did. */
+  /** A stored photograph leaves the list only once the server took its deletion; answers whether it did. */
   async deleteAttachment(attachmentId: string): Promise<boolean> {
     try {
-      await prep(this, () => this.api.deleteOffenceAttachment(attachmentId));
+      const reply = await prep(this, () => this.api.deleteOffenceAttachment(attachmentId));
+      if (!isTaken(reply)) return false;
     } catch (error) {
       console.debug('photograph not deleted', error);
       return false;

@@ -4,6 +4,7 @@ import { serverDate, serverTime } from '../../../../ui/helpers/dateformat.ts';
 import { loadList } from '../../../../ui/helpers/load_failure.ts';
 import { prep } from '../../../../ui/helpers/submission.ts';
 import { BaseModel } from '../../../widgets/base_model.ts';
+import type { ListOutcome } from '../../../widgets/latest_load.ts';
 
 /** The premises inspection as the form holds it. */
 export interface InspectionForm {
@@ -32,6 +33,8 @@ export class PemeriksaanViewModel extends BaseModel {
   list: DataInspection[] = [];
   /** Whether a list has ever arrived: an empty one that never came is not "no data". */
   loaded = false;
+  /** How the latest list load ended. */
+  outcome: ListOutcome = null;
 
   constructor(
     private readonly api: PenguatkuasaanApi,
@@ -40,8 +43,8 @@ export class PemeriksaanViewModel extends BaseModel {
     super();
   }
 
-  getInspectionList(): Promise<boolean> {
-    return loadList(
+  async getInspectionList(): Promise<boolean> {
+    const loaded = await loadList(
       this,
       () => this.api.getPemeriksaanList(this.userId),
       (list) => {
@@ -49,6 +52,9 @@ export class PemeriksaanViewModel extends BaseModel {
         this.loaded = true;
       },
     );
+    this.outcome = loaded ? 'loaded' : 'failed';
+    this.notifyListeners();
+    return loaded;
   }
 
   submitInspectionPrep(form: InspectionForm): Promise<unknown> {

@@ -7,7 +7,8 @@ import { useInspectorateApi } from '../../../../../providers/api/inspectorate.ts
 import { BorangKesalahanViewModel } from '../../../../../viewmodels/widgets/borang_kesalahan_view_model.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
-import { useBackGuard, useNavigator, useRoute } from '../../../../helpers/navigator.tsx';
+import { useNavigator } from '../../../../helpers/navigator.tsx';
+import { ALWAYS, useLeaveGuard } from '../../../../helpers/leave_guard.ts';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';
 import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../../../../helpers/kpi_offence_form.tsx';
 import { useIsOpen } from '../../../../helpers/form_pieces.tsx';
@@ -24,7 +25,6 @@ export function ScheduleKpiForm({
 }) {
   const api = useInspectorateApi();
   const navigator = useNavigator();
-  const route = useRoute();
   const shown = useIsOpen();
   const [model] = useState(() => new BorangKesalahanViewModel(api));
   const [user] = useState(() => globalUser);
@@ -41,8 +41,7 @@ export function ScheduleKpiForm({
     }
   };
 
-  const leave = () => askLeaveKpiForm(() => navigator.remove(route.id));
-  useBackGuard(leave);
+  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
 
   const save = async () => {
     if (!form.ready()) return;

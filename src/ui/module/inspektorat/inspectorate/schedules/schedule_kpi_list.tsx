@@ -54,6 +54,7 @@ function KpiCard({ entry, schedule }: { entry: KpiData; schedule: ModuleSchedule
       <div className="insp-photo-grid">
         {(offence.kl ?? []).map((photo, index) => {
           const address = offencePhoto(photo.file_name);
+          if (!address) return null;
           return (
             <button
               key={index}

@@ -6,6 +6,7 @@ import { useInspectorateScopeApi } from '../../../../../providers/api/inspectora
 import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/scopes/inspectorate_scope_view_model.ts';
 import {
   findingCheck,
+  findingRemarkMessage,
   type FindingFormKind,
 } from '../../../../../viewmodels/views/inspectorate/scopes/scope_finding_kinds.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
@@ -15,7 +16,9 @@ import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';
 import { useIsOpen } from '../../../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../../../helpers/position_fix.ts';
+import { useLeaveGuard } from '../../../../helpers/leave_guard.ts';
 import { RemarkAndPhotos } from './finding_fields.tsx';
+import { useFieldMessages } from '../../../../../components/dropdown/form_key.ts';
 import { safely } from '../../../../helpers/schedule_texts.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import '../inspectorate.css';
@@ -51,14 +54,17 @@ export function ScopeFindingForm({
   const [user] = useState(() => globalUser);
   const [model] = useState(() => new InspectorateScopeViewModel(api, String(user.Id ?? '')));
   const [remark, setRemark] = useState('');
-  const [remarkError, setRemarkError] = useState<string | null>(null);
+  const remarkError = useFieldMessages(() => findingRemarkMessage(kind, remark), null);
   const position = usePositionFix();
+  const leave = useLeaveGuard(() => remark !== '' || model.images.length > 0);
 
   const save = async () => {
     const problem = findingCheck(kind, model.images.length, remark);
-    setRemarkError(problem?.field === 'remark' ? problem.message : null);
-    if (problem?.field === 'photos') showSnackBar(problem.message, { seconds: 3 });
-    if (problem) return;
+    if (problem?.field === 'photos') {
+      showSnackBar(problem.message, { seconds: 3 });
+      return;
+    }
+    if (remarkError.check() !== null) return;
     model.setUlasan(remark);
     const scheduleId = schedule && schedule.ScheduleId !== null ? String(schedule.ScheduleId) : null;
     const reply = await model.submitScopeFeedbackPrep(String(instruction.id ?? ''), scheduleId, kind.scopeId);
@@ -72,14 +78,14 @@ export function ScopeFindingForm({
       model={model}
       builder={(m) => (
         <>
-          <TitleBar title={kind.title} />
+          <TitleBar title={kind.title} onBack={leave} />
           <IonContent>
             <div className="insp-page kpi-form">
               {kind.showSchedule && schedule ? <ScheduleBox schedule={schedule} /> : null}
               <RemarkAndPhotos
                 model={m}
                 newImage={m.newImage}
-                remark={{ value: remark, error: remarkError, onChange: setRemark }}
+                remark={{ value: remark, error: remarkError.shown(), onChange: setRemark }}
                 heading={kind.remarkHeading}
                 hint={kind.remarkHint}
                 position={position}

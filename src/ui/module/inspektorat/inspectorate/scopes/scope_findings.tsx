@@ -2,6 +2,7 @@ import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { ServerPhotoGrid } from '../../../../../components/server_photo_grid.tsx';
 import type { ReactNode } from 'react';
 import type { DataScopeSummary } from '../../../../../models/scope_summary.ts';
+import { ListBody } from '../../../../helpers/list_body.tsx';
 import type { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/scopes/inspectorate_scope_view_model.ts';
 import { orDash, stampOf } from '../../../../helpers/card_texts.ts';
 import { serverPhoto } from '../../../../helpers/schedule_texts.ts';
@@ -41,21 +42,27 @@ export function ScopeFindingList({
   model,
   showSchedule,
   header,
+  onRetry,
 }: {
   model: InspectorateScopeViewModel;
   showSchedule: boolean;
   header?: ReactNode;
+  /** Loads the findings again. */
+  onRetry: () => unknown;
 }) {
   return (
     <div className="insp-page scope-layered">
       {header}
-      {model.findings.length === 0 ? (
-        <p className="insp-centre-text">Tiada data dijumpai</p>
-      ) : (
-        model.findings.map((finding, index) => (
+      <ListBody
+        count={model.findings.length}
+        outcome={model.findingsOutcome}
+        emptyText="Tiada data dijumpai"
+        onRetry={onRetry}
+      >
+        {model.findings.map((finding, index) => (
           <ScopeFindingCard key={`${finding.id ?? 'x'}-${index}`} finding={finding} showSchedule={showSchedule} />
-        ))
-      )}
+        ))}
+      </ListBody>
       {model.busy ? <BusyLayer /> : null}
     </div>
   );

@@ -49,9 +49,10 @@ export function BHK({ schedule }: { schedule: ModuleSchedule }) {
             ))}
             <div className="sched-label">Lampiran:</div>
             <div className="sched-pictures">
-              {(form.lampiran ?? []).map((photo, i) => (
-                <img key={i} src={serverPhoto('bhk', photo.file_name)} alt={`Lampiran ${i + 1}`} />
-              ))}
+              {(form.lampiran ?? []).map((photo, i) => {
+                const address = serverPhoto('bhk', photo.file_name);
+                return address ? <img key={i} src={address} alt={`Lampiran ${i + 1}`} /> : null;
+              })}
             </div>
           </div>
         ))

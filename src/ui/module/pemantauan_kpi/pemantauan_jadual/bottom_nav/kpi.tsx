@@ -66,6 +66,7 @@ function KpiCard({ entry, schedule }: { entry: KpiData; schedule: ModuleSchedule
       <div className="sched-grid">
         {(offence.kl ?? []).map((photo, index) => {
           const address = offencePhoto(photo.file_name);
+          if (!address) return null;
           const onPhone = address.startsWith('data:');
           return (
             <img

@@ -6,6 +6,7 @@ import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.
 import type { PemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { getFormatedDate, getFormatedTime, getFormatedTimeLsk } from '../../../../helpers/dateformat.ts';
 import { safely } from '../../../../helpers/schedule_texts.ts';
+import { underServerAll } from '../../../../helpers/server_file.ts';
 import '../monitoring.css';
 
 /** Where the report is shown: the detail page and the report tab word a few things differently. */
@@ -66,7 +67,7 @@ function Pictures({ heading, addresses }: { heading: string; addresses: string[]
     <>
       <div className="sched-label">{heading}</div>
       <div className="sched-pictures">
-        {(addresses ?? []).map((address, index) => (
+        {underServerAll(addresses).map((address, index) => (
           <img key={index} src={address} alt={`${heading.trim()} ${index + 1}`} />
         ))}
       </div>

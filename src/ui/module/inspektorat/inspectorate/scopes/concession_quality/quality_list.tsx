@@ -12,11 +12,12 @@ export function ConcessionQualityListPage({ instruction }: { instruction: DataIn
   const api = useInspectorateScopeApi();
   const [user] = useState(() => globalUser);
   const [model] = useState(() => new InspectorateScopeViewModel(api, String(user.Id ?? '')));
+  const load = () => model.getScopeSummaryList(String(instruction.id ?? ''), SCOPE_KUALITI_KONSESI);
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => m.getScopeSummaryList(String(instruction.id ?? ''), SCOPE_KUALITI_KONSESI)}
-      builder={(m) => <ScopeFindingList model={m} showSchedule={true} />}
+      onModelReady={load}
+      builder={(m) => <ScopeFindingList model={m} showSchedule={true} onRetry={load} />}
     />
   );
 }

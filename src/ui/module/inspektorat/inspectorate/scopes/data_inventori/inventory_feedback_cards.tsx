@@ -8,6 +8,7 @@ import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/vie
 import type { LoadOutcome } from '../../../../../../viewmodels/widgets/latest_load.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../../../helpers/list_body.tsx';
 import { stampOf } from '../../../../../helpers/card_texts.ts';
 import { serverPhoto } from '../../../../../helpers/schedule_texts.ts';
 import '../../inspectorate.css';
@@ -38,7 +39,15 @@ function FeedbackCard({ feedback, whole }: { feedback: DataInventoryFeedback; wh
 }
 
 /** The feedback of an item, or of every item ("whole", its descriptions shown with their markup). */
-function InventoryFeedbackCards({ model, whole }: { model: InspectorateInventoryViewModel; whole: boolean }) {
+function InventoryFeedbackCards({
+  model,
+  whole,
+  onRetry,
+}: {
+  model: InspectorateInventoryViewModel;
+  whole: boolean;
+  onRetry: () => unknown;
+}) {
   if (model.busy) {
     return (
       <div className="insp-centre">
@@ -46,13 +55,19 @@ function InventoryFeedbackCards({ model, whole }: { model: InspectorateInventory
       </div>
     );
   }
-  if (model.feedbackList.length === 0) return <p className="insp-centre-text">Tiada data dijumpai</p>;
   return (
-    <div className="insp-page">
-      {model.feedbackList.map((feedback, index) => (
-        <FeedbackCard key={`${feedback.id ?? 'x'}-${index}`} feedback={feedback} whole={whole} />
-      ))}
-    </div>
+    <ListBody
+      count={model.feedbackList.length}
+      outcome={model.outcome}
+      emptyText="Tiada data dijumpai"
+      onRetry={onRetry}
+    >
+      <div className="insp-page">
+        {model.feedbackList.map((feedback, index) => (
+          <FeedbackCard key={`${feedback.id ?? 'x'}-${index}`} feedback={feedback} whole={whole} />
+        ))}
+      </div>
+    </ListBody>
   );
 }
 
@@ -68,6 +83,10 @@ export function InventoryFeedbackPage({
   const [user] = useState(() => globalUser);
   const [model] = useState(() => new InspectorateInventoryViewModel(api, String(user.Id ?? '')));
   return (
-    <BaseWidget model={model} onModelReady={load} builder={(m) => <InventoryFeedbackCards model={m} whole={whole} />} />
+    <BaseWidget
+      model={model}
+      onModelReady={load}
+      builder={(m) => <InventoryFeedbackCards model={m} whole={whole} onRetry={() => load(m)} />}
+    />
   );
 }

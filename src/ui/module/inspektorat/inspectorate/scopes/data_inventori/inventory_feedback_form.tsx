@@ -11,7 +11,9 @@ import { useNavigator } from '../../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../../helpers/title_bar.tsx';
 import { useIsOpen } from '../../../../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../../../../helpers/position_fix.ts';
+import { useLeaveGuard } from '../../../../../helpers/leave_guard.ts';
 import { RemarkAndPhotos } from '../finding_fields.tsx';
+import { useFieldMessages } from '../../../../../../components/dropdown/form_key.ts';
 import type { InventoryItem, InventoryKind } from './inventory_kinds.ts';
 import '../../inspectorate.css';
 
@@ -33,14 +35,16 @@ export function InventoryFeedbackForm<T extends InventoryItem>({
   const [user] = useState(() => globalUser);
   const [model] = useState(() => new InspectorateInventoryViewModel(api, String(user.Id ?? '')));
   const [remark, setRemark] = useState('');
-  const [remarkError, setRemarkError] = useState<string | null>(null);
+  const remarkError = useFieldMessages(
+    () => (remark.length < MIN_REMARK ? 'Sila isi ulasan dengan lengkap' : null),
+    null,
+  );
   const position = usePositionFix();
+  const leave = useLeaveGuard(() => remark !== '' || model.images.length > 0);
   const code = kind.activityCode(item);
 
   const save = async () => {
-    const tooShort = remark.length < MIN_REMARK;
-    setRemarkError(tooShort ? 'Sila isi ulasan dengan lengkap' : null);
-    if (tooShort) return;
+    if (remarkError.check() !== null) return;
     const reply = await kind.sendFeedback(model, String(instruction.id ?? ''), item, remark);
     if (!reply || !isOpen()) return;
     if (reply.status === true) navigator.pop();
@@ -52,7 +56,7 @@ export function InventoryFeedbackForm<T extends InventoryItem>({
       model={model}
       builder={(m) => (
         <>
-          <TitleBar title="Pengesahan Inventori" />
+          <TitleBar title="Pengesahan Inventori" onBack={leave} />
           <IonContent>
             <div className="insp-page kpi-form">
               <section className="insp-box">
@@ -64,7 +68,7 @@ export function InventoryFeedbackForm<T extends InventoryItem>({
               <RemarkAndPhotos
                 model={m}
                 newImage={m.newImage}
-                remark={{ value: remark, error: remarkError, onChange: setRemark }}
+                remark={{ value: remark, error: remarkError.shown(), onChange: setRemark }}
                 position={position}
                 onSave={() => void save()}
               />

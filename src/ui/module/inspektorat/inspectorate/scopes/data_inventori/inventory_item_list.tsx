@@ -8,6 +8,7 @@ import { useInspectorateScopeApi } from '../../../../../../providers/api/inspect
 import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_inventory_view_model.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../../../helpers/list_body.tsx';
 import { useNavigator } from '../../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../../helpers/title_bar.tsx';
 import { InfoRows } from './info_rows.tsx';
@@ -60,31 +61,40 @@ export function InventoryItemList<T extends InventoryItem>({
               <div className="insp-centre">
                 <IonSpinner aria-label="Memuatkan inventori" />
               </div>
-            ) : kind.items(m).length === 0 ? (
-              <p className="insp-centre-text">Tiada data inventori dijumpai</p>
             ) : (
-              <div className="insp-page">
-                {kind.items(m).map((item, index) => (
-                  <article key={`${item.inventory_id ?? 'x'}-${index}`} className="insp-box">
-                    <div className="inv-id">{item.inventory_id ?? ''}</div>
-                    <InfoRows rows={kind.cardRows(item)} />
-                    <div className="inv-buttons">
-                      <button
-                        type="button"
-                        className="inv-detail-button"
-                        onClick={() => void navigator.push(detail(item, instruction, parkId))}
-                      >
-                        <IonIcon icon={ellipsisHorizontal} aria-hidden="true" /> Terperinci
-                      </button>
-                      {isOpen(instruction) ? (
-                        <button type="button" className="scope-outline-button" onClick={() => void giveFeedback(item)}>
-                          <IonIcon icon={createOutline} aria-hidden="true" /> Maklumbalas
+              <ListBody
+                count={kind.items(m).length}
+                outcome={m.outcome}
+                emptyText="Tiada data inventori dijumpai"
+                onRetry={load}
+              >
+                <div className="insp-page">
+                  {kind.items(m).map((item, index) => (
+                    <article key={`${item.inventory_id ?? 'x'}-${index}`} className="insp-box">
+                      <div className="inv-id">{item.inventory_id ?? ''}</div>
+                      <InfoRows rows={kind.cardRows(item)} />
+                      <div className="inv-buttons">
+                        <button
+                          type="button"
+                          className="inv-detail-button"
+                          onClick={() => void navigator.push(detail(item, instruction, parkId))}
+                        >
+                          <IonIcon icon={ellipsisHorizontal} aria-hidden="true" /> Terperinci
                         </button>
-                      ) : null}
-                    </div>
-                  </article>
-                ))}
-              </div>
+                        {isOpen(instruction) ? (
+                          <button
+                            type="button"
+                            className="scope-outline-button"
+                            onClick={() => void giveFeedback(item)}
+                          >
+                            <IonIcon icon={createOutline} aria-hidden="true" /> Maklumbalas
+                          </button>
+                        ) : null}
+                      </div>
+                    </article>
+                  ))}
+                </div>
+              </ListBody>
             )}
           </IonContent>
         </>

@@ -7,6 +7,7 @@ import { InspectorateViewModel } from '../../../../../../viewmodels/views/inspec
 import { kpiFindingChips } from '../../../../../../viewmodels/views/inspectorate/scopes/scope_rules.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../../../helpers/list_body.tsx';
 import { reportLoadFailure } from '../../../../../helpers/load_failure.ts';
 import { useNavigator } from '../../../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../../../../../dashboard/module_pages.tsx';
@@ -51,10 +52,11 @@ export function EnforcementKPIListPage({ instruction }: { instruction: DataInspe
   const [model] = useState(
     () => new InspectorateViewModel(api, String(user.Id ?? ''), (error) => void reportLoadFailure(error)),
   );
+  const load = () => model.getKpiInspectorateList(String(instruction.id ?? ''));
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => m.getKpiInspectorateList(String(instruction.id ?? ''))}
+      onModelReady={load}
       builder={(m) => (
         <div className="insp-page">
           <h2 className="scope-heading">Senarai KPI Inspektorat {instruction.instruction_refno ?? ''}</h2>
@@ -62,16 +64,16 @@ export function EnforcementKPIListPage({ instruction }: { instruction: DataInspe
             <div className="insp-centre-small">
               <IonSpinner aria-label="Memuatkan KPI" />
             </div>
-          ) : m.kpiList.length === 0 ? (
-            <p className="insp-centre-text">Tiada data dijumpai</p>
           ) : (
-            m.kpiList.map((entry, index) => (
-              <KpiFindingCard
-                key={`${entry.kpi?.id ?? 'x'}-${index}`}
-                entry={entry}
-                onTap={() => void navigator.push(<PengesahanMain kesalahan={entry} />)}
-              />
-            ))
+            <ListBody count={m.kpiList.length} outcome={m.kpiOutcome} emptyText="Tiada data dijumpai" onRetry={load}>
+              {m.kpiList.map((entry, index) => (
+                <KpiFindingCard
+                  key={`${entry.kpi?.id ?? 'x'}-${index}`}
+                  entry={entry}
+                  onTap={() => void navigator.push(<PengesahanMain kesalahan={entry} />)}
+                />
+              ))}
+            </ListBody>
           )}
         </div>
       )}

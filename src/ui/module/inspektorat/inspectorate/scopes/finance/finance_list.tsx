@@ -43,6 +43,7 @@ export function FinanceManagementListPage({ instruction }: { instruction: DataIn
             <ScopeFindingList
               model={m}
               showSchedule={false}
+              onRetry={load}
               header={
                 isOpen(instruction) ? (
                   <div className="insp-right">

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { useIsOpen } from './form_pieces.tsx';
+import { useBackGuard, useNavigator, useRoute } from './navigator.tsx';
+import { showWarningExit } from './shared.tsx';
+
+/** The question a form asks before it is left: true lets it go. */
+export type LeaveQuestion = () => Promise<boolean | undefined>;
+
+/** For the forms that ask every time, whatever they hold. */
+export const ALWAYS = (): boolean => true;
+
+/**
+ * The way out of a form, for its back arrow and the phone's back: while `holdsWork` says the form holds
+ * typed text or photographs, `question` comes first and only its yes closes the page; otherwise the page
+ * closes at once. Answers the function the back arrow calls.
+ */
+export function useLeaveGuard(holdsWork: () => boolean, question: LeaveQuestion = showWarningExit): () => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isOpen = useIsOpen();
+  const leave = async () => {
+    if (holdsWork() && (await question()) !== true) return;
+    if (isOpen()) navigator.remove(route.id);
+  };
+  useBackGuard(() => void leave());
+  return () => void leave();
+}
+
+/** Whether the value now differs from the one the form opened with (compared as JSON). */
+export function useChangedSinceOpen(value: unknown): boolean {
+  const [opened] = useState(() => JSON.stringify(value));
+  return JSON.stringify(value) !== opened;
+}

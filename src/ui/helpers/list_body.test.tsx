@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { ListOutcome } from '../../viewmodels/widgets/latest_load.ts';
+import { LIST_NOT_LOADED, ListBody } from './list_body.tsx';
+
+const EMPTY = 'Tiada data dijumpai';
+
+describe('a list body', () => {
+  it.each<[string, number, ListOutcome, string[], string[]]>([
+    ['waits in silence before any load has ended', 0, null, [], [EMPTY, LIST_NOT_LOADED, 'Cuba Lagi']],
+    ['reads the empty text for an answer that is an empty list', 0, 'loaded', [EMPTY], [LIST_NOT_LOADED]],
+    [
+      'says a failed load did not load, never that there is nothing',
+      0,
+      'failed',
+      [LIST_NOT_LOADED, 'Cuba Lagi'],
+      [EMPTY],
+    ],
+    ['keeps the records a failed reload left on show', 2, 'failed', ['kad'], [EMPTY, LIST_NOT_LOADED]],
+    ['shows the records an answer brought', 2, 'loaded', ['kad'], [EMPTY, LIST_NOT_LOADED]],
+  ])('%s', (_, count, outcome, shown, hidden) => {
+    render(
+      <ListBody count={count} outcome={outcome} emptyText={EMPTY} onRetry={() => undefined}>
+        <p>kad</p>
+      </ListBody>,
+    );
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('loads again on "Cuba Lagi"', () => {
+    const retry = vi.fn();
+    render(
+      <ListBody count={0} outcome="failed" emptyText={EMPTY} onRetry={retry}>
+        {null}
+      </ListBody>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Cuba Lagi' }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+});
