@@ -3,13 +3,10 @@ import { FieldContainer } from '../../../../components/field_container.tsx';
 import { underServerAll } from '../../../helpers/server_file.ts';
 import { serverPhoto } from '../../../helpers/schedule_texts.ts';
 import { StatusChip, statusTone } from '../verification/verification_card.tsx';
-import { asText, stampOf } from '../../../helpers/card_texts.ts';
+import { shown, stampOf } from '../../../helpers/card_texts.ts';
 import './detail.css';
 
-/** A value as its text; an absent one as the placeholder, "null" when none is given. */
-export function shown(value: unknown, placeholder = 'null'): string {
-  return value === null || value === undefined ? placeholder : asText(value);
-}
+export { shown } from '../../../helpers/card_texts.ts';
 
 /** The white box of a detail tab. */
 export function Box({ children }: { children: ReactNode }) {
