@@ -4,7 +4,6 @@ import { IonItem } from '../../../../components/ionic/ion_item.ts';
 import { IonLabel } from '../../../../components/ionic/ion_label.ts';
 import { IonSpinner } from '../../../../components/ionic.ts';
 import { addDays, format, parseISO } from 'date-fns';
-import { lazyPage } from '../../../helpers/lazy_page.tsx';
 import { useEffect, useRef, useState } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
@@ -30,12 +29,7 @@ import { BottomNavPemantauan } from './bottom_nav/bottom_nav.tsx';
 import { BhkRow } from './bottom_nav/schedule_header.tsx';
 import { locationLine, orDash } from '../../../helpers/schedule_texts.ts';
 import './monitoring.css';
-
-// The detail (with its inventory sheet) loads when a schedule is opened, so the list draws sooner.
-const ContentsDetails = lazyPage(
-  () => import('./content_details.tsx'),
-  (m) => m.ContentsDetails,
-);
+import { ContentsDetails } from './content_details.tsx';
 
 const SEARCH_DELAY_MS = 1000;
 
