@@ -21,6 +21,9 @@ export interface FailSwitch {
   times?: number;
 }
 
+/** The dashboard's counters by their chip label. */
+export type CounterName = 'MP' | 'BHK' | 'MI' | 'MIS' | 'MOA';
+
 interface DemoUser {
   password: string;
   user: Record<string, unknown>;
@@ -38,6 +41,9 @@ export class DevState {
   monitoring?: MonitoringData;
   /** The inspectorate's instructions and the schedules they cover. */
   inspectorate?: InspectorateData;
+
+  /** A counter counted from the records its module's list shows, registered by that module's routes. */
+  counters: Partial<Record<CounterName, (userId: string) => number>> = {};
 
   private resetters: (() => void)[] = [];
 

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures.ts';
+import { expect, expectAccessible, signIn, test } from './fixtures.ts';
 import { takePhotos } from './form_steps.ts';
 
 async function openComplaints(page: Page) {
   await signIn(page, 'ppk@demo.test');
   await page.getByRole('button', { name: 'Orang Awam' }).click();
-  await page.getByRole('button', { name: 'Aduan', exact: true }).click();
+  await page.getByRole('button', { name: /^Aduan \d+$/ }).click();
   await expect(page.getByText('Senarai Aduan')).toBeVisible();
 }
 
@@ -23,6 +23,7 @@ test.describe('complaint list', () => {
     // A new complaint whose status record is already "Dalam Proses" keeps its tab, with the record's chip.
     await expect(card(page, 7002).getByText('DALAM PROSES')).toHaveCSS('background-color', 'rgb(255, 152, 0)');
     expect(new URLSearchParams(dev.requests('complaint/ppk-complaint-list')[0].body).get('user_id')).toBe('101');
+    await expectAccessible(page, 'the complaint list');
 
     await tab(page, 'Selesai').click();
     const done = card(page, 7005);

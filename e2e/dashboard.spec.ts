@@ -25,7 +25,7 @@ test.describe('field officer dashboard', () => {
       ['MP : 12', ORANGE],
       ['BHK : 5', ORANGE],
       ['Tavik : 0', LIGHT_BLUE],
-      ['MI : 3', ORANGE],
+      ['MI : 1', ORANGE],
       ['MI(S) : 3', ORANGE],
       ['MOA : 2', ORANGE],
     ];
@@ -42,12 +42,14 @@ test.describe('field officer dashboard', () => {
 
     // Sections other than the counts start closed.
     await expect(page.getByRole('button', { name: 'Semakan Semula PPK' })).toBeHidden();
+    // A tile's name is its label and then its badge, as they are shown.
     await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
-    await expect(page.getByRole('button', { name: 'Semakan Semula PPK' })).toContainText('12');
+    await expect(page.getByRole('button', { name: 'Semakan Semula PPK 12', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Inspektorat', exact: true }).first().click();
-    await expect(page.getByRole('button', { name: 'Sampah Haram' })).toContainText('3');
+    await expect(page.getByRole('button', { name: 'Inspektorat 1', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sampah Haram 3', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Orang Awam' }).click();
-    await expect(page.getByRole('button', { name: 'Aduan', exact: true })).toContainText('2');
+    await expect(page.getByRole('button', { name: 'Aduan 2', exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Semakan Semula PPK' }).click();
     await expect(page.getByText('Pengesahan KPI', { exact: true })).toBeVisible();
@@ -164,7 +166,7 @@ test.describe('notifications', () => {
     await page.goBack();
     await expect(page.getByText('Tiada notifikasi baru')).toBeVisible();
     await page.getByRole('button', { name: 'Tutup' }).click();
-    await expect(page.getByText('MI : 6', { exact: true })).toBeVisible();
+    await expect(page.getByText('MI : 2', { exact: true })).toBeVisible();
   });
 });
 

@@ -57,10 +57,12 @@ export const test = base.extend<DevFixtures, { devServer: DevServer }>({
 
 /**
  * Fails on any serious or critical rule axe finds broken on the page as it now stands, except the
- * colour contrast of the app's own palette, which stays as specified.
+ * colour contrast of the app's own palette, which stays as specified; a control's name must hold its
+ * visible text too, a rule axe leaves off by itself.
  */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const rules = { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } };
+  const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
   const found = violations
     .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
     .map((rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`);

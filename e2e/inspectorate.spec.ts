@@ -56,6 +56,21 @@ test.describe('inspectorate instruction list', () => {
     await expect(page.getByLabel('Masukkan Kata Kunci')).toHaveValue('');
   });
 
+  test('the search box keeps its text and the keyboard while the list reloads behind it', async ({ page, dev }) => {
+    await openList(page, 'inspektorat@demo.test');
+    const box = page.getByLabel('Masukkan Kata Kunci');
+    await box.click();
+    dev.server.state.failSwitches.push({ path: 'inspectorate/inspectorate-list', mode: 'hang', times: 1 });
+    await page.keyboard.type('ab');
+    await expect(page.getByLabel('Memuatkan')).toBeVisible();
+    await expect(box).toBeFocused();
+    await page.keyboard.type('c');
+    await expect(box).toHaveValue('abc');
+    await expect(tab(page, 'Semua')).toHaveText('Semua2');
+    await expect(page.getByLabel('Memuatkan')).toBeHidden();
+    await expect(box).toBeFocused();
+  });
+
   test('a failed load shows the red snack bar and no empty-list text; a list the server returns empty does', async ({
     page,
     dev,

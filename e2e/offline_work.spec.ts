@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
 import { scheduledCatalogue } from '../dev-server/fixtures/kpi_catalogue.ts';
-import { expect, signIn, test } from './fixtures.ts';
+import { expect, expectAccessible, signIn, test } from './fixtures.ts';
 import { choose, takePhotos } from './form_steps.ts';
 import { seedStore, storedList, storedText } from './store.ts';
 
@@ -143,6 +143,7 @@ test.describe('offline work', () => {
     await expect(page.getByRole('button', { name: 'Muat Turun Semula' })).toBeHidden();
     await failure.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Terdapat masalah ketika memuat turun data. Sila Cuba Lagi')).toBeVisible();
+    await expectAccessible(page, 'the offline data page');
     expect(await storedText(page, 'pembersihanList')).toBeNull();
     expect(await storedText(page, 'lastDownload')).toBeNull();
 

@@ -73,8 +73,7 @@ test('one offence carried along the whole chain, each step by its own role', asy
   await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
   await page.getByRole('button', { name: /^Semakan Semula PPK/ }).click();
   await offence(page).getByRole('button', { name: 'Tindakan' }).click();
-  await expect(page.getByText('Ulasan Kontraktor')).toBeVisible();
-  await expect(page.getByLabel('Ulasan Kontraktor')).toHaveValue('Sisa telah dikutip');
+  await expect(page.getByRole('region', { name: 'Ulasan Kontraktor' })).toContainText('Sisa telah dikutip');
   await takePhotos(page, 4);
   await page.getByRole('button', { name: 'Sahkan' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Sahkan' }).click();
@@ -90,6 +89,7 @@ test('one offence carried along the whole chain, each step by its own role', asy
   await page.getByRole('button', { name: /^Pengesahan KPI & Pembetulan/ }).click();
   await offence(page).getByRole('button', { name: 'Pengesahan Pembetulan' }).click();
   await expect(page.getByRole('button', { name: /^Lampiran Pembetulan Kontraktor: 4/ })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Ulasan Pembetulan Kontraktor' })).toContainText('Sisa telah dikutip');
   await pick(page, 'Pengesahan Pembetulan', 'Pembetulan Diterima');
   await page.getByPlaceholder('Nyatakan Ulasan').last().fill('Pembetulan memuaskan');
   await page.getByRole('button', { name: 'Hantar' }).click();
@@ -147,7 +147,9 @@ test('the PC rejects an unscheduled offence with its reason, and the PN sees wha
   await page.getByRole('tab', { name: 'KPI Tidak Berjadual' }).click();
   const leak = cards(page).filter({ hasText: 'Kenderaan bocor' });
   await leak.getByRole('button', { name: 'Pengesahan KPI' }).click();
-  await expect(page.getByLabel('Ulasan Konsesi')).toHaveValue('Kesalahan diterima');
+  // The concession's remark under review reads as a value, not as a field.
+  await expect(page.getByRole('region', { name: 'Ulasan Konsesi' })).toHaveText('Ulasan KonsesiKesalahan diterima');
+  await expect(page.getByRole('textbox')).toHaveCount(1);
   await pick(page, 'Tindakan Penalti', 'Tidak Setuju');
   await pick(page, 'Sebab Penolakan', 'Gambar tidak jelas');
   await page.getByPlaceholder('Nyatakan Ulasan').last().fill('Bukti tidak mencukupi');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures.ts';
+import { expect, expectAccessible, signIn, test } from './fixtures.ts';
 import { choose, takePhotos } from './form_steps.ts';
 
 async function openList(page: Page, email: string) {
@@ -119,10 +119,12 @@ test.describe('illegal-dumping forms', () => {
     await openList(page, 'konsesi@demo.test');
     await page.getByRole('button', { name: 'Tambah' }).click();
     await expect(page.getByText('Tambah Maklumat Baru')).toBeVisible();
+    await expectAccessible(page, 'the new report');
 
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByText('Sila pilih Skim')).toBeVisible();
     await expect(page.getByText('Sila isi tajuk dengan lengkap')).toBeVisible();
+    await expectAccessible(page, 'the new report with its messages');
 
     await page.getByLabel('Pilih Skim:').selectOption({ label: 'SKIM JOHOR JAYA' });
     await page.getByPlaceholder('Nyatakan Tajuk').fill('Longgokan sofa');

@@ -18,6 +18,9 @@ import { parks, roads, schemeJson, schemes } from '../fixtures/reference.ts';
 
 type Json = Record<string, unknown>;
 
+/** The statuses of the list's first tab: waiting on the PC (1) or the field officer (3). */
+const AWAITING = [1, 3];
+
 /** "[302, 303]" gives the numbers 302 and 303. */
 function idList(text: string | undefined): number[] {
   return (text ?? '')
@@ -116,6 +119,9 @@ export function bhkRoutes(state: DevState): Hono<DevEnv> {
 
   // Every demo user of the module sees the whole pool; an unknown e-mail has none.
   app.get('/bhk/mobile/list/:email', (c) => c.json(state.findUserByEmail(c.req.param('email')) ? list : []));
+
+  state.counters.BHK = (userId) =>
+    state.findUserById(userId) ? list.filter((b) => AWAITING.includes(Number(b.status))).length : 0;
 
   app.post('/bhk/mobile/approve', (c) => {
     const record = find(formFields(c).bhk_id);

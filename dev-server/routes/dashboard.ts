@@ -1,9 +1,7 @@
 import { Hono } from 'hono';
 import { readFixture as fixture } from '../paths.ts';
-import type { DevState } from '../state.ts';
+import type { CounterName, DevState } from '../state.ts';
 import { formFields, type DevEnv, type DevContext } from '../body.ts';
-
-type CounterName = 'MP' | 'BHK' | 'MI' | 'MIS' | 'MOA';
 
 interface DevNotification {
   id: number;
@@ -23,7 +21,8 @@ const COUNTING: [string, CounterName][] = [
 /** The dashboard counters, the SOS alert and the notifications with their read mark. */
 export function dashboardRoutes(state: DevState): Hono<DevEnv> {
   const app = new Hono<DevEnv>();
-  let counts: Record<string, Record<CounterName, number>> = {};
+  // The counters no module counts from its records yet.
+  let counts: Record<string, Partial<Record<CounterName, number>>> = {};
   let notifications: DevNotification[] = [];
   state.onReset(() => {
     counts = fixture('dashboard_counts.json');
@@ -32,8 +31,9 @@ export function dashboardRoutes(state: DevState): Hono<DevEnv> {
 
   for (const [path, name] of COUNTING) {
     app.post(path, (c) => {
-      const { user_id: userId } = formFields(c);
-      return c.json({ total: counts[userId ?? '']?.[name] ?? 0 });
+      const userId = formFields(c).user_id ?? '';
+      const counted = state.counters[name];
+      return c.json({ total: counted ? counted(userId) : (counts[userId]?.[name] ?? 0) });
     });
   }
 

@@ -18,6 +18,8 @@ export interface InspectorateData {
 }
 
 const DAY_MS = 86_400_000;
+/** The status of the list's "Dalam Tindakan" tab: the instructions that await the team. */
+const IN_ACTION = 80;
 
 const coordinate = (value: unknown) => (typeof value === 'number' ? String(value) : null);
 
@@ -87,6 +89,9 @@ export function inspectorateRoutes(state: DevState): Hono<DevEnv> {
     status: true,
     data: records.filter((r) => String(r.instruction_id) === instructionId),
   });
+
+  state.counters.MI = (userId) =>
+    data.instructions.filter((item) => item.status === IN_ACTION && inTeam(item, userId)).length;
 
   app.post('/api/inspectorate/inspectorate-list', (c) => {
     const userId = formFields(c).user_id ?? '';

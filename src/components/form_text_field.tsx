@@ -40,11 +40,20 @@ export function FormTextField({
     readOnly,
     onClick: onTap,
   };
+  // A chosen entry (an act's long name) wraps in full instead of running out of a one-line box.
+  const chosen = readOnly && onTap !== undefined && lines === 1;
   return (
     <FieldContainer>
       <label className="form-text-field">
         <span className="form-text-label">{label}</span>
-        {lines > 1 ? (
+        {chosen ? (
+          <textarea
+            {...common}
+            className="form-text-input form-text-chosen"
+            rows={1}
+            onChange={(event) => onChange(event.target.value)}
+          />
+        ) : lines > 1 ? (
           <textarea {...common} rows={lines} onChange={(event) => onChange(event.target.value)} />
         ) : (
           <input

@@ -13,17 +13,20 @@ export interface MenuGridProps {
   badge?: ReactNode;
 }
 
-/** A dashboard tile: a white circle with the icon or image, the label under it in two lines at most. */
+/**
+ * A dashboard tile: a white circle with the icon or image, the label under it in two lines at most.
+ * Its name is what it shows, the label and then the badge drawn over the circle's corner.
+ */
 export function MenuGrid({ label, icon, fontSize = 12, image, onTap, badge }: MenuGridProps) {
   return (
-    <button type="button" className="menu-grid" onClick={onTap} aria-label={label}>
+    <button type="button" className="menu-grid" onClick={onTap}>
       <span className="menu-grid-circle">
         {icon ? <InlineIcon icon={icon} className="menu-grid-icon" /> : image ? <img src={image} alt="" /> : null}
-        {badge}
       </span>
       <span className="menu-grid-label" style={{ fontSize }}>
         {label}
       </span>
+      {badge}
     </button>
   );
 }

@@ -48,11 +48,12 @@ function MultiSelect({
         value={query}
         onChange={(e) => setQuery(e.target.value)}
       />
-      <div className="multi-select-list" tabIndex={0} aria-label={title}>
+      <div className="multi-select-list" tabIndex={0}>
         {filterChoices(choices, query).map((choice) => (
           <label key={choice.id} className="multi-select-item">
             <input
               type="checkbox"
+              className="multi-select-check"
               checked={ticked.includes(choice.id)}
               onChange={(e) =>
                 setTicked(e.target.checked ? [...ticked, choice.id] : ticked.filter((id) => id !== choice.id))
@@ -63,10 +64,10 @@ function MultiSelect({
         ))}
       </div>
       <div className="alert-buttons">
-        <button type="button" onClick={() => onDone(undefined)}>
+        <button type="button" className="alert-button" onClick={() => onDone(undefined)}>
           Batal
         </button>
-        <button type="button" onClick={() => onDone(ticked)}>
+        <button type="button" className="alert-button" onClick={() => onDone(ticked)}>
           OK
         </button>
       </div>

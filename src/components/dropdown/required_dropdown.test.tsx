@@ -50,6 +50,21 @@ describe('required dropdown fields', () => {
   });
 
   it.each([
+    ['without a label of the page, keeps its hint above the chosen value', undefined, 1],
+    ['under a label the page shows, adds none of its own', 'Jenis Kompaun', 0],
+  ])('%s', (_, label, floats) => {
+    const items = [{ value: 'SITA', name: 'Sitaan' }];
+    const field = (value: string | null) => (
+      <DropdownEnforcementComponent label={label} hint="Jenis Kompaun" items={items} value={value} onChange={vi.fn()} />
+    );
+    const { rerender } = render(field(null));
+    expect(screen.queryAllByText('Jenis Kompaun', { selector: 'span' })).toHaveLength(0);
+    rerender(field('SITA'));
+    expect(screen.getByLabelText('Jenis Kompaun')).toHaveDisplayValue('SITAAN');
+    expect(screen.queryAllByText('Jenis Kompaun', { selector: 'span' })).toHaveLength(floats);
+  });
+
+  it.each([
     [
       'id-and-name records, names in capitals, an absent name as "null"',
       (onChange: (id: string) => void) => (

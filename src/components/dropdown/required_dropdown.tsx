@@ -41,6 +41,11 @@ export function RequiredDropdown<T>({
   return (
     <div className="required-box" style={{ width: `${shape.widthFactor * 100}vw` }}>
       <div className="required-card">
+        {index < 0 || label ? null : (
+          <span className="required-float" aria-hidden="true">
+            {hint}
+          </span>
+        )}
         <select
           className={index < 0 ? 'required-field required-field-empty' : 'required-field'}
           aria-label={label ?? hint}

@@ -27,7 +27,7 @@ vi.mock('./upgrade_alert.tsx', () => ({ UpgradeAlert: ({ children }: { children:
 vi.mock('./dashboard_profile_page.tsx', () => ({ DashboardProfile: () => null }));
 
 const chips = () => [...document.querySelectorAll('.count-chip')].map((el) => el.textContent);
-const tiles = () => [...document.querySelectorAll('.menu-grid')].map((el) => el.getAttribute('aria-label'));
+const tiles = () => [...document.querySelectorAll('.menu-grid-label')].map((el) => el.textContent);
 
 const INSPECTORATE: [string[], string[]] = [['MI : 3'], ['Inspektorat']];
 const KONTRAKTOR: [string[], string[]] = [['MP : 1'], ['Senarai Kerja Kontraktor']];

@@ -1,7 +1,7 @@
 import { IonButton, IonContent } from '../../components/ionic.ts';
 import { IonIcon } from '../../components/ionic/ion_icon.ts';
 import { closeCircleOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { TitleBar } from '../helpers/title_bar.tsx';
 import { useBackGuard, useNavigator } from '../helpers/navigator.tsx';
 import { DASHBOARD_ROUTE, DashboardPage } from './dashboard_page.tsx';
@@ -80,6 +80,12 @@ export function ModuleFrame({
 }: ModuleFrameProps) {
   const navigator = useNavigator();
   const [tab, setTab] = useState(initialTab);
+  const tabBar = useRef<HTMLDivElement>(null);
+  // The chosen tab is brought to the middle of a bar wider than the screen, so its neighbours show.
+  useEffect(() => {
+    const chosen = tabBar.current?.querySelector<HTMLElement>('[aria-selected="true"]');
+    chosen?.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' });
+  }, [tab]);
   const swipeHandlers = useSwipe((step) => setTab((t) => nextTab(t, step, tabs?.length ?? 0)));
   const cancelIcon = cancel ? (
     <IonButton
@@ -110,7 +116,7 @@ export function ModuleFrame({
         }
       />
       {tabs ? (
-        <div className="frame-tabs" role="tablist">
+        <div className="frame-tabs" role="tablist" ref={tabBar}>
           {tabs.map((t, index) => (
             <button
               key={t.label}

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { hoursOf, placeWithDashes, rejectionTexts, stampParts, wholeStamp } from './card_texts.ts';
+import { hoursOf, placeWithDashes, rejectionTexts, stampOf, stampParts } from './card_texts.ts';
 
 describe('card texts', () => {
   it.each([
-    ['2024-03-05 14:20:00', '2024-03-05 14:20:00.000'],
-    ['2024-03-05T14:20:00.123456Z', '2024-03-05 14:20:00.123456Z'],
-    ['2024-03-05T14:20:00.5+00:00', '2024-03-05 14:20:00.500Z'],
+    ['2024-03-05 14:20:00', '05 Mar 2024 22:20 PM'],
+    ['2024-03-05T14:20:00.123456Z', '05 Mar 2024 22:20 PM'],
+    ['2024-03-05T14:20:00.5+00:00', '05 Mar 2024 22:20 PM'],
+    ['2024-03-05T14:20:00+08:00', '05 Mar 2024 14:20 PM'],
     ['bukan tarikh', 'bukan tarikh'],
     [null, ''],
-  ])('the whole stamp of %j reads %j', (value, shown) => {
-    expect(wholeStamp(value)).toBe(shown);
+  ])('the stamp of %j reads %j', (value, shown) => {
+    expect(stampOf(value)).toBe(shown);
   });
 
   it.each([
@@ -17,7 +18,7 @@ describe('card texts', () => {
     [{ name: 'Jalan A' }, null, 'Jalan A, -'],
     [null, { name: 'Taman B' }, '-, Taman B'],
     [null, null, '-'],
-    [{ name: null }, null, 'null, -'],
+    [{ name: null }, null, '-, -'],
   ])('the place of road %j and park %j is %j', (road, park, place) => {
     expect(placeWithDashes(road, park)).toBe(place);
   });

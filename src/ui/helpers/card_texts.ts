@@ -12,8 +12,8 @@ export function shown(value: unknown, absent = 'null'): string {
 /** A text, or "-" when absent or empty. */
 export const orDash = (value: unknown): string => (value === '' ? '-' : shown(value, '-'));
 
-/** A value inside a joined text, "null" when absent. */
-export const orNull = (value: unknown): string => shown(value);
+/** A value inside a joined text, "-" when absent: a user never reads "null". */
+export const orNull = (value: unknown): string => shown(value, '-');
 
 /** A server time as hours and minutes: its first two colon-separated parts. */
 export function hoursOf(time: string | null | undefined): string {
@@ -63,13 +63,4 @@ export function rejectionTexts(entry: Partial<Rejections> | null | undefined): s
   if (present(entry?.pc_rejection_reason)) lines.push(`Sebab Penolakan PC: ${orDash(entry?.pc_rejection_desc)}`);
   if (present(entry?.pn_rejection_reason)) lines.push(`Sebab Penolakan PN: ${orDash(entry?.pn_rejection_desc)}`);
   return lines;
-}
-
-/** A server time stamp written out whole as it reads, with "Z" when the server sent it in UTC. */
-export function wholeStamp(value: string | null | undefined): string {
-  const match = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2})(?:\.(\d+))?(Z|[+-]00:?00)?$/.exec(value?.trim() ?? '');
-  if (!match) return value ?? '';
-  const [, day, time, fraction = '', zone] = match;
-  const digits = fraction.length > 3 ? fraction.slice(0, 6).padEnd(6, '0') : fraction.padEnd(3, '0');
-  return `${day} ${time}.${digits}${zone ? 'Z' : ''}`;
 }

@@ -33,6 +33,14 @@ describe('date helpers', () => {
     [getFormatedDateAndTime, '2024-03-05 17:30:00', '06 Mar 2024 01:30 AM'],
     [getFormatedDateAndTime, '2024-12-31T20:00:00.000000Z', '01 Jan 2025 04:00 AM'],
     [getFormatedDateAndTime, null, ''],
+    // A stamp that names its zone reads as that moment, at UTC+8.
+    [getFormatedDateAndTime, '2026-12-26 01:30:00.000', '26 Dec 2026 09:30 AM'],
+    [getFormatedDateAndTime, '2026-12-26T01:30:00+08:00', '26 Dec 2026 01:30 AM'],
+    [getFormatedDateAndTime, '2026-12-26T01:30:00.000-05:00', '26 Dec 2026 14:30 PM'],
+    [getFormatedDateAndTime, '2026-12-26T23:30:00+0530', '27 Dec 2026 02:00 AM'],
+    [getFormatedDateAndTime, '2026-12-26T20:00:00.123456z', '27 Dec 2026 04:00 AM'],
+    [getFormatedTime, '2026-12-26T01:30:00+00:00', '09:30 AM'],
+    [getFormatedLocalDate, '2026-12-26T07:00:00-10:00', '27 Dec 2026'],
   ] as const)('%o of %j shows %j', (helper, value, shown) => {
     expect(helper(value)).toBe(shown);
   });

@@ -1,4 +1,4 @@
-import { addHours, format, parse, parseISO, isValid } from 'date-fns';
+import { addHours, addMinutes, format, parse, parseISO, isValid } from 'date-fns';
 
 type Maybe = string | null | undefined;
 
@@ -23,19 +23,31 @@ function clockTime(value: string): Date {
   return checked(new Date(+y, +mo - 1, +d, +h, +mi, s ? +s : 0, ms), value);
 }
 
+/**
+ * A server time stamp as Malaysian time: a stamp without a zone is UTC and reads 8 hours later, one with
+ * a zone ("Z", "+05:30", "-0400") reads as the moment it names, at UTC+8.
+ */
+function malaysianClock(value: string): Date {
+  const zone = /(?:Z|([+-])(\d{2}):?(\d{2}))$/i.exec(value.trim());
+  const clock = clockTime(value);
+  if (!zone || !/[T ]\d{2}:\d{2}/.test(value)) return addHours(clock, 8);
+  const offset = zone[1] ? (zone[1] === '-' ? -1 : 1) * (Number(zone[2]) * 60 + Number(zone[3])) : 0;
+  return addMinutes(clock, 8 * 60 - offset);
+}
+
 /** 2023-01-05 10:30:00 shows "05 Jan 2023". */
 export function getFormatedDate(value: Maybe): string {
   return value ? format(leadingDate(value), 'dd MMM yyyy') : '';
 }
 
-/** A server time stamp shown 8 hours later (Malaysian time), the 24-hour clock with AM/PM. */
+/** A server time stamp in Malaysian time, the 24-hour clock with AM/PM. */
 export function getFormatedTime(value: Maybe): string {
-  return value ? format(addHours(clockTime(value), 8), 'HH:mm a') : '';
+  return value ? format(malaysianClock(value), 'HH:mm a') : '';
 }
 
-/** The day of a server time stamp 8 hours later, so that it goes with `getFormatedTime`'s time. */
+/** The day of a server time stamp in Malaysian time, so that it goes with `getFormatedTime`'s time. */
 export function getFormatedLocalDate(value: Maybe): string {
-  return value ? format(addHours(clockTime(value), 8), 'dd MMM yyyy') : '';
+  return value ? format(malaysianClock(value), 'dd MMM yyyy') : '';
 }
 
 /** 2023-01-05 14:05:00 shows "2:05PM". */
@@ -55,7 +67,7 @@ export function getFormatedDateTime(value: Maybe): string {
   return value ? format(clockTime(value), 'dd-MMMM-yyyy HH:mm:ss') : '';
 }
 
-/** The date and the time of one server time stamp, both 8 hours later, so an evening stamp shows the next day. */
+/** The date and the time of one server time stamp in Malaysian time, so an evening UTC stamp shows the next day. */
 export function getFormatedDateAndTime(value: Maybe): string {
   return value ? `${getFormatedLocalDate(value)} ${getFormatedTime(value)}` : '';
 }

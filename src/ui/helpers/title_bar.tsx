@@ -3,6 +3,7 @@ import { InlineIcon } from '../../components/inline_icon.tsx';
 import { arrowBack } from '../../components/ionic/icon_files.ts';
 import type { ReactNode } from 'react';
 import { useNavigator } from './navigator.tsx';
+import './title_bar.css';
 
 export interface TitleBarProps {
   /** A text, or lines of one. */
@@ -32,7 +33,9 @@ export function TitleBar({ title, light, noBack, onBack, start, end }: TitleBarP
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+        <IonTitle style={{ textAlign: 'center' }}>
+          <div className="title-bar-text">{title}</div>
+        </IonTitle>
         {end ? <IonButtons slot="end">{end}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>

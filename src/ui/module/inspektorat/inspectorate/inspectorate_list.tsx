@@ -124,14 +124,29 @@ export function InspectorateListPage() {
     if (shown.current) load(latest.current);
   };
 
+  // The search box and its focus stay while the list reloads behind them: only the list gives way to the spinner.
   const tabContent = (m: InspectorateViewModel, list: DataInspectorate[]) => () => {
-    if (m.busy) {
-      return (
-        <div className="insp-centre">
-          <IonSpinner aria-label="Memuatkan" />
-        </div>
-      );
-    }
+    const cards = m.busy ? (
+      <div className="insp-centre">
+        <IonSpinner aria-label="Memuatkan" />
+      </div>
+    ) : (
+      <ListBody
+        count={list.length}
+        outcome={m.listOutcome}
+        emptyText="Tiada Data Dijumpai"
+        onRetry={() => load(latest.current)}
+      >
+        {list.map((instruction, index) => (
+          <InspectorateItem
+            key={`${instruction.id ?? 'x'}-${index}`}
+            instruction={instruction}
+            userId={userId}
+            onTap={() => void open(instruction)}
+          />
+        ))}
+      </ListBody>
+    );
     return (
       <div className="insp-page">
         <label className="insp-search">
@@ -158,21 +173,7 @@ export function InspectorateListPage() {
             Set Semula
           </button>
         </div>
-        <ListBody
-          count={list.length}
-          outcome={m.listOutcome}
-          emptyText="Tiada Data Dijumpai"
-          onRetry={() => load(latest.current)}
-        >
-          {list.map((instruction, index) => (
-            <InspectorateItem
-              key={`${instruction.id ?? 'x'}-${index}`}
-              instruction={instruction}
-              userId={userId}
-              onTap={() => void open(instruction)}
-            />
-          ))}
-        </ListBody>
+        {cards}
       </div>
     );
   };

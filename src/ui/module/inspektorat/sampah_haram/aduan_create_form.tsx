@@ -143,7 +143,7 @@ export function CleansingComplaintFormPage() {
             <button type="button" className="waste-button waste-vehicle-button" onClick={() => void chooseVehicles()}>
               Kenderaan
             </button>
-            <div className="waste-vehicles" aria-label="Kenderaan dipilih">
+            <div className="waste-vehicles" role="group" aria-label="Kenderaan dipilih">
               {vehicles.map((plate) => (
                 <span key={plate} className="waste-chip" style={{ background: '#607D8B' }}>
                   {plate}

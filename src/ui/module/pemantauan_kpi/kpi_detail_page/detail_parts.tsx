@@ -3,10 +3,11 @@ import { FieldContainer } from '../../../../components/field_container.tsx';
 import { underServerAll } from '../../../helpers/server_file.ts';
 import { serverPhoto } from '../../../helpers/schedule_texts.ts';
 import { StatusChip, statusTone } from '../verification/verification_card.tsx';
-import { shown, stampOf } from '../../../helpers/card_texts.ts';
+import { shown as shownValue, stampOf } from '../../../helpers/card_texts.ts';
 import './detail.css';
 
-export { shown } from '../../../helpers/card_texts.ts';
+/** A value as its text; an absent one as the placeholder, "-" when none is given. */
+export const shown = (value: unknown, placeholder = '-'): string => shownValue(value, placeholder);
 
 /** The white box of a detail tab. */
 export function Box({ children }: { children: ReactNode }) {

@@ -10,7 +10,7 @@ import { showDialog, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
 import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
 import { ACTION_BUTTONS, formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../verification/action_forms.tsx';
-import { hoursOf, orDash, orNull, stampOf, wholeStamp } from '../../../helpers/card_texts.ts';
+import { asText, hoursOf, orDash, orNull, stampOf } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardButton, type CardView } from '../verification/verification_card.tsx';
 import { VerificationListPage, type CardContext, type ListSpec } from '../verification/verification_list_page.tsx';
 
@@ -49,7 +49,7 @@ export function scheduledContractorCard(
       onPress: () => void context.navigator.push(<PengesahanMain kesalahan={record} />),
     },
     ...(actions.includes('ambilTindakan')
-      ? [acceptanceButton(context, orNull(kpi?.id))]
+      ? [acceptanceButton(context, asText(kpi?.id))]
       : formButtons(actions, SCHEDULED_FORMS, record, context.navigator)),
   ];
   return {
@@ -80,11 +80,11 @@ export function unscheduledContractorCard(
       { text: orNull(record.aktiviti), tone: 'blue' },
       { text: `${orNull(record.jalan?.name)}, ${orNull(record.taman?.name)}` },
       { text: `ALAMAT: ${orNull(record.alamat)}` },
-      { text: `TARIKH KESALAHAN: ${wholeStamp(record.created_at)}` },
+      { text: `TARIKH KESALAHAN: ${stampOf(record.created_at)}` },
       { text: `KESALAHAN: ${orNull(record.clue_abbr)} - ${orNull(record.clue)}` },
     ],
     buttons: actions.includes('ambilTindakan')
-      ? [acceptanceButton(context, orNull(record.id))]
+      ? [acceptanceButton(context, asText(record.id))]
       : formButtons(actions, UNSCHEDULED_FORMS, record, context.navigator),
     onTap: () => void context.navigator.push(<PengesahanXMain kesalahan={record} />),
   };

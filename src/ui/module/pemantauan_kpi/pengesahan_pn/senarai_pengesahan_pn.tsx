@@ -6,7 +6,7 @@ import type { Navigator } from '../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
 import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
 import { formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../verification/action_forms.tsx';
-import { hoursOf, orNull, placeWithDashes, rejectionTexts, wholeStamp } from '../../../helpers/card_texts.ts';
+import { hoursOf, orNull, placeWithDashes, rejectionTexts, stampOf } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardLine, type CardView } from '../verification/verification_card.tsx';
 import { VerificationListPage, type ListSpec } from '../verification/verification_list_page.tsx';
 
@@ -40,7 +40,7 @@ export function unscheduledPnCard(record: KpiTidakBerjadual, navigator: Navigato
       { text: orNull(record.aktiviti), tone: 'blue' },
       { text: placeWithDashes(record.jalan, record.taman) },
       { text: `ALAMAT: ${orNull(record.alamat)}` },
-      { text: `TARIKH KESALAHAN: ${wholeStamp(record.created_at)}` },
+      { text: `TARIKH KESALAHAN: ${stampOf(record.created_at)}` },
       { text: `KESALAHAN: ${orNull(record.clue_abbr)} - ${orNull(record.clue)}` },
       ...red(rejectionTexts(record)),
     ],

@@ -1,14 +1,14 @@
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
-import { orNull } from '../../../helpers/card_texts.ts';
+import { asText, orNull } from '../../../helpers/card_texts.ts';
 import { StatusChip } from './verification_card.tsx';
 import { classChip, type SummaryLine } from './verification_form.tsx';
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
 /** The offence id a scheduled form sends: its offence row's. */
-export const scheduledId = (record: KesalahanKpi): string => orNull(record.kpi?.id);
-export const unscheduledId = (record: KpiTidakBerjadual): string => orNull(record.id);
+export const scheduledId = (record: KesalahanKpi): string => asText(record.kpi?.id);
+export const unscheduledId = (record: KpiTidakBerjadual): string => asText(record.id);
 
 export const sourceLine = (record: KesalahanKpi): SummaryLine[] =>
   present(record.kpi?.public_complaint_id)

@@ -20,6 +20,7 @@ import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
+import { NoteField } from '../../../helpers/note_field.tsx';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { asText } from '../../../helpers/card_texts.ts';
 import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
@@ -248,15 +249,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
                 ))}
               </div>
               {(kind.notes?.(record) ?? []).map((note) => (
-                <UlasanField
-                  key={note.label}
-                  label={note.label}
-                  value={note.text}
-                  error={null}
-                  rows={5}
-                  readOnly
-                  onChange={() => undefined}
-                />
+                <NoteField key={note.label} label={note.label} text={note.text} />
               ))}
               {kind.choice ? (
                 <DropdownApproval

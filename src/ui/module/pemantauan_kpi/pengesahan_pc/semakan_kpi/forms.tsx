@@ -60,12 +60,12 @@ export const REVIEW_UNSCHEDULED: Kind<KpiTidakBerjadual> = {
   offenceId: unscheduledId,
 };
 
-/** Each correction remark that was given, under its own label. */
+/** Each correction remark that was given, under its own label; with neither, the empty field alone. */
 export function correctionNotes(concession: unknown, contractor: unknown): NoteBox[] {
   const notes: NoteBox[] = [];
   if (present(concession)) notes.push({ label: 'Ulasan Pembetulan Konsesi', text: orNull(concession) });
   if (present(contractor)) notes.push({ label: 'Ulasan Pembetulan Kontraktor', text: orNull(contractor) });
-  return notes;
+  return notes.length > 0 ? notes : [{ label: '', text: '' }];
 }
 
 const correctionReview = {

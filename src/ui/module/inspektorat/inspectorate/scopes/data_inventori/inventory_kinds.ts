@@ -129,7 +129,8 @@ export const CLEANSING: InventoryKind<DataInspectorateInventoryCleansing> = {
     { label: 'Nilai:', value: dash(item.value) },
     { label: 'Tarikh Lulus Mula Khidmat:', value: shown(item.tarikh_lulus_mula_khidmat) },
   ],
-  location: (item) => (item.location === null || item.location === undefined ? null : shown(item.location)),
+  location: (item) =>
+    item.location === null || item.location === undefined || item.location === '' ? null : shown(item.location),
   sendFeedback: (model, instructionId, item, remark) =>
     model.submitInventoryCleansingFeedback(instructionId, item, remark),
   lsk: {
