@@ -22,16 +22,8 @@ export default defineConfig([
     rules: { 'react-refresh/only-export-components': 'off' },
   },
   {
-    // @ionic/react enters a bundle whole: the first screen and the shared frames take these from components/ionic.ts.
-    files: [
-      'src/*.{ts,tsx}',
-      'src/components/**/*.{ts,tsx}',
-      'src/ui/*.{ts,tsx}',
-      'src/ui/auth/**/*.{ts,tsx}',
-      'src/ui/dashboard/**/*.{ts,tsx}',
-      'src/ui/helpers/**/*.{ts,tsx}',
-      'src/ui/welcome/**/*.{ts,tsx}',
-    ],
+    // @ionic/react enters a bundle whole: every page takes the single component files it draws.
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -39,22 +31,8 @@ export default defineConfig([
           paths: [
             {
               name: '@ionic/react',
-              importNames: [
-                'IonApp',
-                'IonButton',
-                'IonButtons',
-                'IonChip',
-                'IonContent',
-                'IonFooter',
-                'IonHeader',
-                'IonIcon',
-                'IonSpinner',
-                'IonTitle',
-                'IonToolbar',
-                'setupIonicReact',
-              ],
               message:
-                'Import it from src/components/ionic.ts or its own file in src/components/ionic/, so that @ionic/react stays out of the first screen.',
+                'Import the component from its own file in src/components/ionic/ (add one made as the others are), so that a page brings only the components it draws.',
             },
           ],
         },

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyStoreReadScript } from './src/platform/early_store_read.ts';
 import { SIGNED_IN_HINT } from './src/platform/start_hint.ts';
+import { moduleChunks } from './scripts/module_chunks.ts';
 
 // Ionic's component modules have top-level calls and no "sideEffects" field, so nothing of them
 // is tree-shaken unless their JavaScript is declared free of side effects.
@@ -65,6 +66,7 @@ export default defineConfig({
   plugins: [
     react(),
     firstScreenHead(),
+    moduleChunks(fileURLToPath(new URL('.', import.meta.url))),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

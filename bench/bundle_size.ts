@@ -36,7 +36,7 @@ async function buildEmpty(outDir: string): Promise<void> {
 }
 
 /** The development server over the folder, compressed as a real web server sends it. */
-async function serveDist(distDir: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveDist(distDir: string): Promise<{ url: string; close: () => Promise<void> }> {
   const outer = new Hono();
   outer.use(compress());
   outer.route('/', createApp(new DevState(), { distDir }));
@@ -139,9 +139,9 @@ async function signInOnce(context: BrowserContext, url: string): Promise<void> {
   await page.close();
 }
 
-const quantile = (values: number[], q: number) =>
+export const quantile = (values: number[], q: number) =>
   [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * q)];
-const median = (values: number[]) => quantile(values, 0.5);
+export const median = (values: number[]) => quantile(values, 0.5);
 
 type Road = (context: BrowserContext) => Promise<Visit>;
 

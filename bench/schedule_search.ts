@@ -4,7 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
 import { moduleScheduleListFromJson } from '../src/models/moduleschedule_model.ts';
-import { filterSchedules, type ScheduleFilter } from '../src/viewmodels/views/pemantauan/schedule_filter.ts';
+import { filterSchedules, type ScheduleFilter } from '../src/viewmodels/widgets/schedule_filter.ts';
 
 const RUNS = 200;
 

@@ -1,7 +1,7 @@
 // The Ionic components of the first screen and the shared frames, made from Ionic's custom elements as
-// @ionic/react makes them: @ionic/react enters a bundle whole, so it is left to the module pages.
+// @ionic/react makes them: @ionic/react enters a bundle whole, so no page imports it.
 // One file per component; this file gathers those of the first screen, since all it names lands in its
-// chunk. The others (IonChip, IonFooter, IonIcon) are imported from their own file by the pages that use them;
+// chunk. The others are imported from their own file by the pages that use them;
 // the first screen draws its icons with InlineIcon, so the icon element's own runtime stays out of it.
 import { initialize, type IonicConfig } from '@ionic/core/components';
 

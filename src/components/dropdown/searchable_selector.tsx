@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import type { VirtualRowsProps } from './virtual_rows.tsx';
 import { openCustomDialog } from '../../ui/helpers/dialogs.tsx';
 import { filterItems, type SelectorConfig } from './selector_config.ts';
 import { SEARCH_WAIT_MS, useSearchKeyword } from './search_keyword.ts';
@@ -31,6 +32,9 @@ class LiveItems<T> {
     return () => this.listeners.delete(listener);
   };
 }
+
+// The list library is needed only by long lists, so no page pays for it when it opens.
+const VirtualRows = lazy(() => import('./virtual_rows.tsx')) as <T>(props: VirtualRowsProps<T>) => ReactNode;
 
 // Beyond this many rows the sheet draws only the rows in view.
 export const VIRTUALISE_FROM = 200;
@@ -77,12 +81,9 @@ function SelectorSheet<T>({ config, source, selected, onPick }: SheetProps<T>) {
       </div>
       <div role="listbox" aria-label={config.label} className="selector-list">
         {rows.length > VIRTUALISE_FROM ? (
-          <Virtuoso
-            style={{ height: LIST_HEIGHT }}
-            data={rows}
-            computeItemKey={(index) => index}
-            itemContent={(index, item) => row(item, index)}
-          />
+          <Suspense fallback={null}>
+            <VirtualRows rows={rows} height={LIST_HEIGHT} row={row} />
+          </Suspense>
         ) : (
           rows.map(row)
         )}

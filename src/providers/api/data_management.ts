@@ -4,10 +4,10 @@ import { parkFromJson, type Park } from '../../models/park_module.ts';
 import { roadFromJson, type Road } from '../../models/road_module.ts';
 import { expect, expectJson, segment } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
-import { PemantauanApi } from './pemantauan.ts';
+import { ScheduleKpiApi } from './schedule_kpi.ts';
 
 /** The data-management module's client: the offline download and upload of the monitoring lists. */
-export class DataManagementApi extends PemantauanApi {
+export class DataManagementApi extends ScheduleKpiApi {
   /** Every transfer step, reference lists included, has the long time-out. */
   constructor(base?: string) {
     super(base, 'long');

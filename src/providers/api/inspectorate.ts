@@ -8,10 +8,10 @@ import { dataArray } from '../../models/ref.ts';
 import { asObject, type StatusReply } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
-import { PemantauanApi } from './pemantauan.ts';
+import { ScheduleKpiApi } from './schedule_kpi.ts';
 
 /** The inspectorate's client: its endpoints under "inspectorate/", over the offence catalogue and form it shares. */
-export class InspectorateApi extends PemantauanApi {
+export class InspectorateApi extends ScheduleKpiApi {
   /** The user's instructions, in the server's order, from the reply's "data". */
   getInspectorateList(userId: string): Promise<DataInspectorate[]> {
     const fields = { user_id: userId };

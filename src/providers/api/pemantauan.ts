@@ -1,7 +1,5 @@
-import { borangKesalahanToJson, type BorangKesalahan } from '../../models/borang_kesalahan_model.ts';
 import { checkInToJson, type CheckInModel } from '../../models/check_in_model.ts';
 import { inventoryListFromJson, type Inventory } from '../../models/inventory_model.ts';
-import { kpiListFromJson, type Kpi } from '../../models/kpi_model.ts';
 import {
   lskListFromJson,
   lskQuorinCleansingListFromJson,
@@ -17,12 +15,13 @@ import {
   pemantauanXJadualToJson,
   type PemantauanTidakBerjadualModel,
 } from '../../models/pemantauan_tidak_berjadual_model.ts';
-import { Api, asObject, type StatusReply } from '../api.ts';
+import { asObject, type StatusReply } from '../api.ts';
 import { expect, expectJson } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
+import { ScheduleKpiApi } from './schedule_kpi.ts';
 
 /** The KPI-monitoring module's client: schedules, check-in, detail tabs, offence catalogue and forms. */
-export class PemantauanApi extends Api {
+export class PemantauanApi extends ScheduleKpiApi {
   /** The officer's collection schedules around a day; another status fails with the reply text. */
   async getScheduleKutipan(email: string, date: string): Promise<ModuleSchedule[]> {
     const reply = await this.http.postForm('jadual/mobile/kutipan', { email, date });
@@ -32,11 +31,6 @@ export class PemantauanApi extends Api {
   async getSchedulePembersihan(email: string, date: string): Promise<ModuleSchedule[]> {
     const reply = await this.http.postForm('jadual/mobile/pembersihan', { email, date });
     return moduleScheduleListFromJson(expectJson(reply, 'reply'));
-  }
-
-  /** The day's monitoring counts, decoded; another status fails with the decoded reply. */
-  async getJadualCount(userId: string, date: string): Promise<unknown> {
-    return expectJson(await this.http.postForm('jadual/mobile/bilangan', { user_id: userId, date }), 'decoded');
   }
 
   /** The trimmed reply text on 200; nothing on any other status. */
@@ -78,27 +72,7 @@ export class PemantauanApi extends Api {
     return lskZenthalFromJson(await this.lsk(scheduleId));
   }
 
-  // ── KPI offences: catalogue, offence form, unscheduled monitoring ──
-
-  /** The scheduled catalogue's offences of one activity. */
-  async getKesalahanBerjadual(activityId: string): Promise<Kpi[]> {
-    const reply = await this.http.postJson('kesalahan', JSON.stringify({ ids: activityId }));
-    return kpiListFromJson(expectJson(reply, 'reply'));
-  }
-
-  /** The unscheduled catalogue's offences of one activity. */
-  async getKesalahanTidakBerjadual(activityId: string): Promise<Kpi[]> {
-    const body = JSON.stringify({ ids: activityId, kpi_tidak_berjadual: '1' });
-    return kpiListFromJson(expectJson(await this.http.postJson('kesalahan', body), 'reply'));
-  }
-
-  /** The trimmed reply text on 200 (any text, the empty one too, means saved); nothing on any other status. */
-  async submitKpi(record: BorangKesalahan): Promise<string | null> {
-    const reply = await this.http.postJson('kpi/mobile/syor-kpi', borangKesalahanToJson(record), {
-      emptyAuthorization: true,
-    });
-    return reply.status === 200 ? reply.text.trim() : null;
-  }
+  // ── Unscheduled monitoring ──
 
   /** An unscheduled offence; another status than 200 fails with the reply text. */
   async submitBorang0(record: PemantauanTidakBerjadualModel): Promise<void> {

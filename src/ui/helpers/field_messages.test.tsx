@@ -8,7 +8,7 @@ import { DataInspectorateWaste } from '../../models/inspectorate_waste.ts';
 import { closePhotoForm, preparePhotoForm } from '../../test/photo_form.ts';
 import { withDevServer } from '../../test/dev_server.ts';
 import { openPage } from '../../test/form_page.tsx';
-import { FINANCE_FINDING } from '../../viewmodels/views/inspectorate/inspectorate/scope_finding_kinds.ts';
+import { FINANCE_FINDING } from '../../viewmodels/views/inspectorate/scopes/scope_finding_kinds.ts';
 import { CreateInstructionPage } from '../module/inspektorat/inspectorate/latest_instructions/create_instruction.tsx';
 import { ScopeFindingForm } from '../module/inspektorat/inspectorate/scopes/scope_finding_form.tsx';
 import { KpiTidakBerjadualWastePage } from '../module/inspektorat/sampah_haram/kpi_tidak_berjadual_aduan.tsx';

@@ -10,7 +10,7 @@ import { DataSita } from '../../models/sita_model.ts';
 import { closePhotoForm, preparePhotoForm } from '../../test/photo_form.ts';
 import { withDevServer } from '../../test/dev_server.ts';
 import { openPage } from '../../test/form_page.tsx';
-import { FINANCE_FINDING } from '../../viewmodels/views/inspectorate/inspectorate/scope_finding_kinds.ts';
+import { FINANCE_FINDING } from '../../viewmodels/views/inspectorate/scopes/scope_finding_kinds.ts';
 import { ComplaintMain } from '../module/aduan/complaint_main.tsx';
 import { PengesahanBhkForm } from '../module/bhk/pengesahan/pengesahan_form.tsx';
 import { CreateInstructionPage } from '../module/inspektorat/inspectorate/latest_instructions/create_instruction.tsx';

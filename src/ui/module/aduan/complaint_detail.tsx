@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { useState } from 'react';
 import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DropdownEnforcementComponent } from '../../../components/dropdown/dropdown_enforcement_status.tsx';
@@ -14,7 +14,7 @@ import { showErrorSnackBar, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator, useRoute } from '../../helpers/navigator.tsx';
 import { getFormatedDate } from '../../helpers/dateformat.ts';
 import { useChangedSinceOpen, useLeaveGuard } from '../../helpers/leave_guard.ts';
-import { orDash, safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash, safely } from '../../helpers/schedule_texts.ts';
 import { ServerPhotos } from './server_photos.tsx';
 import '../../helpers/form_pieces.css';
 

@@ -1,5 +1,7 @@
 import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
+import { IonFab } from '../../../components/ionic/ion_fab.ts';
+import { IonFabButton } from '../../../components/ionic/ion_fab_button.ts';
+import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
@@ -10,7 +12,7 @@ import { hasSchedule, showsAddKpi } from '../../../viewmodels/views/aduan/compla
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDateAndTime } from '../../helpers/dateformat.ts';
 import { useNavigator, useReloadOnReturn } from '../../helpers/navigator.tsx';
-import { orDash, safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash, safely } from '../../helpers/schedule_texts.ts';
 import { ComplaintKpiForm } from './complaint_kpi_form.tsx';
 import { Row, ServerPhotos } from './server_photos.tsx';
 

@@ -2,9 +2,9 @@ import { IonContent } from '../../../components/ionic.ts';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { toTextForm } from '../../../models/ref.ts';
-import { usePemantauanApi } from '../../../providers/api/pemantauan.ts';
+import { useScheduleKpiApi } from '../../../providers/api/schedule_kpi.ts';
 import { scheduleTypeCode } from '../../../viewmodels/views/aduan/complaint_rules.ts';
-import { BorangKesalahanViewModel } from '../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
+import { BorangKesalahanViewModel } from '../../../viewmodels/widgets/borang_kesalahan_view_model.ts';
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { useChoiceList } from '../../helpers/choice_list.ts';
@@ -12,16 +12,14 @@ import { useNavigator } from '../../helpers/navigator.tsx';
 import { ALWAYS, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
-import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../pemantauan_kpi/borang_kesalahan.tsx';
+import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../../helpers/kpi_offence_form.tsx';
 import { useIsOpen } from '../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../helpers/position_fix.ts';
 import { ComplaintMain, KPI_TAB } from './complaint_main.tsx';
 
-export { openCamera, type PhotoReceiver } from '../../helpers/open_camera.ts';
-
 /** A KPI offence raised on the schedule of a complaint answered with an offence. */
 export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
-  const api = usePemantauanApi();
+  const api = useScheduleKpiApi();
   const navigator = useNavigator();
   const shown = useIsOpen();
   const [model] = useState(() => new BorangKesalahanViewModel(api));

@@ -1,4 +1,6 @@
-import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, type RefresherEventDetail } from '../../../components/ionic/ion_refresher.ts';
+import { IonRefresherContent } from '../../../components/ionic/ion_refresher_content.ts';
+import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_provider.ts';
@@ -15,7 +17,7 @@ import { ModuleFrame } from '../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { ListBody } from '../../helpers/list_body.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { orDash } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash } from '../../helpers/schedule_texts.ts';
 import { ComplaintMain } from './complaint_main.tsx';
 import { Row, ServerPhotos } from './server_photos.tsx';
 import './aduan.css';

@@ -1,11 +1,16 @@
 import { IonContent } from '../../../components/ionic.ts';
 import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { IonButton, IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../../components/ionic/ion_button.ts';
+import { IonButtons } from '../../../components/ionic/ion_buttons.ts';
+import { IonFooter } from '../../../components/ionic/ion_footer.ts';
+import { IonHeader } from '../../../components/ionic/ion_header.ts';
+import { IonTitle } from '../../../components/ionic/ion_title.ts';
+import { IonToolbar } from '../../../components/ionic/ion_toolbar.ts';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { orDash } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash } from '../../helpers/schedule_texts.ts';
 import { ComplaintDetailPage } from './complaint_detail.tsx';
 import { ComplaintKpiList } from './complaint_kpi.tsx';
 import { ComplaintListPage } from './complaint_list.tsx';

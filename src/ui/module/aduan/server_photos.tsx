@@ -1,5 +1,5 @@
 import { FullScreenImageNetwork } from '../../../components/image_full_network.tsx';
-import { serverPhoto } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { serverPhoto } from '../../helpers/schedule_texts.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
 
 /** Photographs of a server folder, four to a row; a tap shows one full screen. */

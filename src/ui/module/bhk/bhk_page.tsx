@@ -1,5 +1,6 @@
 import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '../../../components/ionic/ion_button.ts';
+import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { refreshOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';
@@ -31,7 +32,7 @@ import type { ListOutcome } from '../../../viewmodels/widgets/latest_load.ts';
 import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { useIsOpen } from '../../helpers/form_pieces.tsx';
-import { safely } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../helpers/schedule_texts.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { BhkDetailMain } from './details/bhk_details_main.tsx';

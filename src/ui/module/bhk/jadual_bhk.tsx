@@ -33,7 +33,7 @@ import { FailModal } from '../../helpers/fail_modal.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
-import { locationLine, safely, timeRange } from '../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { locationLine, safely, timeRange } from '../../helpers/schedule_texts.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { MultiSelectField, timeNow, TimeField } from './bhk_inputs.tsx';

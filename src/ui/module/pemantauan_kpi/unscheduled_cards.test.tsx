@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
 import { ApprovalConcessionViewModel } from '../../../viewmodels/views/pengesahan/approval_concession_view_model.ts';
 import { Navigator } from '../../helpers/navigator.tsx';
-import type { CardView } from './pengesahan_konsesi/verification_card.tsx';
+import type { CardView } from './verification/verification_card.tsx';
 import { unscheduledConcessionCard } from './pengesahan_konsesi/senarai_pengesahan_tidak_berjadual_konsesi.tsx';
 import { unscheduledContractorCard } from './pengesahan_kontraktor/senarai_pengesahan.tsx';
 import { unscheduledPcCard } from './pengesahan_pc/pengesahan_pembetulan/senarai_pengesahan_pc.tsx';

@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { DataInspection } from '../../../models/inspection_model.ts';

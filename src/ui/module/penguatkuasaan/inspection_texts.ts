@@ -1,14 +1,14 @@
 import type { DataInspection } from '../../../models/inspection_model.ts';
-import { toTextForm } from '../../../models/ref.ts';
+import { shown as shownValue } from '../../helpers/card_texts.ts';
 
 /** A scalar as the cards print it: an absent one as the word null. */
-export const shown = (value: unknown): string => toTextForm(value);
+export const shown = (value: unknown): string => shownValue(value);
 
 /** A scalar as a form's text field starts: an absent one empty. */
-export const orEmpty = (value: unknown): string => (value === null || value === undefined ? '' : toTextForm(value));
+export const orEmpty = (value: unknown): string => shownValue(value, '');
 
 /** A scalar as the offence pages print it: an absent one as "-". */
-export const orDash = (value: unknown): string => (value === null || value === undefined ? '-' : toTextForm(value));
+export const orDash = (value: unknown): string => shownValue(value, '-');
 
 export const complaintNo = (assignment: DataInspection): string => shown(assignment.complaints?.complaint_no);
 

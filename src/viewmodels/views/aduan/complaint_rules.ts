@@ -1,5 +1,5 @@
 import type { DataComplaint } from '../../../models/complaint.ts';
-import { orDash } from '../../../ui/module/pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash } from '../../../ui/helpers/schedule_texts.ts';
 
 /** The server's complaint statuses that the list sorts into its tabs. */
 export const COMPLAINT_STATUS = { baru: 64, dalamProses: 65, selesai: 66, ditolak: 67 } as const;

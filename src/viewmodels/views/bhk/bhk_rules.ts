@@ -1,6 +1,8 @@
 import { addDays, endOfMonth } from 'date-fns';
-import { formatTime12hrs } from '../../../ui/helpers/dateformat.ts';
 import type { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
+import { STATUS_PPK } from '../../../ui/helpers/bhk_texts.ts';
+
+export { masaBhkText, plateText, STATUS_PPK } from '../../../ui/helpers/bhk_texts.ts';
 
 /** The role codes the module tells apart, compared as texts. */
 export const ROLE_PPK = '4';
@@ -9,7 +11,6 @@ export const ROLE_KONSESI_APPLIES = '6';
 
 /** The BHK statuses the pages act on: the PC at 1, the field officer at 3. */
 export const STATUS_PC = 1;
-export const STATUS_PPK = 3;
 const STATUS_REJECTED = 5;
 
 export const THEME_GREEN = '#08C291';
@@ -101,11 +102,6 @@ export function verificationPhotoView(actionTakes: boolean, held: number) {
   return { section: actionTakes || held > 0, camera: actionTakes && held < MAX_VERIFICATION_PHOTOS };
 }
 
-/** A "no_kenderaan_ganti" the server keeps as the text "null" shows as no plate. */
-export function plateText(plate: string | null | undefined): string {
-  return plate === null || plate === undefined || plate === 'null' ? '-' : plate;
-}
-
 export const CATEGORY_NO_NEW_DATE = '1';
 export const CATEGORY_VEHICLE = '4';
 
@@ -167,16 +163,4 @@ export function bracketed(ids: readonly string[]): string {
 /** "08:00:00" gives "08:00": the first two colon-separated parts. */
 export function hoursMinutes(time: string | null | undefined): string {
   return (time ?? '').split(':').slice(0, 2).join(':');
-}
-
-/** "Masa BHK:": the new time as "h:mm a", read from "HH:mm" as well as "HH:mm:ss"; "-" when absent. */
-export function masaBhkText(time: string | null | undefined): string {
-  if (!time) return '-';
-  const full = /^\d{1,2}:\d{2}$/.test(time) ? `${time}:00` : time;
-  try {
-    return formatTime12hrs(full);
-  } catch (error) {
-    console.debug('unreadable time', time, error);
-    return time;
-  }
 }

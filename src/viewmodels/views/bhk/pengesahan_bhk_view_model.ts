@@ -1,5 +1,5 @@
 import type { BhkApi } from '../../../providers/api/bhk.ts';
-import { PhotoFormModel } from '../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../widgets/photo_form_model.ts';
 
 /** A verification of one BHK: the chosen action, the remark and up to four photographs. */
 export class BorangPengesahanBhkViewModel extends PhotoFormModel {

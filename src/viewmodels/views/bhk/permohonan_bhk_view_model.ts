@@ -5,7 +5,7 @@ import type { Scheme } from '../../../models/scheme_module.ts';
 import type { BhkApi, TambahReply } from '../../../providers/api/bhk.ts';
 import type { Fields } from '../../../providers/http.ts';
 import type { TimeOfDay } from '../../../ui/helpers/dateformat.ts';
-import { PhotoFormModel } from '../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../widgets/photo_form_model.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -11,9 +11,9 @@ import { attachmentsOf } from '../../../models/attachment_model.ts';
 import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { timeStamp } from '../../../ui/helpers/dateformat.ts';
-import { PhotoFormModel } from './photo_form_model.ts';
+import { PhotoFormModel } from '../../widgets/photo_form_model.ts';
 import { KPI_TIDAK_BERJADUAL_OFFLINE_KEY, newUuid } from '../offline_records.ts';
-import { MIN_PHOTOS } from './borang_kesalahan_view_model.ts';
+import { MIN_PHOTOS } from '../../widgets/borang_kesalahan_view_model.ts';
 import { reportSubmitFailure } from '../../../ui/helpers/load_failure.ts';
 
 /** A chosen value as the record carries it: its name and its id, both texts. */

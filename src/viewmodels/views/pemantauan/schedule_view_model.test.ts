@@ -6,7 +6,7 @@ import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
 import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { CheckInViewModel, NoOfflineSchedule } from './checkin_view_model.ts';
-import { BELUM_CHECK_IN, filterSchedules, SEMUA } from './schedule_filter.ts';
+import { BELUM_CHECK_IN, filterSchedules, SEMUA } from '../../widgets/schedule_filter.ts';
 import { KUTIPAN, NO_OFFLINE_DATA, PEMBERSIHAN, ScheduleViewModel, type ScheduleApi } from './schedule_view_model.ts';
 
 vi.mock('../../../ui/helpers/dialogs.tsx', () => ({ showErrorSnackBar: vi.fn() }));

@@ -7,7 +7,7 @@ import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
-import { filterSchedules, type ScheduleFilter } from './schedule_filter.ts';
+import { filterSchedules, type ScheduleFilter } from '../../widgets/schedule_filter.ts';
 
 export const NO_OFFLINE_DATA = 'Tiada data offline. Sila muat turun data terlebih dahulu.';
 export const COUNTING_KEY = 'countingJadual';

@@ -5,7 +5,7 @@ import { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
 import type { PengesahanApi } from '../../../providers/api/pengesahan.ts';
 import { RequestNotSent } from '../../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
-import { KpiViewModel } from '../pemantauan/kpi_view_model.ts';
+import { KpiViewModel } from './kpi_view_model.ts';
 import { ApprovalConcessionViewModel } from './approval_concession_view_model.ts';
 import { ApprovalPcViewModel } from './approval_pc_view_model.ts';
 

@@ -1,5 +1,5 @@
 import type { PengesahanApi } from '../../../providers/api/pengesahan.ts';
-import { PhotoFormModel } from '../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../widgets/photo_form_model.ts';
 import { required, runSubmission, type ErrorReport } from './submission.ts';
 
 /** The concession company's, the contractor's and the field officer's responses: a choice, a remark, photographs. */

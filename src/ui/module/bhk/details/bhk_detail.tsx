@@ -2,7 +2,7 @@ import { FieldContainer } from '../../../../components/field_container.tsx';
 import type { ModuleBhkSchedule } from '../../../../models/modulebhkschedule_model.ts';
 import { masaBhkText, plateText } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
 import { getFormatedDate } from '../../../helpers/dateformat.ts';
-import { orDash, safely } from '../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash, safely } from '../../../helpers/schedule_texts.ts';
 import { BhkPhotos, Pair } from './bhk_photos.tsx';
 
 /** The application itself, with its photographs. */

@@ -1,6 +1,6 @@
 import { FieldContainer } from '../../../../components/field_container.tsx';
 import type { ModuleBhkSchedule } from '../../../../models/modulebhkschedule_model.ts';
-import { orDash } from '../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash } from '../../../helpers/schedule_texts.ts';
 import { BhkPhotos, Pair } from './bhk_photos.tsx';
 
 /** The reviewing officer's remarks and photographs. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Lampiran } from '../../../../models/modulebhkschedule_model.ts';
-import { serverPhoto } from '../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { serverPhoto } from '../../../helpers/schedule_texts.ts';
 
 /** A BHK's photographs from the server, one under the other. */
 export function BhkPhotos({ photos }: { photos: readonly Lampiran[] | null }) {

@@ -2,7 +2,7 @@ import type { ModuleBhkSchedule } from '../../../../models/modulebhkschedule_mod
 import { hoursMinutes } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
 import { getFormatedDate } from '../../../helpers/dateformat.ts';
 import { EmptyList } from '../../../dashboard/module_frame.tsx';
-import { orDash, safely } from '../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { orDash, safely } from '../../../helpers/schedule_texts.ts';
 
 /** The obstructed schedules, one card each. */
 export function BhkScheduleDetailPage({ record }: { record: ModuleBhkSchedule }) {

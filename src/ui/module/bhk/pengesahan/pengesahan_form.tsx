@@ -6,7 +6,7 @@ import { toTextForm } from '../../../../models/ref.ts';
 import { useBhkApi } from '../../../../providers/api/bhk.ts';
 import { actionTakesPhotos, verificationPhotoView } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
 import { BorangPengesahanBhkViewModel } from '../../../../viewmodels/views/bhk/pengesahan_bhk_view_model.ts';
-import { ulasanError } from '../../../../viewmodels/views/pemantauan/borang_kesalahan_view_model.ts';
+import { ulasanError } from '../../../../viewmodels/widgets/borang_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';

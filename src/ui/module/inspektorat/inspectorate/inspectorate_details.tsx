@@ -4,7 +4,7 @@ import type { DataInspectorate, InspectorateAttachments } from '../../../../mode
 import { openExternal } from '../../../../platform/launcher.ts';
 import { getFormatedDate } from '../../../helpers/dateformat.ts';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { safely } from '../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../../helpers/schedule_texts.ts';
 import { documentTile, sortedTeam, teamLine } from './inspectorate_texts.ts';
 import './inspectorate.css';
 

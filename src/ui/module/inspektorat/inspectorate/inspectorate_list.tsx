@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addDays } from 'date-fns';
 import { searchOutline } from 'ionicons/icons';
 import { DateButton } from '../../../../components/date_time_input.tsx';
@@ -13,7 +13,7 @@ import { ModuleFrame, type FrameTab } from '../../../dashboard/module_frame.tsx'
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { safely } from '../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../../helpers/schedule_texts.ts';
 import { getFormatedDate } from '../../../helpers/dateformat.ts';
 import { InspectorateMainPage } from './inspectorate_main.tsx';
 import { roleLine, statusColour } from './inspectorate_texts.ts';

@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../../components/ionic/ion_button.ts';
 import {
   bookOutline,
   briefcaseOutline,
@@ -17,7 +17,7 @@ import { InspectorateDiaryListPage } from './diaries/diary_list.tsx';
 import { InspectorateDetailPage } from './inspectorate_details.tsx';
 import { InspectorateListPage } from './inspectorate_list.tsx';
 import { LatestInstructionPage } from './latest_instructions/latest_instruction_list.tsx';
-import { ScopeSlot } from './scope_slot.tsx';
+import { ScopeListPage } from '../../../dashboard/module_pages.tsx';
 import { InspectorateScheduleMainListPage } from './schedules/schedule_main.tsx';
 import { InspectorateSummaryListPage } from './summary/summary_list.tsx';
 import './inspectorate.css';
@@ -36,7 +36,7 @@ interface InstructionTab {
 const TABS: InstructionTab[] = [
   { label: 'Maklumat', icon: listOutline, page: (i) => <InspectorateDetailPage instruction={i} /> },
   { label: 'Arahan', icon: chatbubbleOutline, page: (i) => <LatestInstructionPage instruction={i} /> },
-  { label: 'Skop', icon: briefcaseOutline, page: (i) => <ScopeSlot instruction={i} /> },
+  { label: 'Skop', icon: briefcaseOutline, page: (i) => <ScopeListPage instruction={i} /> },
   { label: 'Jadual', icon: gridOutline, page: (i) => <InspectorateScheduleMainListPage instruction={i} /> },
   { label: 'Diari', icon: bookOutline, page: (i) => <InspectorateDiaryListPage instruction={i} /> },
   { label: 'Ulasan', icon: idCardOutline, page: (i) => <InspectorateSummaryListPage instruction={i} /> },

@@ -7,7 +7,8 @@ import { formatTime12hrs, getFormatedTimeLsk } from '../../../helpers/dateformat
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
-import { safeDate, shownValue, StatusChip, WasteRow } from './waste_card.tsx';
+import { shown as shownValue } from '../../../helpers/card_texts.ts';
+import { safeDate, StatusChip, WasteRow } from './waste_card.tsx';
 import './sampah_haram.css';
 
 /** The items of a bracketed list text: brackets dropped, split at ", ", each double quote turned into a blank. */

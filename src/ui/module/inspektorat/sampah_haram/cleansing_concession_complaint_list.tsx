@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher } from '../../../../components/ionic/ion_refresher.ts';
+import { IonRefresherContent } from '../../../../components/ionic/ion_refresher_content.ts';
 import { ModuleFrame } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { ListBody } from '../../../helpers/list_body.tsx';

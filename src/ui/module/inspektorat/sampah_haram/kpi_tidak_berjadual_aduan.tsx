@@ -5,34 +5,39 @@ import { DropdownKesalahan } from '../../../../components/dropdown/dropdown_kesa
 import { DropdownPark } from '../../../../components/dropdown/dropdown_park.tsx';
 import { DropdownRoad } from '../../../../components/dropdown/dropdown_road.tsx';
 import type { Activity } from '../../../../models/activity_model.ts';
-import type { Concession } from '../../../../models/concession_model.ts';
 import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';
-import type { Kpi } from '../../../../models/kpi_model.ts';
 import type { Park } from '../../../../models/park_module.ts';
-import type { Road } from '../../../../models/road_module.ts';
-import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
+import { useScheduleKpiApi } from '../../../../providers/api/schedule_kpi.ts';
 import { kpiWasteCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
 import { useAddressField } from '../../../helpers/address_field.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
-import { sortedBy } from '../../pemantauan_kpi/pemantauan_tidak_berjadual/pemantauan_tidak_berjadual.tsx';
-import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
+import { sortedBy } from '../../../helpers/sorted_by.ts';
+import { useChoiceList } from '../../../helpers/choice_list.ts';
+import { useKeyedChoiceList } from '../../../helpers/keyed_choice_list.ts';
+import { useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
 
 /** An unscheduled KPI offence raised from a report whose clearing work was found incomplete. */
 export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorateWaste }) {
   const { address, setAddress, fillFrom } = useAddressField();
   const form = useWasteForm(fillFrom);
-  const { api, model, isOpen } = form;
-  const monitoring = usePemantauanApi();
-  const activities = useChoiceList<Activity>(isOpen);
-  const offences = useChoiceList<Kpi>(isOpen);
-  const parks = useChoiceList<Park>(isOpen);
-  const roads = useChoiceList<Road>(isOpen);
-  const concessions = useChoiceList<Concession>(isOpen);
+  const { api, model } = form;
+  const monitoring = useScheduleKpiApi();
   const [schemeId] = useState(() => {
     const id = report.details?.scheme_id;
     return id === null || id === undefined ? null : String(id);
   });
+  const [activityId, setActivityId] = useState<string | null>(null);
+  const [parkId, setParkId] = useState<string | null>(null);
+  const activities = useChoiceList(async () => sortedBy(await api.getActivity(), (a) => a.keterangan));
+  const concessions = useChoiceList(async () => sortedBy(await api.getConcession(), (c) => c.name));
+  const parks = useChoiceList(async () =>
+    schemeId === null ? [] : sortedBy(await api.getPark(schemeId), (p) => p.name),
+  );
+  const offences = useKeyedChoiceList(activityId, async (id) =>
+    sortedBy(await monitoring.getKesalahanTidakBerjadual(id), (k) => k.clue_abbr),
+  );
+  const roads = useKeyedChoiceList(parkId, async (id) => sortedBy(await api.getRoad(id), (r) => r.name));
   const [remark, setRemark] = useState('');
   const values = () => ({
     activity: model.activityName,
@@ -47,30 +52,16 @@ export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorat
   // Bumped to empty a selector whose parent choice changed.
   const [generation, setGeneration] = useState({ offence: 0, road: 0 });
 
-  const loadParks = () => {
-    if (schemeId === null) return;
-    parks.load(async () => sortedBy(await api.getPark(schemeId), (p) => p.name));
-  };
-
-  const start = () => {
-    activities.load(async () => sortedBy(await api.getActivity(), (a) => a.keterangan));
-    concessions.load(async () => sortedBy(await api.getConcession(), (c) => c.name));
-    loadParks();
-  };
-
   const chooseActivity = (activity: Activity | null) => {
     model.setActivity(activity);
     setGeneration((g) => ({ ...g, offence: g.offence + 1 }));
-    offences.clear();
-    if (activity)
-      offences.load(async () => sortedBy(await monitoring.getKesalahanTidakBerjadual(activity.id), (k) => k.clue_abbr));
+    setActivityId(activity ? String(activity.id) : null);
   };
 
   const choosePark = (park: Park | null) => {
     model.setPark(park);
     setGeneration((g) => ({ ...g, road: g.road + 1 }));
-    roads.clear();
-    if (park) roads.load(async () => sortedBy(await api.getRoad(park.id), (r) => r.name));
+    setParkId(park ? String(park.id) : null);
   };
 
   const save = () => {
@@ -88,7 +79,7 @@ export function KpiTidakBerjadualWastePage({ report }: { report: DataInspectorat
   };
 
   return (
-    <WasteFormFrame title="KPI Tidak Berjadual" form={form} onStart={start} onSave={save}>
+    <WasteFormFrame title="KPI Tidak Berjadual" form={form} onSave={save}>
       {(m) => {
         // The choices live in the model, so their messages are read as the model is drawn.
         const errors = fieldMessages.shown();

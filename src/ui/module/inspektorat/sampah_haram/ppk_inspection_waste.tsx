@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { DropdownEnforcementComponent } from '../../../../components/dropdown/dropdown_enforcement_status.tsx';
 import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';
-import type { JsonMap } from '../../../../models/ref.ts';
 import { inspectionCheck, passes } from '../../../../viewmodels/views/inspectorate/cleasing/waste_checks.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
-import { useChoiceList, useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
+import { useChoiceList } from '../../../helpers/choice_list.ts';
+import { useWasteForm, WasteFormFrame, WasteTextField } from './waste_form.tsx';
 import '../../../helpers/form_pieces.css';
 
 /** The field officer's check of the clearing work on an approved report. */
 export function PpkInspectionWastePage({ report }: { report: DataInspectorateWaste }) {
   const form = useWasteForm();
-  const statuses = useChoiceList<JsonMap>(form.isOpen);
+  const statuses = useChoiceList(() => form.api.getObeyStatusList());
   const [status, setStatus] = useState<string | null>(null);
   const [remark, setRemark] = useState('');
   const values = () => ({ status, remark, photoCount: form.model.images.length });
@@ -30,12 +30,7 @@ export function PpkInspectionWastePage({ report }: { report: DataInspectorateWas
   };
 
   return (
-    <WasteFormFrame
-      title="Pengesahan PPK"
-      form={form}
-      onStart={() => statuses.load(() => form.api.getObeyStatusList())}
-      onSave={save}
-    >
+    <WasteFormFrame title="Pengesahan PPK" form={form} onSave={save}>
       {() => (
         <>
           <div className="kpi-form-section">

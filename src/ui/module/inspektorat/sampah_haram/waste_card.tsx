@@ -8,6 +8,7 @@ import {
 } from '../../../../viewmodels/views/inspectorate/cleasing/waste_status.ts';
 import { getFormatedDate } from '../../../helpers/dateformat.ts';
 import './sampah_haram.css';
+import { shown as shownValue } from '../../../helpers/card_texts.ts';
 
 /** A label above its value; an absent value shows "-". */
 export function WasteRow({ label, value }: { label: string; value: unknown }) {
@@ -18,11 +19,6 @@ export function WasteRow({ label, value }: { label: string; value: unknown }) {
       <span className="waste-row-value">{text}</span>
     </div>
   );
-}
-
-/** A server value as text: texts as they came, other kinds as their JSON. */
-export function shownValue(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** The status name on the colour of its status. */

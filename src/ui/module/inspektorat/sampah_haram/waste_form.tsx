@@ -1,11 +1,10 @@
 import { IonContent } from '../../../../components/ionic.ts';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
 import { takePhoto } from '../../../../platform/camera.ts';
 import { makeStampedCopies } from '../../../../platform/photos.ts';
 import { useSampahHaramApi, type WasteReply } from '../../../../providers/api/sampah_haram.ts';
 import { CleasingViewModel } from '../../../../viewmodels/views/inspectorate/cleasing/cleasing_view_model.ts';
-import { reportRequestFailure } from '../../../helpers/load_failure.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
@@ -157,36 +156,4 @@ export function WasteTextField({
       ) : null}
     </label>
   );
-}
-
-/**
- * A choice list of a form: only the latest load lands, a failure says so once and keeps what was shown, and a
- * list that failed is asked for again when its selector opens.
- */
-export function useChoiceList<T>(isOpen: () => boolean) {
-  const [items, setItems] = useState<T[]>([]);
-  const turn = useRef(0);
-  const failed = useRef<(() => Promise<T[]>) | null>(null);
-  const load = (fetch: () => Promise<T[]>) => {
-    const mine = ++turn.current;
-    failed.current = null;
-    fetch()
-      .then((list) => {
-        if (mine === turn.current && isOpen()) setItems(list);
-      })
-      .catch((error: unknown) => {
-        if (mine !== turn.current || !isOpen()) return;
-        failed.current = fetch;
-        void reportRequestFailure(error);
-      });
-  };
-  const clear = () => {
-    turn.current += 1;
-    failed.current = null;
-    setItems([]);
-  };
-  const onOpen = () => {
-    if (failed.current) load(failed.current);
-  };
-  return { items, load, clear, onOpen };
 }

@@ -1,5 +1,6 @@
 import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '../../../../components/ionic/ion_button.ts';
+import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { add } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';

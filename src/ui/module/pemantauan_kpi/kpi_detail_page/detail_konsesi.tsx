@@ -1,6 +1,6 @@
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import { getFormatedDateTime, getFormatedTimeLsk } from '../../../helpers/dateformat.ts';
-import { asText, dateOf } from '../pengesahan_konsesi/card_texts.ts';
+import { asText, dateOf } from '../../../helpers/card_texts.ts';
 import { Box, DetailStatusChip, DetailTab, Field, Heading, PhotoStrip, shown, userName } from './detail_parts.tsx';
 
 function safely(format: (value: string | null) => string, value: unknown): string {

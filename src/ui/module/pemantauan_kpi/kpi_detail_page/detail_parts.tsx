@@ -1,15 +1,13 @@
 import type { ReactNode, SyntheticEvent } from 'react';
 import { FieldContainer } from '../../../../components/field_container.tsx';
 import { underServerAll } from '../../../helpers/server_file.ts';
-import { serverPhoto } from '../pemantauan_jadual/schedule_texts.ts';
-import { StatusChip, statusTone } from '../pengesahan_konsesi/verification_card.tsx';
-import { asText, stampOf } from '../pengesahan_konsesi/card_texts.ts';
+import { serverPhoto } from '../../../helpers/schedule_texts.ts';
+import { StatusChip, statusTone } from '../verification/verification_card.tsx';
+import { shown as shownValue, stampOf } from '../../../helpers/card_texts.ts';
 import './detail.css';
 
 /** A value as its text; an absent one as the placeholder, "-" when none is given. */
-export function shown(value: unknown, placeholder = '-'): string {
-  return value === null || value === undefined ? placeholder : asText(value);
-}
+export const shown = (value: unknown, placeholder = '-'): string => shownValue(value, placeholder);
 
 /** The white box of a detail tab. */
 export function Box({ children }: { children: ReactNode }) {
@@ -46,7 +44,7 @@ export function SourceChip({ complaintId }: { complaintId: number | null | undef
   if (complaintId === null || complaintId === undefined) return null;
   return (
     <div className="detail-chip">
-      <StatusChip text="Sumber: Aduan" tone="green" />
+      <StatusChip text="Sumber: Aduan" tone="app" />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
-import { stampOf } from '../pengesahan_konsesi/card_texts.ts';
+import { stampOf } from '../../../helpers/card_texts.ts';
 import { Box, DetailStatusChip, DetailTab, Field, Heading, PhotoStrip, shown, SourceChip } from './detail_parts.tsx';
 
 /** The offence itself, as the field officer recorded it. */

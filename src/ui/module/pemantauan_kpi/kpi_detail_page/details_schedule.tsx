@@ -2,7 +2,7 @@ import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { Lsk } from '../../../../models/lsk_model.ts';
 import type { Bhk } from '../../../../models/moduleschedule_model.ts';
 import type { ReactNode } from 'react';
-import { dateOf, stampParts } from '../pengesahan_konsesi/card_texts.ts';
+import { dateOf, stampParts } from '../../../helpers/card_texts.ts';
 import { AddressPhotos, Box, DetailTab, Field, Heading, shown } from './detail_parts.tsx';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {

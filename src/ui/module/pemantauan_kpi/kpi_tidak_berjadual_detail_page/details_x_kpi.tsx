@@ -1,5 +1,5 @@
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
-import { stampOf } from '../pengesahan_konsesi/card_texts.ts';
+import { stampOf } from '../../../helpers/card_texts.ts';
 import {
   Box,
   DetailStatusChip,

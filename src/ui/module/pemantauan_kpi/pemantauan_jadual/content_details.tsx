@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../../components/ionic/ion_modal.ts';
 import { IonContent, IonSpinner } from '../../../../components/ionic.ts';
 import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
 import { addCircleOutline, eyeOutline } from 'ionicons/icons';
@@ -22,12 +22,12 @@ import { useNavigator } from '../../../helpers/navigator.tsx';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { BorangPengesahanBhkPpk } from '../../../dashboard/module_pages.tsx';
-import { STATUS_PPK } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
+import { STATUS_PPK } from '../../../helpers/bhk_texts.ts';
 import { InventoryCards, useInventory } from './bottom_nav/inventory_cards.tsx';
 import { LskCards, useLsk } from './bottom_nav/lsk_cards.tsx';
 import { PlateBand } from './bottom_nav/schedule_header.tsx';
 import { addKpi, openKpiForm, useKpiAvailability } from './kpi_availability.ts';
-import { hasBhk, locationLine, safely, serverPhoto, timeRange } from './schedule_texts.ts';
+import { hasBhk, locationLine, safely, serverPhoto, timeRange } from '../../../helpers/schedule_texts.ts';
 import './monitoring.css';
 
 export const DISCLAIMER =
@@ -228,7 +228,7 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
             </div>
             <IonModal
               isOpen={sheetOpen}
-              onDidDismiss={() => setSheetOpen(false)}
+              onIonModalDidDismiss={() => setSheetOpen(false)}
               breakpoints={[0, 0.5, 0.8, 0.9]}
               initialBreakpoint={0.8}
             >

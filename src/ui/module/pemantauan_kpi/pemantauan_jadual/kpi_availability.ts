@@ -5,7 +5,7 @@ import type { PemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
 import { navigatorKey } from '../../../helpers/navigator.tsx';
-import { BorangKesalahan } from '../borang_kesalahan.tsx';
+import { BorangKesalahan } from './borang_kesalahan.tsx';
 
 /** Whether a new KPI offence may be recorded on the schedule, as the server answered once. */
 export function useKpiAvailability(api: PemantauanApi, schedule: ModuleSchedule): StatusReply {

@@ -1,4 +1,7 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion } from '../../../../components/ionic/ion_accordion.ts';
+import { IonAccordionGroup } from '../../../../components/ionic/ion_accordion_group.ts';
+import { IonItem } from '../../../../components/ionic/ion_item.ts';
+import { IonLabel } from '../../../../components/ionic/ion_label.ts';
 import { IonSpinner } from '../../../../components/ionic.ts';
 import { addDays, format, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
@@ -16,7 +19,7 @@ import {
   scheduleCardColour,
   SEMUA,
   type ScheduleFilter,
-} from '../../../../viewmodels/views/pemantauan/schedule_filter.ts';
+} from '../../../../viewmodels/widgets/schedule_filter.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
@@ -24,9 +27,9 @@ import { DateButton } from '../../../../components/date_time_input.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { BottomNavPemantauan } from './bottom_nav/bottom_nav.tsx';
 import { BhkRow } from './bottom_nav/schedule_header.tsx';
-import { ContentsDetails } from './content_details.tsx';
-import { locationLine, orDash } from './schedule_texts.ts';
+import { locationLine, orDash } from '../../../helpers/schedule_texts.ts';
 import './monitoring.css';
+import { ContentsDetails } from './content_details.tsx';
 
 const SEARCH_DELAY_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import { kpiAddDecision } from './kpi_availability.ts';
-import { createdAtText, locationLine, offencePhoto, serverPhoto, timeRange } from './schedule_texts.ts';
+import { createdAtText, locationLine, offencePhoto, serverPhoto, timeRange } from '../../../helpers/schedule_texts.ts';
 
 const origin = window.location.origin;
 

@@ -7,7 +7,8 @@ import { withDevServer } from '../../../../test/dev_server.ts';
 import { OverlayHost } from '../../../helpers/dialogs.tsx';
 import { Navigator, NavigatorHost } from '../../../helpers/navigator.tsx';
 import { overlays } from '../../../helpers/overlays.ts';
-import { PemantauanTidakBerjadualPage, sortedBy } from './pemantauan_tidak_berjadual.tsx';
+import { sortedBy } from '../../../helpers/sorted_by.ts';
+import { PemantauanTidakBerjadualPage } from './pemantauan_tidak_berjadual.tsx';
 
 vi.mock('../../../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
 vi.mock('../../../../platform/photos.ts', () => ({ makeCopies: vi.fn() }));

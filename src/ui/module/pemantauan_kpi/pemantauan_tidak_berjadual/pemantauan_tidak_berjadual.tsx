@@ -29,20 +29,11 @@ import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
-import { useRemark } from '../borang_kesalahan.tsx';
+import { useRemark } from '../../../helpers/kpi_offence_form.tsx';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { useAddressField } from '../../../helpers/address_field.ts';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
-
-/** The list in text order of the key, by character codes; entries without one go last. */
-export function sortedBy<T>(list: readonly T[], key: (item: T) => string | null): T[] {
-  return [...list].sort((a, b) => {
-    const x = key(a);
-    const y = key(b);
-    if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-}
+import { sortedBy } from '../../../helpers/sorted_by.ts';
 
 /** A stored reference list, each element read as its record; a missing list reads empty. */
 async function storedList<T>(key: string, read: (json: unknown) => T): Promise<T[]> {

@@ -9,9 +9,9 @@ import {
   sourceLine,
   unscheduledHeader,
   unscheduledId,
-} from './form_headers.tsx';
-import { PengesahanKonsesiMain } from './pengesahan_konsesi_main.tsx';
-import { formPage, type FormKind, type SubmitContext } from './verification_form.tsx';
+} from '../verification/form_headers.tsx';
+import { PengesahanKonsesiMain } from '../../../dashboard/module_pages.tsx';
+import { formPage, type FormKind, type SubmitContext } from '../verification/verification_form.tsx';
 
 type Kind<R> = FormKind<R, BorangPengesahanKonsesiViewModel>;
 

@@ -6,10 +6,10 @@ import {
 } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
 import type { Navigator } from '../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
-import { formButtons, SCHEDULED_FORMS } from './action_forms.tsx';
-import { dateOf, hoursOf, orDash, stampOf } from './card_texts.ts';
-import { statusTone, type CardChip, type CardView } from './verification_card.tsx';
-import { VerificationListPage, type ListSpec } from './verification_list_page.tsx';
+import { formButtons, SCHEDULED_FORMS } from '../verification/action_forms.tsx';
+import { dateOf, hoursOf, orDash, stampOf } from '../../../helpers/card_texts.ts';
+import { statusTone, type CardChip, type CardView } from '../verification/verification_card.tsx';
+import { VerificationListPage, type ListSpec } from '../verification/verification_list_page.tsx';
 
 const CORRECTION_CHIP = [1, 2, 3, 4, 5, 6, 17, 18, 19];
 

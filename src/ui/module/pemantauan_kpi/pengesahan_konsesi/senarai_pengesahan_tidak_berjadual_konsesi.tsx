@@ -6,10 +6,10 @@ import {
 } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
 import type { Navigator } from '../../../helpers/navigator.tsx';
 import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
-import { formButtons, UNSCHEDULED_FORMS } from './action_forms.tsx';
-import { orDash, stampOf } from './card_texts.ts';
-import { statusTone, type CardChip, type CardView } from './verification_card.tsx';
-import { VerificationListPage, type ListSpec } from './verification_list_page.tsx';
+import { formButtons, UNSCHEDULED_FORMS } from '../verification/action_forms.tsx';
+import { orDash, stampOf } from '../../../helpers/card_texts.ts';
+import { statusTone, type CardChip, type CardView } from '../verification/verification_card.tsx';
+import { VerificationListPage, type ListSpec } from '../verification/verification_list_page.tsx';
 
 const CORRECTION_CHIP = [2, 3, 4, 5, 6, 17, 18, 19];
 

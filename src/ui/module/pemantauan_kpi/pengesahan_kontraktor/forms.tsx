@@ -2,9 +2,9 @@ import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import type { PengesahanApi } from '../../../../providers/api/pengesahan.ts';
 import { BorangPengesahanKonsesiViewModel } from '../../../../viewmodels/views/pengesahan/borang_pengesahan_konsesi_view_model.ts';
-import { scheduledHeader, scheduledId, unscheduledHeader, unscheduledId } from '../pengesahan_konsesi/form_headers.tsx';
-import { formPage, type FormKind, type SubmitContext } from '../pengesahan_konsesi/verification_form.tsx';
-import { PengesahanKontraktorMain } from './pengesahan_kontraktor_main.tsx';
+import { scheduledHeader, scheduledId, unscheduledHeader, unscheduledId } from '../verification/form_headers.tsx';
+import { formPage, type FormKind, type SubmitContext } from '../verification/verification_form.tsx';
+import { PengesahanKontraktorMain } from '../../../dashboard/module_pages.tsx';
 
 type Kind<R> = FormKind<R, BorangPengesahanKonsesiViewModel>;
 

@@ -9,19 +9,10 @@ import { submissionOutcome } from '../../../../viewmodels/views/pengesahan/submi
 import { showDialog, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
 import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
-import {
-  ACTION_BUTTONS,
-  formButtons,
-  SCHEDULED_FORMS,
-  UNSCHEDULED_FORMS,
-} from '../pengesahan_konsesi/action_forms.tsx';
-import { asText, hoursOf, orDash, orNull, stampOf } from '../pengesahan_konsesi/card_texts.ts';
-import { statusTone, type CardButton, type CardView } from '../pengesahan_konsesi/verification_card.tsx';
-import {
-  VerificationListPage,
-  type CardContext,
-  type ListSpec,
-} from '../pengesahan_konsesi/verification_list_page.tsx';
+import { ACTION_BUTTONS, formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../verification/action_forms.tsx';
+import { asText, hoursOf, orDash, orNull, stampOf } from '../../../helpers/card_texts.ts';
+import { statusTone, type CardButton, type CardView } from '../verification/verification_card.tsx';
+import { VerificationListPage, type CardContext, type ListSpec } from '../verification/verification_list_page.tsx';
 
 /** "Ambil Tindakan": asks first, posts the acceptance, says when it was not taken, and reloads the list. */
 async function accept(context: CardContext<ApprovalConcessionViewModel>, offenceId: string): Promise<void> {

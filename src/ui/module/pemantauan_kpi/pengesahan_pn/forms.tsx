@@ -8,9 +8,9 @@ import {
   scheduledId,
   unscheduledHeader,
   unscheduledId,
-} from '../pengesahan_konsesi/form_headers.tsx';
-import { formPage, type FormKind, type SubmitContext } from '../pengesahan_konsesi/verification_form.tsx';
-import { PengesahanPnMain } from './pengesahan_pn_main.tsx';
+} from '../verification/form_headers.tsx';
+import { formPage, type FormKind, type SubmitContext } from '../verification/verification_form.tsx';
+import { PengesahanPnMain } from '../../../dashboard/module_pages.tsx';
 
 type Kind<R> = FormKind<R, BorangPengesahanPnViewModel>;
 

@@ -1,4 +1,4 @@
-import { VerificationMain } from '../pengesahan_konsesi/verification_main.tsx';
+import { VerificationMain } from '../verification/verification_main.tsx';
 import { PengesahanPnPage, PengesahanPnTidakBerjadualPage } from './senarai_pengesahan_pn.tsx';
 
 /** The PN reviewer's verification page; unlike the others, the back button leaves it. */

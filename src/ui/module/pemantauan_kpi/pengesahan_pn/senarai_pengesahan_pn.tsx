@@ -5,10 +5,10 @@ import { pnActions } from '../../../../viewmodels/views/pengesahan/list_actions.
 import type { Navigator } from '../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
 import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
-import { formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../pengesahan_konsesi/action_forms.tsx';
-import { hoursOf, orNull, placeWithDashes, rejectionTexts, stampOf } from '../pengesahan_konsesi/card_texts.ts';
-import { statusTone, type CardLine, type CardView } from '../pengesahan_konsesi/verification_card.tsx';
-import { VerificationListPage, type ListSpec } from '../pengesahan_konsesi/verification_list_page.tsx';
+import { formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../verification/action_forms.tsx';
+import { hoursOf, orNull, placeWithDashes, rejectionTexts, stampOf } from '../../../helpers/card_texts.ts';
+import { statusTone, type CardLine, type CardView } from '../verification/verification_card.tsx';
+import { VerificationListPage, type ListSpec } from '../verification/verification_list_page.tsx';
 
 const IN_ACTION = 12;
 const red = (texts: string[]): CardLine[] => texts.map((text) => ({ text, tone: 'red' }));

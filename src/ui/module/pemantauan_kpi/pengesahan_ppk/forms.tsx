@@ -2,10 +2,10 @@ import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import type { PengesahanApi } from '../../../../providers/api/pengesahan.ts';
 import { BorangPengesahanKonsesiViewModel } from '../../../../viewmodels/views/pengesahan/borang_pengesahan_konsesi_view_model.ts';
-import { orDash, orNull } from '../pengesahan_konsesi/card_texts.ts';
-import { scheduleLines, scheduledId, sourceLine, unscheduledId } from '../pengesahan_konsesi/form_headers.tsx';
-import { PengesahanKonsesiMain } from '../pengesahan_konsesi/pengesahan_konsesi_main.tsx';
-import { formPage, type FormKind, type NoteBox, type SubmitContext } from '../pengesahan_konsesi/verification_form.tsx';
+import { orDash, orNull } from '../../../helpers/card_texts.ts';
+import { scheduleLines, scheduledId, sourceLine, unscheduledId } from '../verification/form_headers.tsx';
+import { PengesahanKonsesiMain } from '../../../dashboard/module_pages.tsx';
+import { formPage, type FormKind, type NoteBox, type SubmitContext } from '../verification/verification_form.tsx';
 
 type Kind<R> = FormKind<R, BorangPengesahanKonsesiViewModel>;
 

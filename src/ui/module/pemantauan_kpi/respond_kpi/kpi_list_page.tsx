@@ -1,8 +1,8 @@
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import type { RespondKpi } from '../../../../models/respond_kpi.ts';
-import { orNull, rejectionTexts, stampOf } from '../pengesahan_konsesi/card_texts.ts';
-import type { CardChip, CardView } from '../pengesahan_konsesi/verification_card.tsx';
-import { statusTone } from '../pengesahan_konsesi/verification_card.tsx';
+import { orNull, rejectionTexts, stampOf } from '../../../helpers/card_texts.ts';
+import type { CardChip, CardView } from '../verification/verification_card.tsx';
+import { statusTone } from '../verification/verification_card.tsx';
 import { RespondKpiPage } from './respond_kpi_page.tsx';
 import { StatusListPage, type StatusListSpec } from './status_list_page.tsx';
 

@@ -2,8 +2,8 @@ import { IonContent } from '../../../../components/ionic.ts';
 import type { RespondKpi } from '../../../../models/respond_kpi.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { Box, DetailTab, Field, Heading, shown, SourceChip } from '../kpi_detail_page/detail_parts.tsx';
-import { stampOf } from '../pengesahan_konsesi/card_texts.ts';
-import { serverPhoto } from '../pemantauan_jadual/schedule_texts.ts';
+import { stampOf } from '../../../helpers/card_texts.ts';
+import { serverPhoto } from '../../../helpers/schedule_texts.ts';
 
 /** A summary of one of the field officer's scheduled offences. */
 export function RespondKpiPage({ respond }: { respond: RespondKpi }) {

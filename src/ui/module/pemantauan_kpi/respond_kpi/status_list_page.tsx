@@ -2,16 +2,16 @@ import { addDays, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { usePengesahanApi } from '../../../../providers/api/pengesahan.ts';
-import { KpiViewModel } from '../../../../viewmodels/views/pemantauan/kpi_view_model.ts';
+import { KpiViewModel } from '../../../../viewmodels/views/pengesahan/kpi_view_model.ts';
 import type { VerificationList } from '../../../../viewmodels/views/pengesahan/verification_list.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { reportRequestFailure } from '../../../helpers/load_failure.ts';
-import { VerificationCard, type CardView } from '../pengesahan_konsesi/verification_card.tsx';
-import { BusyLayer } from '../pengesahan_konsesi/verification_list_page.tsx';
-import '../pengesahan_konsesi/pengesahan.css';
+import { VerificationCard, type CardView } from '../verification/verification_card.tsx';
+import { BusyLayer } from '../verification/verification_list_page.tsx';
+import '../verification/verification.css';
 
 /** The 31 days a status list may show: the 30 before the page opened, and that day. */
 export function statusDayBounds(created: Date): { first: Date; last: Date } {

@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addCircleOutline, createOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DataDiary } from '../../../../models/diary_model.ts';

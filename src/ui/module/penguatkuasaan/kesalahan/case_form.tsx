@@ -1,11 +1,11 @@
 import { IonContent } from '../../../../components/ionic.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Button } from '../../../../components/button.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import type { BaseModel } from '../../../../viewmodels/widgets/base_model.ts';
-import type { PhotoFormModel } from '../../../../viewmodels/views/pemantauan/photo_form_model.ts';
+import type { PhotoFormModel } from '../../../../viewmodels/widgets/photo_form_model.ts';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';

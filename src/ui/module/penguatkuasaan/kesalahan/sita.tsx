@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addCircleOutline, createOutline, printOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';

@@ -11,7 +11,7 @@ import type { Road } from '../../../../models/road_module.ts';
 import type { SampahHaramApi, WasteReply } from '../../../../providers/api/sampah_haram.ts';
 import { reportRequestFailure, reportSubmitFailure } from '../../../../ui/helpers/load_failure.ts';
 import type { ListOutcome } from '../../../widgets/latest_load.ts';
-import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 
 /** "07:05:00" from 7 and 5: the 24-hour clock, zero-padded. */
 export function startTimeText(hour: number, minute: number): string {

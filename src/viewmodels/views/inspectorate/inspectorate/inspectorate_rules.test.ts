@@ -3,7 +3,7 @@ import { DataInspectorate } from '../../../../models/inspectorate_model.ts';
 import { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import { Park } from '../../../../models/park_module.ts';
 import { Activity } from '../../../../models/activity_model.ts';
-import { scheduleCardColour } from '../../pemantauan/schedule_filter.ts';
+import { scheduleCardColour } from '../../../widgets/schedule_filter.ts';
 import { filterByDay, filterByKeyword, leadsAsMember, splitTabs } from './instruction_filters.ts';
 import {
   chosenParks,

@@ -6,7 +6,7 @@ import type { InspectorateApi } from '../../../../providers/api/inspectorate.ts'
 import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { BaseModel } from '../../../widgets/base_model.ts';
 import { LatestLoad, type ListOutcome } from '../../../widgets/latest_load.ts';
-import { filterSchedules, SEMUA } from '../../pemantauan/schedule_filter.ts';
+import { filterSchedules, SEMUA } from '../../../widgets/schedule_filter.ts';
 import { filterByDay, filterByKeyword } from './instruction_filters.ts';
 
 /** How a load ended: its reply shown, its failure reported, or overtaken by a later load. */

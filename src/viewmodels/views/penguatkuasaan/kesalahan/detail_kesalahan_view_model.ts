@@ -5,7 +5,7 @@ import type { Goods, PenguatkuasaanApi, SitaOwner } from '../../../../providers/
 import { serverDate, serverTime } from '../../../../ui/helpers/dateformat.ts';
 import { loadList } from '../../../../ui/helpers/load_failure.ts';
 import { prep } from '../../../../ui/helpers/submission.ts';
-import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 
 /** An offence's seizures, seized goods and sealing orders, and their forms. */
 export class DetailKesalahanViewModel extends PhotoFormModel {

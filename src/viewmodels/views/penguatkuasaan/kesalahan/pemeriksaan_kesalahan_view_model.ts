@@ -4,7 +4,7 @@ import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_ke
 import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { loadList } from '../../../../ui/helpers/load_failure.ts';
 import { isTaken, prep } from '../../../../ui/helpers/submission.ts';
-import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 import { offenceFields, type OffenceFlags, type OffenceFormState } from './offence_form_state.ts';
 
 /** An assignment's offences, the offence forms and what is done with one offence. */

@@ -3,7 +3,7 @@ import type { DataInspectorate } from '../../../../../models/inspectorate_model.
 import { InspectorateDiaryViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/diary/diary_view_model.ts';
 import { diaryActions } from '../../../../../viewmodels/views/inspectorate/inspectorate/entry_rules.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
-import { safely } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../../../helpers/schedule_texts.ts';
 import { EntryTab, type EntryTabConfig } from '../entry_tab.tsx';
 import { CreateInspectorateDiaryPage } from './create_inspectorate_diary.tsx';
 

@@ -3,7 +3,7 @@ import type { DataInspectorate } from '../../../../../models/inspectorate_model.
 import { latestInstructionActions } from '../../../../../viewmodels/views/inspectorate/inspectorate/entry_rules.ts';
 import { LatestInstructionViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/latest_instructions/latest_instruction_view_model.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
-import { safely } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../../../helpers/schedule_texts.ts';
 import { EntryTab, type EntryTabConfig } from '../entry_tab.tsx';
 import { CreateInstructionPage } from './create_instruction.tsx';
 

@@ -1,6 +1,7 @@
 import { IonContent } from '../../../../../components/ionic.ts';
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { IonFab, IonFabButton } from '@ionic/react';
+import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
+import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';
@@ -8,12 +9,7 @@ import { isOpen, type DataInspectorate } from '../../../../../models/inspectorat
 import type { KpiData, ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';
-import {
-  createdAtText,
-  offencePhoto,
-  orDash,
-  timeRange,
-} from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { createdAtText, offencePhoto, orDash, timeRange } from '../../../../helpers/schedule_texts.ts';
 import { ScheduleKpiForm } from './schedule_kpi_form.tsx';
 import '../inspectorate.css';
 

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { useEffect, useRef, useState } from 'react';
 import { DateButton } from '../../../../../components/date_time_input.tsx';
 import { pickMany, type MultiSelectChoice } from '../../../../../components/dropdown/multi_select.tsx';
@@ -16,12 +16,12 @@ import {
   sortActivities,
   sortParks,
 } from '../../../../../viewmodels/views/inspectorate/inspectorate/schedule_search_rules.ts';
-import { scheduleCardColour } from '../../../../../viewmodels/views/pemantauan/schedule_filter.ts';
+import { scheduleCardColour } from '../../../../../viewmodels/widgets/schedule_filter.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../../../helpers/dialogs.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
-import { locationLine, timeRange } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { locationLine, timeRange } from '../../../../helpers/schedule_texts.ts';
 import { ScheduleKpiListPage } from './schedule_kpi_list.tsx';
 import '../inspectorate.css';
 

@@ -1,5 +1,5 @@
-import type { PhotoFormModel } from '../../../../../viewmodels/views/pemantauan/photo_form_model.ts';
-import { type PhotoReceiver, openCamera } from '../../../aduan/complaint_kpi_form.tsx';
+import type { PhotoFormModel } from '../../../../../viewmodels/widgets/photo_form_model.ts';
+import { type PhotoReceiver, openCamera } from '../../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../../components/photo_section.tsx';
 import { SaveButton, UlasanField } from '../../../../helpers/form_pieces.tsx';
 import type { PositionFix } from '../../../../helpers/position_fix.ts';

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import { useInspectorateScopeApi } from '../../../../../providers/api/inspectorate_scope.ts';
-import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
+import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/scopes/inspectorate_scope_view_model.ts';
 import {
   findingCheck,
   findingRemarkMessage,
   type FindingFormKind,
-} from '../../../../../viewmodels/views/inspectorate/inspectorate/scope_finding_kinds.ts';
+} from '../../../../../viewmodels/views/inspectorate/scopes/scope_finding_kinds.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { showErrorSnackBar, showSnackBar } from '../../../../helpers/dialogs.tsx';
@@ -19,7 +19,7 @@ import { usePositionFix } from '../../../../helpers/position_fix.ts';
 import { useLeaveGuard } from '../../../../helpers/leave_guard.ts';
 import { RemarkAndPhotos } from './finding_fields.tsx';
 import { useFieldMessages } from '../../../../../components/dropdown/form_key.ts';
-import { safely } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../../../helpers/schedule_texts.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import '../inspectorate.css';
 import './scopes.css';

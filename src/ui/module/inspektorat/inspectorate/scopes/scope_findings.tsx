@@ -1,11 +1,11 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { ServerPhotoGrid } from '../../../../../components/server_photo_grid.tsx';
 import type { ReactNode } from 'react';
 import type { DataScopeSummary } from '../../../../../models/scope_summary.ts';
 import { ListBody } from '../../../../helpers/list_body.tsx';
-import type { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
-import { orDash, stampOf } from '../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
-import { serverPhoto } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import type { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/scopes/inspectorate_scope_view_model.ts';
+import { orDash, stampOf } from '../../../../helpers/card_texts.ts';
+import { serverPhoto } from '../../../../helpers/schedule_texts.ts';
 import '../inspectorate.css';
 import './scopes.css';
 

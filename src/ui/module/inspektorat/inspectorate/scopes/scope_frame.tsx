@@ -1,8 +1,8 @@
-import { IonContent } from '../../../../../components/ionic.ts';
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { IonButton, IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../../../../components/ionic/ion_button.ts';
 import { closeCircleOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { BottomNavPage } from '../../../../../components/bottom_nav_page.tsx';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { InspectorateMainPage, TAB_SKOP } from '../inspectorate_main.tsx';
@@ -28,49 +28,22 @@ export function ScopeFrame({
   tabs: readonly ScopeFrameTab[];
 }) {
   const navigator = useNavigator();
-  const [tab, setTab] = useState(0);
-  const items = tabs;
   return (
-    <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle style={{ textAlign: 'center' }}>
-            <div>{title}</div>
-            <div className="insp-subtitle">{instruction.instruction_refno ?? '-'}</div>
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label="Tutup"
-              onClick={() =>
-                void navigator.pushReplacement(<InspectorateMainPage instruction={instruction} initialTab={TAB_SKOP} />)
-              }
-            >
-              <IonIcon slot="icon-only" icon={closeCircleOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div key={tab} role="tabpanel" aria-label={items[tab].label}>
-          {items[tab].page(instruction)}
-        </div>
-      </IonContent>
-      <IonFooter>
-        <nav className="insp-bottom-bar" role="tablist" aria-label={title}>
-          {items.map((item, index) => (
-            <button
-              key={item.label}
-              type="button"
-              role="tab"
-              aria-selected={index === tab}
-              onClick={() => setTab(index)}
-            >
-              <IonIcon icon={item.icon} aria-hidden="true" />
-              <span>{item.label}</span>
-            </button>
-          ))}
-        </nav>
-      </IonFooter>
-    </>
+    <BottomNavPage
+      title={title}
+      subtitle={instruction.instruction_refno ?? '-'}
+      backArrow={false}
+      tabs={tabs.map((tab) => ({ label: tab.label, icon: tab.icon, page: () => tab.page(instruction) }))}
+      end={
+        <IonButton
+          aria-label="Tutup"
+          onClick={() =>
+            void navigator.pushReplacement(<InspectorateMainPage instruction={instruction} initialTab={TAB_SKOP} />)
+          }
+        >
+          <IonIcon slot="icon-only" icon={closeCircleOutline} />
+        </IonButton>
+      }
+    />
   );
 }

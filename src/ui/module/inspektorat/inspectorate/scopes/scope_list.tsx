@@ -1,18 +1,20 @@
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
+import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
+import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
+import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { chevronForward, lockClosed, refresh } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { FieldContainer } from '../../../../../components/field_container.tsx';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import { useInspectorateScopeApi } from '../../../../../providers/api/inspectorate_scope.ts';
-import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
+import { InspectorateScopeViewModel } from '../../../../../viewmodels/views/inspectorate/scopes/inspectorate_scope_view_model.ts';
 import {
   SCOPE_DATA_INVENTORI,
   SCOPE_KAWAL_SELIA_KPI,
   SCOPE_KUALITI_KONSESI,
   SCOPE_PENTADBIRAN_KEWANGAN,
   type ScopeId,
-} from '../../../../../viewmodels/views/inspectorate/inspectorate/scope_rules.ts';
+} from '../../../../../viewmodels/views/inspectorate/scopes/scope_rules.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';

@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { createOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { DateButton } from '../../../../../components/date_time_input.tsx';
@@ -16,13 +16,13 @@ import {
   scheduleDateBounds,
   sortActivities,
 } from '../../../../../viewmodels/views/inspectorate/inspectorate/schedule_search_rules.ts';
-import { scheduleCardColour } from '../../../../../viewmodels/views/pemantauan/schedule_filter.ts';
+import { scheduleCardColour } from '../../../../../viewmodels/widgets/schedule_filter.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../../../helpers/dialogs.tsx';
 import { reportRequestFailure } from '../../../../helpers/load_failure.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
-import { locationLine, orDash, timeRange } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { locationLine, orDash, timeRange } from '../../../../helpers/schedule_texts.ts';
 import { ScheduleKpiListPage } from '../schedules/schedule_kpi_list.tsx';
 import '../inspectorate.css';
 import './scopes.css';

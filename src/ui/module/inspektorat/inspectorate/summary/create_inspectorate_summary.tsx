@@ -8,7 +8,7 @@ import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { EntryFormPage, useEntryWhen } from '../../../../helpers/entry_form.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { submitForm } from '../../../../helpers/submission.ts';
-import { openCamera } from '../../../aduan/complaint_kpi_form.tsx';
+import { openCamera } from '../../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../../components/photo_section.tsx';
 import { usePositionFix } from '../../../../helpers/position_fix.ts';
 

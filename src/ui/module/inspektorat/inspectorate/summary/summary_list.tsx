@@ -4,7 +4,7 @@ import { summaryActions } from '../../../../../viewmodels/views/inspectorate/ins
 import { InspectorateSummaryViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/summary/summary_view_model.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import { serverFile } from '../../../../helpers/server_file.ts';
-import { safely } from '../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { safely } from '../../../../helpers/schedule_texts.ts';
 import { EntryTab, type EntryTabConfig } from '../entry_tab.tsx';
 import { CreateInspectorateSummaryPage } from './create_inspectorate_summary.tsx';
 

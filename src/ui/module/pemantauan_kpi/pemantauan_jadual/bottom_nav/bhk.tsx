@@ -1,7 +1,7 @@
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
-import { masaBhkText, plateText } from '../../../../../viewmodels/views/bhk/bhk_rules.ts';
+import { masaBhkText, plateText } from '../../../../helpers/bhk_texts.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
-import { safely, serverPhoto } from '../schedule_texts.ts';
+import { safely, serverPhoto } from '../../../../helpers/schedule_texts.ts';
 import { ScheduleHeader } from './schedule_header.tsx';
 import '../monitoring.css';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Inventory } from '../../../../../models/inventory_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import type { PemantauanApi } from '../../../../../providers/api/pemantauan.ts';
-import { orDash } from '../schedule_texts.ts';
+import { orDash } from '../../../../helpers/schedule_texts.ts';
 import '../monitoring.css';
 
 /** 1234567 shows as 1,234,567. */

@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton } from '@ionic/react';
+import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
+import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
 import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
 import { add } from 'ionicons/icons';
 import { FullScreenImage } from '../../../../../components/image_full.tsx';
@@ -7,7 +8,7 @@ import type { KpiData, ModuleSchedule } from '../../../../../models/moduleschedu
 import { usePemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { addKpi, openKpiForm, useKpiAvailability } from '../kpi_availability.ts';
-import { createdAtText, offencePhoto, orDash } from '../schedule_texts.ts';
+import { createdAtText, offencePhoto, orDash } from '../../../../helpers/schedule_texts.ts';
 import { ScheduleHeader } from './schedule_header.tsx';
 import '../monitoring.css';
 

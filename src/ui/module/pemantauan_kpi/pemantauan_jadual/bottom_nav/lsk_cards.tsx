@@ -5,7 +5,7 @@ import { lskFormatOf, type LskFormat } from '../../../../../models/lsk_model.ts'
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import type { PemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { getFormatedDate, getFormatedTime, getFormatedTimeLsk } from '../../../../helpers/dateformat.ts';
-import { safely } from '../schedule_texts.ts';
+import { safely } from '../../../../helpers/schedule_texts.ts';
 import { underServerAll } from '../../../../helpers/server_file.ts';
 import '../monitoring.css';
 

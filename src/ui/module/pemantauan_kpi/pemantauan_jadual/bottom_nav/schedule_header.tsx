@@ -1,5 +1,5 @@
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
-import { hasBhk, locationLine, timeRange, type LocationStyle } from '../schedule_texts.ts';
+import { hasBhk, locationLine, timeRange, type LocationStyle } from '../../../../helpers/schedule_texts.ts';
 import '../monitoring.css';
 
 /** "BHK:" Ya or Tidak, with the schedule's time range at the right. */

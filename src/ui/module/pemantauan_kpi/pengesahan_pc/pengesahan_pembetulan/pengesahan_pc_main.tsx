@@ -1,4 +1,4 @@
-import { VerificationMain } from '../../pengesahan_konsesi/verification_main.tsx';
+import { VerificationMain } from '../../verification/verification_main.tsx';
 import { PengesahanPcPage, PengesahanPcTidakBerjadualPage } from './senarai_pengesahan_pc.tsx';
 
 /** The PC reviewer's verification page. */

@@ -5,7 +5,7 @@ import { pcActions } from '../../../../../viewmodels/views/pengesahan/list_actio
 import type { Navigator } from '../../../../helpers/navigator.tsx';
 import { PengesahanMain } from '../../kpi_detail_page/pengesahan_main.tsx';
 import { PengesahanXMain } from '../../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
-import { formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../../pengesahan_konsesi/action_forms.tsx';
+import { formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../../verification/action_forms.tsx';
 import {
   orDash,
   orNull,
@@ -13,14 +13,9 @@ import {
   rejectionTexts,
   stampOf,
   stampParts,
-} from '../../pengesahan_konsesi/card_texts.ts';
-import {
-  statusTone,
-  type CardChip,
-  type CardLine,
-  type CardView,
-} from '../../pengesahan_konsesi/verification_card.tsx';
-import { VerificationListPage, type ListSpec } from '../../pengesahan_konsesi/verification_list_page.tsx';
+} from '../../../../helpers/card_texts.ts';
+import { statusTone, type CardChip, type CardLine, type CardView } from '../../verification/verification_card.tsx';
+import { VerificationListPage, type ListSpec } from '../../verification/verification_list_page.tsx';
 
 const CORRECTION_CHIP = [2, 3, 4, 5, 6, 17, 18, 19];
 

@@ -2,21 +2,16 @@ import type { KesalahanKpi } from '../../../../../models/kesalahan_kpi_model.ts'
 import type { KpiTidakBerjadual } from '../../../../../models/kpi_noschedule_model.ts';
 import type { PengesahanApi } from '../../../../../providers/api/pengesahan.ts';
 import { BorangPengesahanPcViewModel } from '../../../../../viewmodels/views/pengesahan/borang_pengesahan_pc_view_model.ts';
-import { orNull } from '../../pengesahan_konsesi/card_texts.ts';
+import { orNull } from '../../../../helpers/card_texts.ts';
 import {
   penaltyLines,
   scheduledHeader,
   scheduledId,
   unscheduledHeader,
   unscheduledId,
-} from '../../pengesahan_konsesi/form_headers.tsx';
-import {
-  formPage,
-  type FormKind,
-  type NoteBox,
-  type SubmitContext,
-} from '../../pengesahan_konsesi/verification_form.tsx';
-import { PengesahanPcMain } from '../pengesahan_pembetulan/pengesahan_pc_main.tsx';
+} from '../../verification/form_headers.tsx';
+import { formPage, type FormKind, type NoteBox, type SubmitContext } from '../../verification/verification_form.tsx';
+import { PengesahanPcMain } from '../../../../dashboard/module_pages.tsx';
 
 type Kind<R> = FormKind<R, BorangPengesahanPcViewModel>;
 

@@ -1,5 +1,5 @@
 import { IonContent } from '../../../../../components/ionic.ts';
-import { IonFooter } from '@ionic/react';
+import { IonFooter } from '../../../../../components/ionic/ion_footer.ts';
 import type { ReactElement, ReactNode } from 'react';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';

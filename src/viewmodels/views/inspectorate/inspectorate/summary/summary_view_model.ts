@@ -4,7 +4,7 @@ import type { InspectorateApi } from '../../../../../providers/api/inspectorate.
 import { serverDate, serverTime } from '../../../../../ui/helpers/dateformat.ts';
 import { loadList } from '../../../../../ui/helpers/load_failure.ts';
 import { prep } from '../../../../../ui/helpers/submission.ts';
-import { PhotoFormModel } from '../../../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../../../widgets/photo_form_model.ts';
 
 /** An instruction's summaries, and the photographs of the summary being written. */
 export class InspectorateSummaryViewModel extends PhotoFormModel {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
-import { InspectorateScopeViewModel } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_scope_view_model.ts';
-import { SCOPE_KUALITI_KONSESI } from '../../../../../../viewmodels/views/inspectorate/inspectorate/scope_rules.ts';
+import { InspectorateScopeViewModel } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_scope_view_model.ts';
+import { SCOPE_KUALITI_KONSESI } from '../../../../../../viewmodels/views/inspectorate/scopes/scope_rules.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
 import { ScopeFindingList } from '../scope_findings.tsx';

@@ -1,16 +1,16 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
 import { ServerPhotoGrid } from '../../../../../../components/server_photo_grid.tsx';
 import { useState } from 'react';
 import { ServerHtml } from '../../../../../../components/server_html.tsx';
 import type { DataInventoryFeedback } from '../../../../../../models/inventory_feedback_model.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
-import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_inventory_view_model.ts';
+import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_inventory_view_model.ts';
 import type { LoadOutcome } from '../../../../../../viewmodels/widgets/latest_load.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
 import { ListBody } from '../../../../../helpers/list_body.tsx';
-import { stampOf } from '../../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
-import { serverPhoto } from '../../../../pemantauan_kpi/pemantauan_jadual/schedule_texts.ts';
+import { stampOf } from '../../../../../helpers/card_texts.ts';
+import { serverPhoto } from '../../../../../helpers/schedule_texts.ts';
 import '../../inspectorate.css';
 import './inventory.css';
 

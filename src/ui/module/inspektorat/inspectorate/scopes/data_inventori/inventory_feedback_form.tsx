@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { getFullNameActivity } from '../../../../../../providers/activity_name_helper.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
-import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_inventory_view_model.ts';
+import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_inventory_view_model.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
 import { showErrorSnackBar } from '../../../../../helpers/dialogs.tsx';

@@ -2,7 +2,7 @@ import type { DataInspectorateInventory } from '../../../../../../models/inspect
 import type { DataInspectorateInventoryCleansing } from '../../../../../../models/inspectorate_inventory_cleansing.ts';
 import type { StatusReply } from '../../../../../../providers/api.ts';
 import { getFullNameActivity } from '../../../../../../providers/activity_name_helper.ts';
-import type { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_inventory_view_model.ts';
+import type { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_inventory_view_model.ts';
 import type { LoadOutcome } from '../../../../../../viewmodels/widgets/latest_load.ts';
 
 /** One label and value line of a card or detail; "own line" puts the value under its label. */

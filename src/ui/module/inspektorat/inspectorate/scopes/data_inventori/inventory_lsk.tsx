@@ -1,10 +1,10 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
 import { addDays } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { DateButton } from '../../../../../../components/date_time_input.tsx';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
-import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_inventory_view_model.ts';
+import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_inventory_view_model.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
 import type { InventoryItem, InventoryKind } from './inventory_kinds.ts';

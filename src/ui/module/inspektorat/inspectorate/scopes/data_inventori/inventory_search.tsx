@@ -6,7 +6,7 @@ import { DropdownSchedule } from '../../../../../../components/dropdown/dropdown
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { toTextForm } from '../../../../../../models/ref.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
-import { JENIS_KUTIPAN } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_inventory_view_model.ts';
+import { JENIS_KUTIPAN } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_inventory_view_model.ts';
 import {
   activitiesOfType,
   byIdText,
@@ -14,7 +14,7 @@ import {
   NO_SEARCH,
   searchProblem,
   type SearchChoice,
-} from '../../../../../../viewmodels/views/inspectorate/inspectorate/inventory_search_rules.ts';
+} from '../../../../../../viewmodels/views/inspectorate/scopes/inventory_search_rules.ts';
 import { useChoiceList } from '../../../../../helpers/choice_list.ts';
 import { showSnackBar } from '../../../../../helpers/dialogs.tsx';
 import { useKeyedChoiceList } from '../../../../../helpers/keyed_choice_list.ts';

@@ -1,17 +1,17 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
 import { useState } from 'react';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import type { KesalahanKpi } from '../../../../../../models/kesalahan_kpi_model.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
 import { InspectorateViewModel } from '../../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_view_model.ts';
-import { kpiFindingChips } from '../../../../../../viewmodels/views/inspectorate/inspectorate/scope_rules.ts';
+import { kpiFindingChips } from '../../../../../../viewmodels/views/inspectorate/scopes/scope_rules.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
 import { ListBody } from '../../../../../helpers/list_body.tsx';
 import { reportRequestFailure } from '../../../../../helpers/load_failure.ts';
 import { useNavigator } from '../../../../../helpers/navigator.tsx';
-import { PengesahanMain } from '../../../../pemantauan_kpi/kpi_detail_page/pengesahan_main.tsx';
-import { dateOf, hoursOf, orDash, stampOf } from '../../../../pemantauan_kpi/pengesahan_konsesi/card_texts.ts';
+import { PengesahanMain } from '../../../../../dashboard/module_pages.tsx';
+import { dateOf, hoursOf, orDash, stampOf } from '../../../../../helpers/card_texts.ts';
 import '../../inspectorate.css';
 import '../scopes.css';
 

@@ -1,5 +1,5 @@
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
-import { sortParksByName } from '../../../../../../viewmodels/views/inspectorate/inspectorate/scope_rules.ts';
+import { sortParksByName } from '../../../../../../viewmodels/views/inspectorate/scopes/scope_rules.ts';
 import { ScopeScheduleSearch, type ScheduleSearchKind } from '../scope_schedule_search.tsx';
 
 const SUPERVISION_SEARCH: ScheduleSearchKind = {

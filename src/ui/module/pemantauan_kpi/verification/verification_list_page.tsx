@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { useEffect, useRef, useState } from 'react';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';
@@ -19,7 +19,7 @@ import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator, useReloadOnReturn, type Navigator } from '../../../helpers/navigator.tsx';
 import { reportRequestFailure } from '../../../helpers/load_failure.ts';
 import { VerificationCard, type CardView } from './verification_card.tsx';
-import './pengesahan.css';
+import './verification.css';
 
 const SEARCH_DELAY_MS = 1000;
 

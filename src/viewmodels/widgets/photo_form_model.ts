@@ -1,5 +1,5 @@
-import { newImage, type Images } from '../../../models/images_model.ts';
-import { BaseModel } from '../../widgets/base_model.ts';
+import { newImage, type Images } from '../../models/images_model.ts';
+import { BaseModel } from './base_model.ts';
 
 /** What the KPI offence forms share: the remark and the photographs in the order taken. */
 export class PhotoFormModel extends BaseModel {

@@ -5,7 +5,7 @@ import { DropdownReason } from '../../../../components/dropdown/dropdown_reason.
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
 import type { Images } from '../../../../models/images_model.ts';
 import type { Kl } from '../../../../models/kesalahan_kpi_model.ts';
-import { serverPhoto } from '../pemantauan_jadual/schedule_texts.ts';
+import { serverPhoto } from '../../../helpers/schedule_texts.ts';
 import type { ApprovalChoice, RejectReason } from '../../../../models/reject_reason.ts';
 import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
@@ -17,16 +17,16 @@ import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/di
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { reportSubmitFailure } from '../../../helpers/load_failure.ts';
-import { openCamera } from '../../aduan/complaint_kpi_form.tsx';
+import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
 import { NoteField } from '../../../helpers/note_field.tsx';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
-import { asText } from './card_texts.ts';
+import { asText } from '../../../helpers/card_texts.ts';
 import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { StatusChip } from './verification_card.tsx';
-import './pengesahan.css';
+import './verification.css';
 
 /** What every verification form's view model offers the form. */
 export interface FormModel extends BaseModel {

@@ -1,6 +1,7 @@
-import type { Kesalahan, ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
-import { getFormatedDate, getFormatedTime } from '../../../helpers/dateformat.ts';
-import { serverFile } from '../../../helpers/server_file.ts';
+import type { Kesalahan, ModuleSchedule } from '../../models/moduleschedule_model.ts';
+import { getFormatedDate, getFormatedTime } from './dateformat.ts';
+import { shown } from './card_texts.ts';
+import { serverFile } from './server_file.ts';
 
 /** A formatter that shows nothing rather than stop the page on a malformed server text. */
 export function safely(formatter: (value: string | null | undefined) => string, value: string | null | undefined) {
@@ -69,8 +70,4 @@ export function createdAtText(offence: Kesalahan): string {
 }
 
 /** A value shown as text, "-" when absent. */
-export function orDash(value: unknown): string {
-  if (value === null || value === undefined) return '-';
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
-}
+export const orDash = (value: unknown): string => shown(value, '-');

@@ -5,7 +5,7 @@ import type { StatusReply } from '../../../../providers/api.ts';
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
 import { reportRequestFailure, reportSubmitFailure } from '../../../../ui/helpers/load_failure.ts';
 import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
-import { PhotoFormModel } from '../../pemantauan/photo_form_model.ts';
+import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 import { activeScopeIds, type FindingScope } from './scope_rules.ts';
 
 /** The scope menu, a scope's findings and the finding form; each page keeps an instance of its own. */

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
 import type { RespondKpi } from '../../../models/respond_kpi.ts';
 import type { PengesahanApi } from '../../../providers/api/pengesahan.ts';
-import { ListViewModel, VerificationList, type FailureReport } from '../pengesahan/verification_list.ts';
+import { ListViewModel, VerificationList, type FailureReport } from './verification_list.ts';
 
 const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
 

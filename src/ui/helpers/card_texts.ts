@@ -1,15 +1,19 @@
-import { toTextForm } from '../../../../models/ref.ts';
-import { getFormatedDate, getFormatedDateAndTime } from '../../../helpers/dateformat.ts';
+import { toTextForm } from '../../models/ref.ts';
+import { getFormatedDate, getFormatedDateAndTime } from './dateformat.ts';
 
 /** A value the server sent, as text: numbers in decimal, anything else as its JSON. */
 export const asText = toTextForm;
 
-/** A text, or "-" when absent. */
-export const orDash = (value: unknown): string =>
-  value === null || value === undefined || value === '' ? '-' : asText(value);
+/** How every page shows a server value: as its text, an absent one as the placeholder ("null" unless given). */
+export function shown(value: unknown, absent = 'null'): string {
+  return value === null || value === undefined ? absent : asText(value);
+}
+
+/** A text, or "-" when absent or empty. */
+export const orDash = (value: unknown): string => (value === '' ? '-' : shown(value, '-'));
 
 /** A value inside a joined text, "-" when absent: a user never reads "null". */
-export const orNull = (value: unknown): string => (value === null || value === undefined ? '-' : asText(value));
+export const orNull = (value: unknown): string => shown(value, '-');
 
 /** A server time as hours and minutes: its first two colon-separated parts. */
 export function hoursOf(time: string | null | undefined): string {

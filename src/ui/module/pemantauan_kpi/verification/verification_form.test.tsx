@@ -8,7 +8,7 @@ import { closePhotoForm, preparePhotoForm, type PhotoFormWorld } from '../../../
 import { OverlayHost } from '../../../helpers/dialogs.tsx';
 import { UNKNOWN_OUTCOME_TITLE } from '../../../helpers/load_failure.ts';
 import { Navigator, NavigatorHost } from '../../../helpers/navigator.tsx';
-import { BorangMaklumbalasKPI, BorangPengesahanKPI } from './forms.tsx';
+import { BorangMaklumbalasKPI, BorangPengesahanKPI } from '../pengesahan_konsesi/forms.tsx';
 
 const place = vi.hoisted(() => ({ on: true, permission: 'granted' }));
 vi.mock('../../../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
@@ -19,7 +19,9 @@ vi.mock('../../../../platform/location.ts', () => ({
   requestPermission: () => Promise.resolve(place.permission),
   getCurrentPosition: () => Promise.resolve({ latitude: 3.139, longitude: 101.6869 }),
 }));
-vi.mock('./pengesahan_konsesi_main.tsx', () => ({ PengesahanKonsesiMain: () => <p>halaman pengesahan</p> }));
+vi.mock('../../../dashboard/module_pages.tsx', () => ({
+  PengesahanKonsesiMain: () => <p>halaman pengesahan</p>,
+}));
 
 const dev = withDevServer();
 const record = (n: number) => KesalahanKpi.fromJson(scheduledOffences(new Date())[n]);

@@ -1,4 +1,4 @@
-import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
+import type { ModuleSchedule } from '../../models/moduleschedule_model.ts';
 
 /** 0 lists every schedule of the day, 1 only those not checked in. */
 export type ScheduleFilter = 0 | 1;

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
+import { StatusChip, type CardChip } from '../../../../components/status_chip.tsx';
 
-export type ChipTone = 'red' | 'green' | 'orange' | 'blue';
+export { StatusChip, statusTone, type CardChip, type ChipTone } from '../../../../components/status_chip.tsx';
+
 export type LineTone = 'bold' | 'blue' | 'red' | 'band' | 'right';
 export type ButtonColour = 'green' | 'blue' | 'red';
-
-export interface CardChip {
-  text: string;
-  tone: ChipTone;
-}
 
 export interface CardLine {
   text: ReactNode;
@@ -31,16 +28,6 @@ export interface CardView {
   onTap?: () => void;
   /** Touch feedback without opening anything. */
   tappable?: boolean;
-}
-
-/** A status chip: white letters on red or green. */
-export function StatusChip({ text, tone }: CardChip) {
-  return <span className={`verif-chip verif-chip-${tone}`}>{text}</span>;
-}
-
-/** The tone of a status chip: red for code 10, green for any other code or none. */
-export function statusTone(code: number | null | undefined): ChipTone {
-  return code === 10 ? 'red' : 'green';
 }
 
 function Body({ view }: { view: CardView }) {

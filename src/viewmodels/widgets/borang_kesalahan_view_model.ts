@@ -1,20 +1,20 @@
-import { attachmentsOf } from '../../../models/attachment_model.ts';
-import type { BorangKesalahan } from '../../../models/borang_kesalahan_model.ts';
-import { SHORT_USER_KEYS } from '../../../models/map_forms.ts';
-import type { Kpi } from '../../../models/kpi_model.ts';
+import { attachmentsOf } from '../../models/attachment_model.ts';
+import type { BorangKesalahan } from '../../models/borang_kesalahan_model.ts';
+import { SHORT_USER_KEYS } from '../../models/map_forms.ts';
+import type { Kpi } from '../../models/kpi_model.ts';
 import {
   moduleScheduleListFromJson,
   moduleScheduleListToJson,
   type KpiData,
   type ModuleSchedule,
-} from '../../../models/moduleschedule_model.ts';
-import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
-import { OfflineHelper } from '../../../providers/offline_helper.ts';
-import { showErrorSnackBar } from '../../../ui/helpers/dialogs.tsx';
-import { reportSubmitFailure } from '../../../ui/helpers/load_failure.ts';
-import { timeStamp } from '../../../ui/helpers/dateformat.ts';
+} from '../../models/moduleschedule_model.ts';
+import type { ScheduleKpiApi } from '../../providers/api/schedule_kpi.ts';
+import { OfflineHelper } from '../../providers/offline_helper.ts';
+import { showErrorSnackBar } from '../../ui/helpers/dialogs.tsx';
+import { reportSubmitFailure } from '../../ui/helpers/load_failure.ts';
+import { timeStamp } from '../../ui/helpers/dateformat.ts';
 import { PhotoFormModel } from './photo_form_model.ts';
-import { KUTIPAN_LIST_KEY, newUuid, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
+import { KUTIPAN_LIST_KEY, newUuid, PEMBERSIHAN_LIST_KEY } from '../views/offline_records.ts';
 
 export const NO_OFFLINE_DATA = 'Tiada data offline. Sila muat turun data terlebih dahulu.';
 export const MIN_PHOTOS = 4;
@@ -61,7 +61,7 @@ export class BorangKesalahanViewModel extends PhotoFormModel {
   private readonly _offline = OfflineHelper;
 
   constructor(
-    private readonly _api: PemantauanApi,
+    private readonly _api: ScheduleKpiApi,
     private readonly _now: () => Date = () => new Date(),
     private readonly _uuid: () => string = newUuid,
   ) {

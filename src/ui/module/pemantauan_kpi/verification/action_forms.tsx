@@ -22,7 +22,7 @@ import {
   BorangPengesahanTidakBerjadualKPI,
   BorangSyorKonsesi,
   BorangSyorKonsesiTidakBerjadual,
-} from './forms.tsx';
+} from '../pengesahan_konsesi/forms.tsx';
 import type { ButtonColour, CardButton } from './verification_card.tsx';
 
 /** The label and colour of each step's button. */

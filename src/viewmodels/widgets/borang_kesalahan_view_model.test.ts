@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Kpi } from '../../../models/kpi_model.ts';
-import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
-import { MemoryBackend, setPreferenceBackend } from '../../../platform/preferences.ts';
-import { OfflineHelper, UNSENT_WORK_KEY } from '../../../providers/offline_helper.ts';
-import { withDevServer } from '../../../test/dev_server.ts';
-import { PemantauanApi } from '../../../providers/api/pemantauan.ts';
-import { UNKNOWN_OUTCOME_TITLE } from '../../../ui/helpers/load_failure.ts';
-import { overlays } from '../../../ui/helpers/overlays.ts';
+import type { Kpi } from '../../models/kpi_model.ts';
+import type { ModuleSchedule } from '../../models/moduleschedule_model.ts';
+import { MemoryBackend, setPreferenceBackend } from '../../platform/preferences.ts';
+import { OfflineHelper, UNSENT_WORK_KEY } from '../../providers/offline_helper.ts';
+import { withDevServer } from '../../test/dev_server.ts';
+import { PemantauanApi } from '../../providers/api/pemantauan.ts';
+import { UNKNOWN_OUTCOME_TITLE } from '../../ui/helpers/load_failure.ts';
+import { overlays } from '../../ui/helpers/overlays.ts';
 import { borangKesalahanCheck, BorangKesalahanViewModel, NO_OFFLINE_DATA } from './borang_kesalahan_view_model.ts';
 
 const dev = withDevServer();

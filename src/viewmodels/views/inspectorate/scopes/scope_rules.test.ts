@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
-import { scheduleCardColour } from '../../pemantauan/schedule_filter.ts';
+import { scheduleCardColour } from '../../../widgets/schedule_filter.ts';
 import { FINANCE_FINDING, findingCheck, QUALITY_FINDING } from './scope_finding_kinds.ts';
 import { kpiFindingChips } from './scope_rules.ts';
 

@@ -1,6 +1,6 @@
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
-import { asText, orNull } from './card_texts.ts';
+import { asText, orNull } from '../../../helpers/card_texts.ts';
 import { StatusChip } from './verification_card.tsx';
 import { classChip, type SummaryLine } from './verification_form.tsx';
 

@@ -5,7 +5,7 @@ import { DataScopeSummary } from '../../../../models/scope_summary.ts';
 import type { InspectorateApi } from '../../../../providers/api/inspectorate.ts';
 import type { InspectorateScopeApi } from '../../../../providers/api/inspectorate_scope.ts';
 import { InspectorateScopeViewModel } from './inspectorate_scope_view_model.ts';
-import { InspectorateViewModel } from './inspectorate_view_model.ts';
+import { InspectorateViewModel } from '../inspectorate/inspectorate_view_model.ts';
 
 vi.mock('../../../../ui/helpers/load_failure.ts', () => ({
   reportRequestFailure: vi.fn(),
