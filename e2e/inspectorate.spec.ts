@@ -224,4 +224,23 @@ test.describe('schedules of an instruction', () => {
     await page.locator('.insp-sched').first().click();
     await expect(page.getByText('Sumber: Inspektorat')).toHaveCount(2);
   });
+
+  test('a failed offence list says so in red and is asked again when the selector opens', async ({ page, dev }) => {
+    await openList(page, 'inspektorat@demo.test');
+    await cards(page).first().click();
+    await page.getByRole('tab', { name: 'Jadual' }).click();
+    await page.getByRole('button', { name: 'Taman', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Taman Johor Jaya' }).check();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await page.locator('.insp-sched').first().click();
+    dev.server.state.failSwitches.push({ path: 'kesalahan', mode: 'status', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Tambah KPI' }).click();
+    await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    expect(dev.requests('kesalahan')).toHaveLength(1);
+
+    await page.getByRole('button', { name: /^Kesalahan/ }).click();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    expect(dev.requests('kesalahan')).toHaveLength(2);
+  });
 });

@@ -1,6 +1,5 @@
 import { IonContent } from '../../../../../components/ionic.ts';
 import { useState } from 'react';
-import type { Kpi } from '../../../../../models/kpi_model.ts';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import { useInspectorateApi } from '../../../../../providers/api/inspectorate.ts';
@@ -12,6 +11,7 @@ import { ALWAYS, useLeaveGuard } from '../../../../helpers/leave_guard.ts';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';
 import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../../../../helpers/kpi_offence_form.tsx';
 import { useIsOpen } from '../../../../helpers/form_pieces.tsx';
+import { useChoiceList } from '../../../../helpers/choice_list.ts';
 import { usePositionFix } from '../../../../helpers/position_fix.ts';
 import { InspectorateMainPage, TAB_SKOP } from '../inspectorate_main.tsx';
 
@@ -29,17 +29,8 @@ export function ScheduleKpiForm({
   const [model] = useState(() => new BorangKesalahanViewModel(api));
   const [user] = useState(() => globalUser);
   const form = useKesalahanForm(model);
-  const [offences, setOffences] = useState<Kpi[]>([]);
+  const offences = useChoiceList(() => api.getKesalahanBerjadual(String(schedule.ActivityId ?? '')));
   const position = usePositionFix();
-
-  const loadOffences = async () => {
-    try {
-      const list = await api.getKesalahanBerjadual(String(schedule.ActivityId ?? ''));
-      if (shown()) setOffences(list);
-    } catch (error) {
-      console.debug('offence catalogue not loaded', error);
-    }
-  };
 
   const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
 
@@ -54,7 +45,6 @@ export function ScheduleKpiForm({
   return (
     <BaseWidget
       model={model}
-      onModelReady={loadOffences}
       builder={(m) => (
         <>
           <TitleBar title="Pemantauan Jadual" onBack={leave} />
@@ -62,7 +52,8 @@ export function ScheduleKpiForm({
             <KesalahanFields
               model={m}
               form={form}
-              offences={offences}
+              offences={offences.items}
+              onOffencesOpen={offences.onOpen}
               jenisJadual={(schedule.JenisJadual ?? '').charAt(0)}
               scheduleId={String(schedule.ScheduleId ?? '')}
               position={position}
