@@ -3,6 +3,7 @@
 // time limit rejects with PrinterTimeout, so nothing waiting on the printer waits for ever.
 import { serverUrl } from '../config.ts';
 import { isNative } from './runtime.ts';
+import { TimeLimitError, withTimeLimit } from './time_limit.ts';
 
 export interface PairedPrinter {
   name: string;
@@ -22,9 +23,9 @@ export interface PrinterChannel {
 /** How long any one printer call may take before it counts as failed. */
 export const PRINTER_TIME_LIMIT_MS = 15_000;
 
-export class PrinterTimeout extends Error {
+export class PrinterTimeout extends TimeLimitError {
   constructor(what: string) {
-    super(`printer: no answer to ${what} within ${PRINTER_TIME_LIMIT_MS} ms`);
+    super(`printer: ${what}`, PRINTER_TIME_LIMIT_MS);
     this.name = 'PrinterTimeout';
   }
 }
@@ -41,18 +42,12 @@ function devicesOf(json: unknown): PairedPrinter[] {
 
 /** The work's answer; `refused` when it fails; PrinterTimeout when it has not answered in time. */
 async function answer<T>(what: string, refused: T, work: () => Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PrinterTimeout(what)), PRINTER_TIME_LIMIT_MS);
-  });
   try {
-    return await Promise.race([work(), late]);
+    return await withTimeLimit(work(), PRINTER_TIME_LIMIT_MS, what, () => new PrinterTimeout(what));
   } catch (error) {
     if (error instanceof PrinterTimeout) throw error;
     console.debug(`printer: ${what} failed`, error);
     return refused;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

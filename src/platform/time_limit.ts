@@ -6,11 +6,16 @@ export class TimeLimitError extends Error {
   }
 }
 
-/** The call's own answer, or a `TimeLimitError` once `ms` have passed without one. */
-export function withTimeLimit<T>(call: Promise<T>, ms: number, what: string): Promise<T> {
+/** The call's own answer, or a `TimeLimitError` (or the layer's own kind of it) once `ms` have passed without one. */
+export function withTimeLimit<T>(
+  call: Promise<T>,
+  ms: number,
+  what: string,
+  late: () => TimeLimitError = () => new TimeLimitError(what, ms),
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeLimitError(what, ms)), ms);
+    timer = setTimeout(() => reject(late()), ms);
   });
   return Promise.race([call, limit]).finally(() => clearTimeout(timer));
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../providers/api.ts';
 import { installFakeNative, type NativeCall } from '../../test/fake_native.ts';
-import { openPage } from '../../test/open_page.tsx';
+import { openPage } from '../../test/form_page.tsx';
 
 const native = installFakeNative({
   AppUpdate: ['getAppUpdateInfo', 'openAppStore'],

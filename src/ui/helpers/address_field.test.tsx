@@ -5,7 +5,7 @@ import { seededReports } from '../../../dev-server/fixtures/sampah_haram.ts';
 import { DataInspectorateWaste } from '../../models/inspectorate_waste.ts';
 import { withDevServer } from '../../test/dev_server.ts';
 import { installFakeNative } from '../../test/fake_native.ts';
-import { openPage } from '../../test/open_page.tsx';
+import { openPage } from '../../test/form_page.tsx';
 import { closePhotoForm, preparePhotoForm } from '../../test/photo_form.ts';
 import { KpiTidakBerjadualWastePage } from '../module/inspektorat/sampah_haram/kpi_tidak_berjadual_aduan.tsx';
 import { PemantauanTidakBerjadualPage } from '../module/pemantauan_kpi/pemantauan_tidak_berjadual/pemantauan_tidak_berjadual.tsx';

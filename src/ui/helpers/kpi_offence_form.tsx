@@ -10,7 +10,11 @@ import {
   countOf,
   ulasanError,
 } from '../../viewmodels/widgets/borang_kesalahan_view_model.ts';
+import { IonContent } from '../../components/ionic.ts';
+import { BaseWidget } from './base_widget.tsx';
 import { showSnackBar } from './dialogs.tsx';
+import { ALWAYS, useLeaveGuard } from './leave_guard.ts';
+import { TitleBar } from './title_bar.tsx';
 
 import { openCamera } from './open_camera.ts';
 import { SaveButton, UlasanField } from './form_pieces.tsx';
@@ -79,16 +83,7 @@ export function askLeaveKpiForm(): Promise<boolean> {
 }
 
 /** The body of a KPI offence form: the offence, the count, the remark, the photographs and "Simpan". */
-export function KesalahanFields({
-  model,
-  form,
-  offences,
-  onOffencesOpen,
-  jenisJadual,
-  scheduleId,
-  position,
-  onSave,
-}: {
+export interface KesalahanFieldsProps {
   model: BorangKesalahanViewModel;
   form: KesalahanForm;
   offences: readonly Kpi[];
@@ -99,7 +94,18 @@ export function KesalahanFields({
   scheduleId: string;
   position: PositionFix;
   onSave: () => void;
-}) {
+}
+
+export function KesalahanFields({
+  model,
+  form,
+  offences,
+  onOffencesOpen,
+  jenisJadual,
+  scheduleId,
+  position,
+  onSave,
+}: KesalahanFieldsProps) {
   return (
     <div className="kpi-form">
       <h2 className="kpi-form-heading">Kemasukan Kesalahan</h2>
@@ -130,5 +136,27 @@ export function KesalahanFields({
       />
       <SaveButton busy={model.busy} onSave={onSave} />
     </div>
+  );
+}
+
+/** A KPI offence form's page: "Pemantauan Jadual" over the offence's fields; leaving asks first, always. */
+export function KesalahanPage({
+  onModelReady,
+  ...fields
+}: KesalahanFieldsProps & { onModelReady?: () => Promise<void> }) {
+  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
+  return (
+    <BaseWidget
+      model={fields.model}
+      onModelReady={onModelReady}
+      builder={(m) => (
+        <>
+          <TitleBar title="Pemantauan Jadual" onBack={leave} />
+          <IonContent>
+            <KesalahanFields {...fields} model={m} />
+          </IonContent>
+        </>
+      )}
+    />
   );
 }

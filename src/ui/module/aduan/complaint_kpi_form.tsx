@@ -1,4 +1,3 @@
-import { IonContent } from '../../../components/ionic.ts';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { toTextForm } from '../../../models/ref.ts';
@@ -6,13 +5,10 @@ import { useScheduleKpiApi } from '../../../providers/api/schedule_kpi.ts';
 import { scheduleTypeCode } from '../../../viewmodels/views/aduan/complaint_rules.ts';
 import { BorangKesalahanViewModel } from '../../../viewmodels/widgets/borang_kesalahan_view_model.ts';
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
-import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { useChoiceList } from '../../helpers/choice_list.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { ALWAYS, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { SuccessModal } from '../../helpers/success_modal.tsx';
-import { TitleBar } from '../../helpers/title_bar.tsx';
-import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../../helpers/kpi_offence_form.tsx';
+import { KesalahanPage, useKesalahanForm } from '../../helpers/kpi_offence_form.tsx';
 import { useIsOpen } from '../../helpers/form_pieces.tsx';
 import { usePositionFix } from '../../helpers/position_fix.ts';
 import { ComplaintMain, KPI_TAB } from './complaint_main.tsx';
@@ -29,8 +25,6 @@ export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
   const offences = useChoiceList(() => api.getKesalahanBerjadual(toTextForm(details?.activity_id)));
   const position = usePositionFix();
 
-  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
-
   const save = async () => {
     if (!form.ready()) return;
     const reply = await model.submitKPI(toTextForm(user.Id), null, toTextForm(complaint.id));
@@ -41,25 +35,15 @@ export function ComplaintKpiForm({ complaint }: { complaint: DataComplaint }) {
   };
 
   return (
-    <BaseWidget
+    <KesalahanPage
       model={model}
-      builder={(m) => (
-        <>
-          <TitleBar title="Pemantauan Jadual" onBack={leave} />
-          <IonContent>
-            <KesalahanFields
-              model={m}
-              form={form}
-              offences={offences.items}
-              onOffencesOpen={offences.onOpen}
-              jenisJadual={scheduleTypeCode(complaint)}
-              scheduleId={toTextForm(details?.jadual_id)}
-              position={position}
-              onSave={() => void save()}
-            />
-          </IonContent>
-        </>
-      )}
+      form={form}
+      offences={offences.items}
+      onOffencesOpen={offences.onOpen}
+      jenisJadual={scheduleTypeCode(complaint)}
+      scheduleId={toTextForm(details?.jadual_id)}
+      position={position}
+      onSave={() => void save()}
     />
   );
 }

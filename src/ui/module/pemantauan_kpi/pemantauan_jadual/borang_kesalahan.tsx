@@ -1,4 +1,3 @@
-import { IonContent } from '../../../../components/ionic.ts';
 import { useState } from 'react';
 import type { Kpi } from '../../../../models/kpi_model.ts';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
@@ -7,14 +6,11 @@ import { offlineCatalogue, SCHEDULED_CATALOGUE_KEY } from '../../../../providers
 import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { BorangKesalahanViewModel } from '../../../../viewmodels/widgets/borang_kesalahan_view_model.ts';
 import { globalUser, DASHBOARD_ROUTE } from '../../../dashboard/dashboard_page.tsx';
-import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useIsOpen } from '../../../helpers/form_pieces.tsx';
-import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../../../helpers/kpi_offence_form.tsx';
+import { KesalahanPage, useKesalahanForm } from '../../../helpers/kpi_offence_form.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { ALWAYS, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
-import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { PemantauanMain } from './pemantauan_main.tsx';
 
 export interface BorangKesalahanProps {
@@ -49,8 +45,6 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
     }
   };
 
-  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
-
   const save = async () => {
     if (!form.ready()) return;
     const userId = String(user.Id);
@@ -68,25 +62,15 @@ export function BorangKesalahan({ schedule, listTabIndex }: BorangKesalahanProps
   };
 
   return (
-    <BaseWidget
+    <KesalahanPage
       model={model}
       onModelReady={loadOffences}
-      builder={(m) => (
-        <>
-          <TitleBar title="Pemantauan Jadual" onBack={leave} />
-          <IonContent>
-            <KesalahanFields
-              model={m}
-              form={form}
-              offences={offences}
-              jenisJadual={(schedule.ActivityType ?? '').charAt(0)}
-              scheduleId={String(schedule.ScheduleId)}
-              position={position}
-              onSave={() => void save()}
-            />
-          </IonContent>
-        </>
-      )}
+      form={form}
+      offences={offences}
+      jenisJadual={(schedule.ActivityType ?? '').charAt(0)}
+      scheduleId={String(schedule.ScheduleId)}
+      position={position}
+      onSave={() => void save()}
     />
   );
 }

@@ -1,15 +1,11 @@
-import { IonContent } from '../../../../../components/ionic.ts';
 import { useState } from 'react';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import { useInspectorateApi } from '../../../../../providers/api/inspectorate.ts';
 import { BorangKesalahanViewModel } from '../../../../../viewmodels/widgets/borang_kesalahan_view_model.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
-import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
-import { ALWAYS, useLeaveGuard } from '../../../../helpers/leave_guard.ts';
-import { TitleBar } from '../../../../helpers/title_bar.tsx';
-import { askLeaveKpiForm, KesalahanFields, useKesalahanForm } from '../../../../helpers/kpi_offence_form.tsx';
+import { KesalahanPage, useKesalahanForm } from '../../../../helpers/kpi_offence_form.tsx';
 import { useIsOpen } from '../../../../helpers/form_pieces.tsx';
 import { useChoiceList } from '../../../../helpers/choice_list.ts';
 import { usePositionFix } from '../../../../helpers/position_fix.ts';
@@ -32,8 +28,6 @@ export function ScheduleKpiForm({
   const offences = useChoiceList(() => api.getKesalahanBerjadual(String(schedule.ActivityId ?? '')));
   const position = usePositionFix();
 
-  const leave = useLeaveGuard(ALWAYS, askLeaveKpiForm);
-
   const save = async () => {
     if (!form.ready()) return;
     const reply = await model.submitKPI(String(user.Id ?? ''), String(instruction.id ?? ''), null);
@@ -43,25 +37,15 @@ export function ScheduleKpiForm({
   };
 
   return (
-    <BaseWidget
+    <KesalahanPage
       model={model}
-      builder={(m) => (
-        <>
-          <TitleBar title="Pemantauan Jadual" onBack={leave} />
-          <IonContent>
-            <KesalahanFields
-              model={m}
-              form={form}
-              offences={offences.items}
-              onOffencesOpen={offences.onOpen}
-              jenisJadual={(schedule.JenisJadual ?? '').charAt(0)}
-              scheduleId={String(schedule.ScheduleId ?? '')}
-              position={position}
-              onSave={() => void save()}
-            />
-          </IonContent>
-        </>
-      )}
+      form={form}
+      offences={offences.items}
+      onOffencesOpen={offences.onOpen}
+      jenisJadual={(schedule.JenisJadual ?? '').charAt(0)}
+      scheduleId={String(schedule.ScheduleId ?? '')}
+      position={position}
+      onSave={() => void save()}
     />
   );
 }
