@@ -27,4 +27,17 @@ describe('a choice list', () => {
     act(() => result.current.onOpen());
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('waits while it has no load, and loads once the load is given', async () => {
+    const load = vi.fn().mockResolvedValue(['Lokasi tidak tepat']);
+    const { result, rerender } = renderHook(({ ready }) => useChoiceList(ready ? load : null), {
+      initialProps: { ready: false },
+    });
+    act(() => result.current.onOpen());
+    expect(load).not.toHaveBeenCalled();
+    rerender({ ready: true });
+    await waitFor(() => expect(result.current.items).toEqual(['Lokasi tidak tepat']));
+    rerender({ ready: true });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

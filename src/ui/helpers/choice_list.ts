@@ -8,12 +8,13 @@ export interface ChoiceList<T> {
 }
 
 /**
- * The items of a selector, loaded once when the page opens. A failed load shows the failure
- * message, keeps what was shown and is asked again when the selector opens.
+ * The items of a selector, loaded once when the page opens, or once `load` is given for a list that
+ * waits (null until then). A failed load shows the failure message, keeps what was shown and is asked
+ * again when the selector opens.
  */
-export function useChoiceList<T>(load: () => Promise<readonly T[]>): ChoiceList<T> {
+export function useChoiceList<T>(load: (() => Promise<readonly T[]>) | null): ChoiceList<T> {
   const [items, setItems] = useState<readonly T[]>([]);
-  const state = useRef<'loading' | 'loaded' | 'failed'>('loading');
+  const state = useRef<'waiting' | 'loading' | 'loaded' | 'failed'>('waiting');
   const open = useRef(true);
   const latest = useRef(load);
   useEffect(() => {
@@ -21,6 +22,7 @@ export function useChoiceList<T>(load: () => Promise<readonly T[]>): ChoiceList<
   });
 
   const run = useRef(async () => {
+    if (!latest.current) return;
     state.current = 'loading';
     try {
       const list = await latest.current();
@@ -34,11 +36,15 @@ export function useChoiceList<T>(load: () => Promise<readonly T[]>): ChoiceList<
 
   useEffect(() => {
     open.current = true;
-    void run.current();
     return () => {
       open.current = false;
     };
   }, []);
+
+  const given = load !== null;
+  useEffect(() => {
+    if (given && state.current === 'waiting') void run.current();
+  }, [given]);
 
   return {
     items,

@@ -1,5 +1,5 @@
 import { IonContent } from '../../../../components/ionic.ts';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { DropdownApproval } from '../../../../components/dropdown/dropdown_approval.tsx';
 import { DropdownReason } from '../../../../components/dropdown/dropdown_reason.tsx';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
@@ -8,12 +8,11 @@ import type { Kl } from '../../../../models/kesalahan_kpi_model.ts';
 import { serverPhoto } from '../../../helpers/schedule_texts.ts';
 import type { ApprovalChoice, RejectReason } from '../../../../models/reject_reason.ts';
 import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';
-import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { submissionOutcome, type ErrorReport } from '../../../../viewmodels/views/pengesahan/submission.ts';
 import type { BaseModel } from '../../../../viewmodels/widgets/base_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
-import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { showDialog, showSnackBar } from '../../../helpers/dialogs.tsx';
 import { useNavigator, type Navigator } from '../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { reportSubmitFailure } from '../../../helpers/load_failure.ts';
@@ -25,6 +24,7 @@ import { NoteField } from '../../../helpers/note_field.tsx';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { asText } from '../../../helpers/card_texts.ts';
 import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
+import { useChoiceList } from '../../../helpers/choice_list.ts';
 import { StatusChip } from './verification_card.tsx';
 import './verification.css';
 
@@ -115,32 +115,6 @@ export function completeSubmission(
   return true;
 }
 
-type ListState<T> = { items: T[]; failed: boolean };
-
-/** A choice list asked for when the form opens; one that could not be had is asked for again when opened. */
-function useChoiceList<T>(load: (() => Promise<T[]>) | null, isOpen: () => boolean) {
-  const [state, setState] = useState<ListState<T>>({ items: [], failed: false });
-  const loading = useRef(false);
-  const fetch = async () => {
-    if (!load || loading.current) return;
-    loading.current = true;
-    try {
-      if (!(await InternetConnectionCheckerHelper.isInternet())) throw new Error('tiada internet');
-      const items = await load();
-      if (isOpen()) setState({ items, failed: false });
-    } catch (error) {
-      console.debug('choice list not loaded', error);
-      if (isOpen()) {
-        setState((s) => ({ ...s, failed: true }));
-        showErrorSnackBar('Ralat. Sila cuba lagi.', 4);
-      }
-    } finally {
-      loading.current = false;
-    }
-  };
-  return { ...state, fetch, retry: () => void (state.failed ? fetch() : undefined) };
-}
-
 function NetworkPhotos({ label, photos }: { label: string; photos: readonly Kl[] }) {
   const navigator = useNavigator();
   return (
@@ -176,17 +150,10 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
   const [remark, setRemark] = useState('');
   const remarkMessage = useFieldMessages(() => (kind.remark.checked ? remarkError(remark) : null), null);
   const [reason, setReason] = useState<string | null>(null);
-  const reasons = useChoiceList<RejectReason>(kind.reasons ? () => api.getRejectReasonList() : null, isOpen);
-  const choices = useChoiceList<ApprovalChoice>(
-    kind.choice
-      ? async () => {
-          const list = await kind.choice!.load(api);
-          // The reasons are asked for once the decisions have come.
-          void reasons.fetch();
-          return list;
-        }
-      : null,
-    isOpen,
+  const choices = useChoiceList<ApprovalChoice>(kind.choice ? () => kind.choice!.load(api) : null);
+  // The reasons are asked for once the decisions have come.
+  const reasons = useChoiceList<RejectReason>(
+    kind.reasons && choices.items.length > 0 ? () => api.getRejectReasonList() : null,
   );
   const position = usePositionFix(undefined, kind.photos !== undefined);
   const leave = useLeaveGuard(() => remark !== '' || (model.images?.length ?? 0) > 0 || model.status !== null);
@@ -231,7 +198,6 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
   return (
     <BaseWidget
       model={model}
-      onModelReady={() => void choices.fetch()}
       builder={(m) => (
         <>
           <TitleBar title={kind.title} onBack={leave} />
@@ -255,7 +221,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
                 <DropdownApproval
                   label={kind.choice.label}
                   items={choices.items}
-                  onOpen={choices.retry}
+                  onOpen={choices.onOpen}
                   onChange={(choice) => {
                     const value = choice.value === null || choice.value === undefined ? null : asText(choice.value);
                     if (value === null) return;
@@ -267,7 +233,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
               {kind.reasons && m.status === REJECTION ? (
                 <DropdownReason
                   items={reasons.items}
-                  onOpen={reasons.retry}
+                  onOpen={reasons.onOpen}
                   onChange={(picked) => setReason(picked.id === null ? null : String(picked.id))}
                 />
               ) : null}
