@@ -54,8 +54,8 @@ interface Row {
   work: () => Promise<void>;
   /** A form that asks even before anything was done. */
   alwaysAsks?: boolean;
-  /** A page without a back arrow: only the phone's back leaves it. */
-  noArrow?: boolean;
+  /** A page without a back arrow: its cancel icon leaves it, putting the page of this title in its place. */
+  cancelTo?: string;
 }
 
 const ROWS: Row[] = [
@@ -89,7 +89,7 @@ const ROWS: Row[] = [
     form: 'the complaint answer',
     page: () => <ComplaintMain complaint={DataComplaint.fromJson({ id: 3 })} />,
     work: () => type('Catatan PPK:'),
-    noArrow: true,
+    cancelTo: 'Senarai Aduan',
   },
   {
     form: 'the administration scope form',
@@ -112,8 +112,9 @@ const ROWS: Row[] = [
 
 let navigator: Navigator;
 
-// Ionic hands the arrow's name "Kembali" to the button inside its shadow, out of the queries' reach.
+// Ionic hands the names "Kembali" and "Tutup" to the buttons inside their shadows, out of the queries' reach.
 const backArrow = () => document.querySelector('ion-buttons[slot="start"] ion-button')!;
+const cancelIcon = () => document.querySelector('ion-buttons[slot="end"] ion-button')!;
 
 const question = () => screen.findByRole('alertdialog', { name: 'Kembali ke halaman utama?' });
 
@@ -123,16 +124,20 @@ describe('leaving a form', () => {
   });
   afterEach(closePhotoForm);
 
-  it.each(ROWS.filter((row) => !row.alwaysAsks))('$form closes at once while it holds nothing', async ({ page }) => {
-    navigator = openPage(page(), dev.api());
-    await screen.findByRole('button', { name: /Simpan|Hantar|Kemaskini/ });
-    act(() => void navigator.maybePop());
-    expect(await screen.findByText('list below')).toBeInTheDocument();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-  });
+  it.each(ROWS.filter((row) => !row.alwaysAsks))(
+    '$form closes at once while it holds nothing',
+    async ({ page, cancelTo }) => {
+      navigator = openPage(page(), dev.api());
+      await screen.findByRole('button', { name: /Simpan|Hantar|Kemaskini/ });
+      if (cancelTo) fireEvent.click(cancelIcon());
+      else act(() => void navigator.maybePop());
+      expect(await screen.findByText(cancelTo ?? 'list below')).toBeInTheDocument();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    },
+  );
 
   it.each(ROWS)('$form asks first once it holds work, and keeps the work on "Tidak"', async (row) => {
-    const { page, work, alwaysAsks, noArrow } = row;
+    const { page, work, alwaysAsks, cancelTo } = row;
     navigator = openPage(page(), dev.api());
     if (alwaysAsks) {
       await screen.findByRole('button', { name: 'Simpan' });
@@ -149,10 +154,9 @@ describe('leaving a form', () => {
       screen.queryByDisplayValue(/Kerja yang ditaip|Nama Lain/) ?? screen.queryByRole('button', { name: /^Gambar 1/ }),
     ).not.toBeNull();
 
-    // The back arrow asks the same, and "Ya" lets the form go.
-    if (noArrow) act(() => void navigator.maybePop());
-    else fireEvent.click(backArrow());
+    // The back arrow, or the cancel icon where there is none, asks the same, and "Ya" lets the form go.
+    fireEvent.click(cancelTo ? cancelIcon() : backArrow());
     fireEvent.click(within(await question()).getByRole('button', { name: 'Ya' }));
-    expect(await screen.findByText('list below')).toBeInTheDocument();
+    expect(await screen.findByText(cancelTo ?? 'list below')).toBeInTheDocument();
   });
 });

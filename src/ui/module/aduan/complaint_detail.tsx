@@ -1,5 +1,5 @@
 import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
-import { useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DropdownEnforcementComponent } from '../../../components/dropdown/dropdown_enforcement_status.tsx';
 import { FormContext, FormKey, useFieldMessage } from '../../../components/dropdown/form_key.ts';
@@ -13,7 +13,7 @@ import { useChoiceList } from '../../helpers/choice_list.ts';
 import { showErrorSnackBar, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator, useRoute } from '../../helpers/navigator.tsx';
 import { getFormatedDate } from '../../helpers/dateformat.ts';
-import { useChangedSinceOpen, useLeaveGuard } from '../../helpers/leave_guard.ts';
+import { useChangedSinceOpen } from '../../helpers/leave_guard.ts';
 import { orDash, safely } from '../../helpers/schedule_texts.ts';
 import { ServerPhotos } from './server_photos.tsx';
 import '../../helpers/form_pieces.css';
@@ -45,8 +45,17 @@ function CatatanField({ value, onChange }: { value: string; onChange: (text: str
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : toTextForm(value));
 
-/** The complaint's details and the field officer's one answer. */
-export function ComplaintDetailPage({ complaint }: { complaint: DataComplaint }) {
+/**
+ * The complaint's details and the field officer's one answer; `changedRef` holds whether the answer
+ * differs from the one the page opened with.
+ */
+export function ComplaintDetailPage({
+  complaint,
+  changedRef,
+}: {
+  complaint: DataComplaint;
+  changedRef: RefObject<boolean>;
+}) {
   const navigator = useNavigator();
   const route = useRoute();
   const [model] = useState(() => new ComplaintProvider());
@@ -58,8 +67,13 @@ export function ComplaintDetailPage({ complaint }: { complaint: DataComplaint })
     details?.is_kpi === null || details?.is_kpi === undefined ? null : String(details.is_kpi),
   );
   const answers = useChoiceList(() => api.getObeyStatusList());
-  const changed = useChangedSinceOpen({ remark, answer });
-  useLeaveGuard(() => changed);
+  const edited = useChangedSinceOpen({ remark, answer });
+  useEffect(() => {
+    changedRef.current = edited;
+    return () => {
+      changedRef.current = false;
+    };
+  }, [changedRef, edited]);
   const live = canRespond(complaint);
 
   const send = async (m: ComplaintProvider) => {

@@ -7,8 +7,9 @@ import { IonHeader } from '../../../components/ionic/ion_header.ts';
 import { IonTitle } from '../../../components/ionic/ion_title.ts';
 import { IonToolbar } from '../../../components/ionic/ion_toolbar.ts';
 import { closeCircleOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
+import { useGuardedExit, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { orDash } from '../../helpers/schedule_texts.ts';
 import { ComplaintDetailPage } from './complaint_detail.tsx';
@@ -30,12 +31,16 @@ export function ComplaintMain({
 }) {
   const navigator = useNavigator();
   const [tab, setTab] = useState(initialTab);
+  // A changed answer is asked about before the phone's back or the cancel icon drops it; a tab switch drops it unasked.
+  const answerChanged = useRef(false);
+  useLeaveGuard(() => answerChanged.current);
+  const exit = useGuardedExit(() => answerChanged.current);
   // Each tab is built anew when chosen: the form forgets what was typed, the list loads again.
   const body =
     tab === KPI_TAB ? (
       <ComplaintKpiList key="kpi" complaint={complaint} />
     ) : (
-      <ComplaintDetailPage key="detail" complaint={complaint} />
+      <ComplaintDetailPage key="detail" complaint={complaint} changedRef={answerChanged} />
     );
   return (
     <>
@@ -48,7 +53,10 @@ export function ComplaintMain({
             </div>
           </IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Tutup" onClick={() => void navigator.pushReplacement(<ComplaintListPage />)}>
+            <IonButton
+              aria-label="Tutup"
+              onClick={() => exit(() => void navigator.pushReplacement(<ComplaintListPage />))}
+            >
               <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
