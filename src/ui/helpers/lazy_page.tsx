@@ -1,7 +1,7 @@
 import { IonButton, IonContent } from '../../components/ionic.ts';
 import { InlineIcon } from '../../components/inline_icon.tsx';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../../components/button.tsx';
 import { useNavigator } from './navigator.tsx';
 import { TitleBar } from './title_bar.tsx';
@@ -11,11 +11,10 @@ export const PAGE_LOAD_FAILED = 'Halaman tidak dapat dibuka. Sila semak capaian 
 
 interface BoundaryProps {
   retry: () => void;
-  onError: () => void;
   children: ReactNode;
 }
 
-/** Catches a page whose code could not be loaded, so the rest of the app keeps running. */
+/** Catches a page that fails as it opens, so the rest of the app keeps running. */
 class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
@@ -24,8 +23,7 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.debug('page not loaded', error);
-    this.props.onError();
+    console.debug('page not opened', error);
   }
 
   render(): ReactNode {
@@ -86,28 +84,37 @@ const isCodeLoader = <M,>(load: () => Promise<M>): load is CodeLoader<M> => 'loa
 /**
  * A page whose code loads on first use. When the code cannot be fetched (offline before it was
  * cached) the page says so, keeps its way back, and "Cuba Lagi" fetches the code again.
- * A page whose code has already loaded shows at once: a suspended first render would hold the
- * page back for React's reveal throttle.
+ * The page shows the moment its code has loaded, in one render: a page suspended on its code would
+ * be rendered twice, in slices, and held back by React's reveal throttle.
  */
 export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
   const code = isCodeLoader(load) ? load : preloadable(load);
-  const make = () => lazy(async () => ({ default: pick(await code()) }));
-  // One loader for every opening of the page; a failed one is replaced before the next try.
-  const loader = { Page: make(), failed: false };
-  const fresh = () => {
-    if (code.loaded) return pick(code.loaded);
-    if (loader.failed) loader.Page = make();
-    loader.failed = false;
-    return loader.Page;
-  };
   return function LazyPage(props: P) {
-    const [{ Page, attempt }, setLoad] = useState(() => ({ Page: fresh(), attempt: 0 }));
-    const retry = () => setLoad((now) => ({ Page: fresh(), attempt: now.attempt + 1 }));
+    const [attempt, setAttempt] = useState(0);
+    const [shown, setShown] = useState<{ module?: M; failed?: boolean }>(() => ({ module: code.loaded }));
+    const loaded = shown.module !== undefined;
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      code().then(
+        (module) => live && setShown({ module }),
+        (error: unknown) => {
+          console.debug('page not loaded', error);
+          if (live) setShown({ failed: true });
+        },
+      );
+      return () => void (live = false);
+    }, [attempt, loaded]);
+    const retry = () => {
+      setShown({ module: code.loaded });
+      setAttempt((n) => n + 1);
+    };
+    if (shown.failed) return <PageLoadFailed retry={retry} />;
+    if (shown.module === undefined) return null;
+    const Page = pick(shown.module);
     return (
-      <PageLoadBoundary key={attempt} retry={retry} onError={() => (loader.failed = true)}>
-        <Suspense fallback={null}>
-          <Page {...props} />
-        </Suspense>
+      <PageLoadBoundary key={attempt} retry={retry}>
+        <Page {...props} />
       </PageLoadBoundary>
     );
   };
