@@ -1,13 +1,6 @@
 import { z } from 'zod';
 import { optInt, optText, parseWith } from './codec.ts';
-
-/** A JSON value as text: a string unchanged, a number as its digits, missing or null as "null"; never fails. */
-export function toTextForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return JSON.stringify(value);
-}
+import { toTextForm } from './text_form.ts';
 
 /** A key kept in text form: any JSON value reads, as its text. */
 export const textForm = z.unknown().optional().transform(toTextForm);

@@ -8,7 +8,7 @@ import { DateButton } from '../../../components/date_time_input.tsx';
 import { DropdownPark } from '../../../components/dropdown/dropdown_park.tsx';
 import { DropdownRoad } from '../../../components/dropdown/dropdown_road.tsx';
 import type { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
-import { toTextForm } from '../../../models/ref.ts';
+import { toTextForm } from '../../../models/text_form.ts';
 import type { Park } from '../../../models/park_module.ts';
 import type { Road } from '../../../models/road_module.ts';
 import { useBhkApi } from '../../../providers/api/bhk.ts';
