@@ -35,9 +35,7 @@ import { useIsOpen } from '../../helpers/form_pieces.tsx';
 import { safely } from '../../helpers/schedule_texts.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { sortedBy } from './bhk_failure.ts';
-import { BhkDetailMain } from './details/bhk_details_main.tsx';
-import { JadualBhkPage } from './jadual_bhk.tsx';
-import { BorangPengesahanBhkPc } from './pengesahan/pengesahan_bhk.tsx';
+import { BhkDetailMain, BorangPengesahanBhkPc, JadualBhkPage } from './bhk_later_pages.tsx';
 import './bhk.css';
 
 const byName = <T extends { name: string | null }>(list: readonly T[]) => sortedBy(list, (item) => item.name);
