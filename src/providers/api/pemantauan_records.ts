@@ -1,4 +1,5 @@
-// The record families of the monitoring client, fetched with the first request that needs them.
+// The record families of the monitoring client and its stored lists, fetched with the first request or read that needs them.
+export { Activity } from '../../models/activity_model.ts';
 export { checkInToJson } from '../../models/check_in_model.ts';
 export { inventoryListFromJson } from '../../models/inventory_model.ts';
 export {

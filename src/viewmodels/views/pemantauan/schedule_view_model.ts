@@ -9,8 +9,9 @@ import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
 import { filterSchedules, type ScheduleFilter } from '../../widgets/schedule_filter.ts';
 
-// The stored lists' record families load with the first read: the schema library stays out of the list's opening.
-const records = () => import('./schedule_records.ts');
+// The stored lists' record families are the client's, loaded with its first request or the first read:
+// the schema library stays out of the list's opening.
+const records = () => import('../../../providers/api/pemantauan_records.ts');
 
 export const NO_OFFLINE_DATA = 'Tiada data offline. Sila muat turun data terlebih dahulu.';
 export const COUNTING_KEY = 'countingJadual';
