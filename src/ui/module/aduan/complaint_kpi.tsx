@@ -1,8 +1,8 @@
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
+import { InlineIcon, iconSvg } from '../../../components/inline_icon.tsx';
 import { IonFab } from '../../../components/ionic/ion_fab.ts';
 import { IonFabButton } from '../../../components/ionic/ion_fab_button.ts';
 import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
-import { add } from 'ionicons/icons';
+import addSvg from 'ionicons-svg/add.svg?raw';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { toTextForm } from '../../../models/ref.ts';
@@ -15,6 +15,8 @@ import { useNavigator, useReloadOnReturn } from '../../helpers/navigator.tsx';
 import { orDash, safely } from '../../helpers/schedule_texts.ts';
 import { ComplaintKpiForm } from './complaint_kpi_form.tsx';
 import { Row, ServerPhotos } from './server_photos.tsx';
+
+const add = iconSvg(addSvg);
 
 /** "08:00:00" shows "08:00": the first two parts of the time. */
 function hoursMinutes(value: unknown): string {
@@ -106,7 +108,7 @@ export function ComplaintKpiList({ complaint }: { complaint: DataComplaint }) {
                 title="Tambah KPI"
                 onClick={() => void navigator.push(<ComplaintKpiForm complaint={complaint} />)}
               >
-                <IonIcon icon={add} aria-hidden="true" />
+                <InlineIcon icon={add} />
               </IonFabButton>
             </IonFab>
           ) : null}
