@@ -12,6 +12,8 @@ const notification = () => import('../module/notification/notification.tsx');
 const scheduleSearch = () => import('../module/jadual/schedule_search.tsx');
 const scopes = () => import('../module/inspektorat/inspectorate/scopes/scope_list.tsx');
 const kpiDetail = () => import('../module/pemantauan_kpi/kpi_detail_page/pengesahan_main.tsx');
+const unscheduledKpiDetail = () =>
+  import('../module/pemantauan_kpi/kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx');
 
 export const PemantauanMain = lazyPage(monitoring, (m) => m.PemantauanMain);
 export const PengesahanKonsesiMain = lazyPage(verification, (m) => m.PengesahanKonsesiMain);
@@ -30,3 +32,4 @@ export const NotificationPage = lazyPage(notification, (m) => m.NotificationPage
 export const ScheduleSearchFormPage = lazyPage(scheduleSearch, (m) => m.ScheduleSearchFormPage);
 export const ScopeListPage = lazyPage(scopes, (m) => m.ScopeListPage);
 export const PengesahanMain = lazyPage(kpiDetail, (m) => m.PengesahanMain);
+export const PengesahanXMain = lazyPage(unscheduledKpiDetail, (m) => m.PengesahanXMain);

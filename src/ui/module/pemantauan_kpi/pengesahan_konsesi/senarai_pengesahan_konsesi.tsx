@@ -1,3 +1,4 @@
+import { PengesahanMain } from '../../../dashboard/module_pages.tsx';
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import { ApprovalConcessionViewModel } from '../../../../viewmodels/views/pengesahan/approval_concession_view_model.ts';
 import {
@@ -5,7 +6,6 @@ import {
   scheduledConcessionState,
 } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
 import type { Navigator } from '../../../helpers/navigator.tsx';
-import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
 import { formButtons, SCHEDULED_FORMS } from '../verification/action_forms.tsx';
 import { dateOf, hoursOf, orDash, stampOf } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardChip, type CardView } from '../verification/verification_card.tsx';

@@ -1,3 +1,4 @@
+import { PengesahanXMain } from '../../../dashboard/module_pages.tsx';
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import { ApprovalConcessionViewModel } from '../../../../viewmodels/views/pengesahan/approval_concession_view_model.ts';
 import {
@@ -5,7 +6,6 @@ import {
   unscheduledConcessionState,
 } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
 import type { Navigator } from '../../../helpers/navigator.tsx';
-import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
 import { formButtons, UNSCHEDULED_FORMS } from '../verification/action_forms.tsx';
 import { orDash, stampOf } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardChip, type CardView } from '../verification/verification_card.tsx';

@@ -1,3 +1,4 @@
+import { PengesahanMain, PengesahanXMain } from '../../../dashboard/module_pages.tsx';
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import { ApprovalConcessionViewModel } from '../../../../viewmodels/views/pengesahan/approval_concession_view_model.ts';
@@ -7,8 +8,6 @@ import {
 } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
 import { submissionOutcome } from '../../../../viewmodels/views/pengesahan/submission.ts';
 import { showDialog, showSnackBar } from '../../../helpers/dialogs.tsx';
-import { PengesahanMain } from '../kpi_detail_page/pengesahan_main.tsx';
-import { PengesahanXMain } from '../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
 import { ACTION_BUTTONS, formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../verification/action_forms.tsx';
 import { asText, hoursOf, orDash, orNull, stampOf } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardButton, type CardView } from '../verification/verification_card.tsx';

@@ -1,29 +1,33 @@
-import type { ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import type { VerificationAction } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
+import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
 import type { Navigator } from '../../../helpers/navigator.tsx';
-import {
-  BorangPengesahanKontraktorPage,
-  BorangPengesahanTidakBerjadualKontraktorPage,
-} from '../pengesahan_kontraktor/forms.tsx';
-import {
-  BorangSemakanPc,
-  BorangSemakanPcTidakBerjadual,
-  BorangSemakanPembetulanPc,
-  BorangSemakanPembetulanPcTidakBerjadual,
-} from '../pengesahan_pc/semakan_kpi/forms.tsx';
-import { BorangPengesahanPn, BorangPengesahanPnTidakBerjadual } from '../pengesahan_pn/forms.tsx';
-import { BorangPengesahanPpk, BorangPengesahanPpkTidakBerjadual } from '../pengesahan_ppk/forms.tsx';
-import {
-  BorangMaklumbalasKPI,
-  BorangMaklumbalasKPITidakBerjadual,
-  BorangPengesahanKPI,
-  BorangPengesahanTidakBerjadualKPI,
-  BorangSyorKonsesi,
-  BorangSyorKonsesiTidakBerjadual,
-} from '../pengesahan_konsesi/forms.tsx';
 import type { ButtonColour, CardButton } from './verification_card.tsx';
+
+// The forms load on the first press of a step's button, not with the lists that offer them.
+const forms = preloadable(() => import('./verification_forms.ts'));
+type Forms = Awaited<ReturnType<typeof forms>>;
+const form = <K extends keyof Forms>(name: K) =>
+  lazyPage(forms, (m) => m[name] as ComponentType<ComponentProps<Forms[K]>>);
+
+const BorangPengesahanKontraktorPage = form('BorangPengesahanKontraktorPage');
+const BorangPengesahanTidakBerjadualKontraktorPage = form('BorangPengesahanTidakBerjadualKontraktorPage');
+const BorangSemakanPc = form('BorangSemakanPc');
+const BorangSemakanPcTidakBerjadual = form('BorangSemakanPcTidakBerjadual');
+const BorangSemakanPembetulanPc = form('BorangSemakanPembetulanPc');
+const BorangSemakanPembetulanPcTidakBerjadual = form('BorangSemakanPembetulanPcTidakBerjadual');
+const BorangPengesahanPn = form('BorangPengesahanPn');
+const BorangPengesahanPnTidakBerjadual = form('BorangPengesahanPnTidakBerjadual');
+const BorangPengesahanPpk = form('BorangPengesahanPpk');
+const BorangPengesahanPpkTidakBerjadual = form('BorangPengesahanPpkTidakBerjadual');
+const BorangMaklumbalasKPI = form('BorangMaklumbalasKPI');
+const BorangMaklumbalasKPITidakBerjadual = form('BorangMaklumbalasKPITidakBerjadual');
+const BorangPengesahanKPI = form('BorangPengesahanKPI');
+const BorangPengesahanTidakBerjadualKPI = form('BorangPengesahanTidakBerjadualKPI');
+const BorangSyorKonsesi = form('BorangSyorKonsesi');
+const BorangSyorKonsesiTidakBerjadual = form('BorangSyorKonsesiTidakBerjadual');
 
 /** The label and colour of each step's button. */
 export const ACTION_BUTTONS: Record<VerificationAction, { label: string; colour: ButtonColour }> = {

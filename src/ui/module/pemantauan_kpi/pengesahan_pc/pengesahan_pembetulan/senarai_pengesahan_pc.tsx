@@ -1,10 +1,9 @@
+import { PengesahanMain, PengesahanXMain } from '../../../../dashboard/module_pages.tsx';
 import type { KesalahanKpi } from '../../../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../../../models/kpi_noschedule_model.ts';
 import { ApprovalPcViewModel } from '../../../../../viewmodels/views/pengesahan/approval_pc_view_model.ts';
 import { pcActions } from '../../../../../viewmodels/views/pengesahan/list_actions.ts';
 import type { Navigator } from '../../../../helpers/navigator.tsx';
-import { PengesahanMain } from '../../kpi_detail_page/pengesahan_main.tsx';
-import { PengesahanXMain } from '../../kpi_tidak_berjadual_detail_page/pengesahan_x_main.tsx';
 import { formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../../verification/action_forms.tsx';
 import {
   orDash,
