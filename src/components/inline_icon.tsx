@@ -16,7 +16,7 @@ export const iconSvg = (svg: string): IconSvg => svg as IconSvg;
  * mid-range phone costs more than the rest of the first frame's styling. Decorative, hidden from
  * screen readers, unless it says something itself: then it takes `role="img"`, its `aria-label` and
  * `aria-hidden={undefined}`. A colour of the palette is its class, as on an Ionic element
- * ("ion-color ion-color-primary").
+ * ("ion-color ion-color-primary"), which the page's stylesheet draws as `color: var(--ion-color-base)`.
  */
 export function InlineIcon({ icon, className, ...attributes }: { icon: IconSvg } & HTMLAttributes<HTMLSpanElement>) {
   return (
