@@ -18,7 +18,11 @@ export const iconSvg = (svg: string): IconSvg => svg as IconSvg;
  * `aria-hidden={undefined}`. A colour of the palette is its class, as on an Ionic element
  * ("ion-color ion-color-primary"), which the page's stylesheet draws as `color: var(--ion-color-base)`.
  */
-export function InlineIcon({ icon, className, ...attributes }: { icon: IconSvg } & HTMLAttributes<HTMLSpanElement>) {
+export function InlineIcon({
+  icon,
+  className,
+  ...attributes
+}: { icon: IconSvg } & Omit<HTMLAttributes<HTMLSpanElement>, 'children' | 'dangerouslySetInnerHTML'>) {
   return (
     <span
       className={className ? `inline-icon ${className}` : 'inline-icon'}
