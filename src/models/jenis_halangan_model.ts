@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { recordCodec } from './codec.ts';
 import { idDescriptionSchema } from './kategori_halangan_model.ts';
-import { arrayOfRecords } from './ref.ts';
+import { arrayOfRecords } from './json_values.ts';
 
 /** An obstruction type, with the same two keys as a category. */
 export type JenisHalanganModel = z.output<typeof idDescriptionSchema>;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { optText, recordCodec } from './codec.ts';
-import { arrayOfRecords, textForm } from './ref.ts';
+import { textForm } from './ref.ts';
+import { arrayOfRecords } from './json_values.ts';
 
 /** "id" in its text form whatever its JSON kind ("null" when absent); "description" a string or absent. */
 export const idDescriptionSchema = z.object({ id: textForm, description: optText });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { optText, recordCodec } from './codec.ts';
-import { arrayOfRecords, textForm } from './ref.ts';
+import { textForm } from './ref.ts';
+import { arrayOfRecords } from './json_values.ts';
 
 const roadSchema = z.object({
   id: textForm,

@@ -1,6 +1,6 @@
 import type { JenisHalanganModel } from '../../models/jenis_halangan_model.ts';
 import type { KategoriHalanganModel } from '../../models/kategori_halangan_model.ts';
-import type { JsonMap } from '../../models/ref.ts';
+import type { JsonMap } from '../../models/json_values.ts';
 import { shown, type SelectorConfig } from './selector_config.ts';
 
 const byDescription = <T extends { description: string | null }>(label: string): SelectorConfig<T> => ({

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../models/ref.ts';
+import type { JsonMap } from '../../models/json_values.ts';
 import { shown } from './selector_config.ts';
 import { RequiredDropdown, type RequiredDropdownProps } from './required_dropdown.tsx';
 

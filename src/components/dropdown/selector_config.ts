@@ -1,4 +1,4 @@
-import { toTextForm } from '../../models/ref.ts';
+import { toTextForm } from '../../models/json_values.ts';
 
 /** An absent field shows as "null", a number as its digits. */
 export const shown = toTextForm;

@@ -2,7 +2,7 @@ import type { Activity } from '../../models/activity_model.ts';
 import type { Concession } from '../../models/concession_model.ts';
 import type { Kpi } from '../../models/kpi_model.ts';
 import type { Park } from '../../models/park_module.ts';
-import type { JsonMap } from '../../models/ref.ts';
+import type { JsonMap } from '../../models/json_values.ts';
 import type { Road } from '../../models/road_module.ts';
 import type { Scheme } from '../../models/scheme_module.ts';
 import { shown, type SelectorConfig } from './selector_config.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toTextForm } from '../../models/ref.ts';
+import { toTextForm } from '../../models/json_values.ts';
 import { withDevServer } from '../../test/dev_server.ts';
 import { AduanApi } from './aduan.ts';
 

@@ -1,13 +1,20 @@
-import { complaintListFromJson, type DataComplaint } from '../../models/complaint.ts';
-import { KpiData } from '../../models/moduleschedule_model.ts';
+import type { DataComplaint } from '../../models/complaint.ts';
+import type { KpiData } from '../../models/moduleschedule_model.ts';
 import { Api, asObject, type StatusReply } from '../api.ts';
 import { expectJson, listOf, OK_OR_CREATED } from '../http.ts';
+
+// The record families load with the first request that needs them, alongside it: the schema library
+// stays out of the module's opening.
+const records = () => import('./aduan_records.ts');
 
 /** The public-complaints module's client: the officer's list, the officer's answer, a schedule's offences. */
 export class AduanApi extends Api {
   /** The complaints assigned to the officer; another status fails with "Failed to load data!". */
   async getPublicComplaintList(userId: string): Promise<DataComplaint[]> {
-    const reply = await this.http.postForm('complaint/ppk-complaint-list', { user_id: userId }, { acceptJson: true });
+    const [{ complaintListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('complaint/ppk-complaint-list', { user_id: userId }, { acceptJson: true }),
+    ]);
     return complaintListFromJson(listOf(expectJson(reply, 'fixed')));
   }
 
@@ -20,7 +27,10 @@ export class AduanApi extends Api {
 
   /** The offences recorded on a schedule, a bare array; another status fails with the reply text. */
   async getComplaintKPIList(scheduleId: string): Promise<KpiData[]> {
-    const reply = await this.http.postForm('complaint/complaint-schedule-kpi-list', { schedule_id: scheduleId });
+    const [{ KpiData }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('complaint/complaint-schedule-kpi-list', { schedule_id: scheduleId }),
+    ]);
     const json = expectJson(reply, 'reply');
     if (!Array.isArray(json)) throw new TypeError('Senarai KPI bukan senarai');
     return json.map((item) => KpiData.fromJson(item));

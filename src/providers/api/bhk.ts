@@ -1,14 +1,18 @@
-import { borangPengesahanBhkToJson, type BorangPengesahanBhk } from '../../models/borang_pengesahan_bhk.ts';
-import { jenisHalanganFromJson, type JenisHalanganModel } from '../../models/jenis_halangan_model.ts';
-import { kategoriHalanganFromJson, type KategoriHalanganModel } from '../../models/kategori_halangan_model.ts';
-import { moduleBhkScheduleListFromJson, type ModuleBhkSchedule } from '../../models/modulebhkschedule_model.ts';
-import { moduleScheduleListFromJson, type ModuleSchedule } from '../../models/moduleschedule_model.ts';
-import { permohonanBhkModelToJson, type PermohonanBhkModel } from '../../models/permohonan_bhk_model.ts';
-import { dataArray, jsonMaps, type JsonMap } from '../../models/ref.ts';
-import { schemeFromJson, type Scheme } from '../../models/scheme_module.ts';
+import type { BorangPengesahanBhk } from '../../models/borang_pengesahan_bhk.ts';
+import type { JenisHalanganModel } from '../../models/jenis_halangan_model.ts';
+import type { KategoriHalanganModel } from '../../models/kategori_halangan_model.ts';
+import type { ModuleBhkSchedule } from '../../models/modulebhkschedule_model.ts';
+import type { ModuleSchedule } from '../../models/moduleschedule_model.ts';
+import type { PermohonanBhkModel } from '../../models/permohonan_bhk_model.ts';
+import { dataArray, jsonMaps, type JsonMap } from '../../models/json_values.ts';
+import type { Scheme } from '../../models/scheme_module.ts';
 import { Api } from '../api.ts';
 import { expect, expectJson, OK_OR_CREATED, segment, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
+
+// The record families load with the first request that needs them, alongside it: the schema library
+// stays out of the module's opening.
+const records = () => import('./bhk_records.ts');
 
 /** The reply of an application: whether the server took it, and what it says. */
 export interface TambahReply {
@@ -20,7 +24,10 @@ export interface TambahReply {
 export class BhkApi extends Api {
   /** The user's BHKs; another status fails with the reply text, a reply that does not read fails too. */
   async getBhkList(email: string): Promise<ModuleBhkSchedule[]> {
-    const reply = await this.http.get(`bhk/mobile/list/${segment(email)}`);
+    const [{ moduleBhkScheduleListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.get(`bhk/mobile/list/${segment(email)}`),
+    ]);
     return moduleBhkScheduleListFromJson(expectJson(reply, 'reply'));
   }
 
@@ -38,6 +45,7 @@ export class BhkApi extends Api {
 
   /** The reply text as it came on 200; nothing on another status. */
   async submitReviewBhk(body: BorangPengesahanBhk): Promise<string | undefined> {
+    const { borangPengesahanBhkToJson } = await records();
     const reply = await this.http.postJson('bhk/mobile/respon', borangPengesahanBhkToJson(body), {
       emptyAuthorization: true,
     });
@@ -45,26 +53,36 @@ export class BhkApi extends Api {
   }
 
   async getKategoriHalangan(): Promise<KategoriHalanganModel[]> {
-    return kategoriHalanganFromJson(expect(await this.http.get('kategori-halangan'), 'reply').text);
+    const [{ kategoriHalanganFromJson }, reply] = await Promise.all([records(), this.http.get('kategori-halangan')]);
+    return kategoriHalanganFromJson(expect(reply, 'reply').text);
   }
 
   async getJenisHalangan(): Promise<JenisHalanganModel[]> {
-    return jenisHalanganFromJson(expect(await this.http.get('jenis-halangan'), 'reply').text);
+    const [{ jenisHalanganFromJson }, reply] = await Promise.all([records(), this.http.get('jenis-halangan')]);
+    return jenisHalanganFromJson(expect(reply, 'reply').text);
   }
 
   /** The concession's schemes of the user. */
   async getConcessionScheme(userId: string): Promise<Scheme[]> {
-    return schemeFromJson(expect(await this.http.postForm('konsesi-skim', { user_id: userId }), 'reply').text);
+    const [{ schemeFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('konsesi-skim', { user_id: userId }),
+    ]);
+    return schemeFromJson(expect(reply, 'reply').text);
   }
 
   /** The schedules an obstruction may cover: the "data" array of the reply. */
   async getBhkSchedule(fields: Fields): Promise<ModuleSchedule[]> {
-    const reply = await this.http.postForm('jadual/mobile/filter-schedule', fields, { acceptJson: true });
+    const [{ moduleScheduleListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('jadual/mobile/filter-schedule', fields, { acceptJson: true }),
+    ]);
     return moduleScheduleListFromJson(dataArray(expectJson(reply, 'reply'), 'filter-schedule'));
   }
 
   /** The decoded reply on 200 or 201; another status fails with the status and the trimmed body. */
   async submitBhk(model: PermohonanBhkModel): Promise<TambahReply> {
+    const { permohonanBhkModelToJson } = await records();
     const reply = await this.http.postJson('bhk/mobile/tambah', permohonanBhkModelToJson(model), {
       emptyAuthorization: true,
     });

@@ -4,7 +4,7 @@ import { DataInspectorate } from '../../models/inspectorate_model.ts';
 import { kesalahanKpiListFromJson, type KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
 import { DataInspectorateSummary } from '../../models/inspectorate_summary.ts';
 import { moduleScheduleListFromJson, type ModuleSchedule } from '../../models/moduleschedule_model.ts';
-import { dataArray } from '../../models/ref.ts';
+import { dataArray } from '../../models/json_values.ts';
 import { asObject, type StatusReply } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';

@@ -5,7 +5,7 @@ import { DataInspectorateScope } from '../../models/inspectorate_scope.ts';
 import { InventoryCleansingLsk } from '../../models/inventory_cleansing_lsk.ts';
 import { DataInventoryCollectionLsk } from '../../models/inventory_collection_lsk.ts';
 import { DataInventoryFeedback } from '../../models/inventory_feedback_model.ts';
-import { jsonMaps } from '../../models/ref.ts';
+import { jsonMaps } from '../../models/json_values.ts';
 import { DataScopeSummary } from '../../models/scope_summary.ts';
 import { asObject, type StatusReply } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';

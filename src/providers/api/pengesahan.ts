@@ -1,17 +1,25 @@
-import { kesalahanKpiListFromJson, type KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
-import { kpiTidakBerjadualListFromJson, type KpiTidakBerjadual } from '../../models/kpi_noschedule_model.ts';
-import { respondKpiListFromJson, type RespondKpi } from '../../models/respond_kpi.ts';
-import { borangPengesahanKonsesiToJson, type BorangPengesahanKonsesi } from '../../models/borang_pengesahan_konsesi.ts';
-import { rejectReasonListFromJson, type ApprovalChoice, type RejectReason } from '../../models/reject_reason.ts';
+import type { KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
+import type { KpiTidakBerjadual } from '../../models/kpi_noschedule_model.ts';
+import type { RespondKpi } from '../../models/respond_kpi.ts';
+import type { BorangPengesahanKonsesi } from '../../models/borang_pengesahan_konsesi.ts';
+import type { ApprovalChoice, RejectReason } from '../../models/reject_reason.ts';
 import { Api } from '../api.ts';
 import { expectJson, type Fields, type Reply } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
+
+// The record families load with the first request that needs them, alongside it: the schema library
+// stays out of the verification lists' opening.
+const records = () => import('./pengesahan_records.ts');
 
 /** The KPI verification module's client: the chain's lists, the contractor's acceptance and the responses. */
 export class PengesahanApi extends Api {
   async getScheduleKpi(userId: string, type: string, startDate: string, endDate: string): Promise<KesalahanKpi[]> {
     const fields = { userId, type, start_date: startDate, end_date: endDate };
-    return kesalahanKpiListFromJson(expectJson(await this.http.postForm('kpi/kpi-list', fields), 'reply'));
+    const [{ kesalahanKpiListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('kpi/kpi-list', fields),
+    ]);
+    return kesalahanKpiListFromJson(expectJson(reply, 'reply'));
   }
 
   async getRespondKpiTidakBerjadualList(
@@ -20,7 +28,10 @@ export class PengesahanApi extends Api {
     endDate: string,
   ): Promise<KpiTidakBerjadual[]> {
     const fields = { user_id: userId, start_date: startDate, end_date: endDate };
-    const reply = await this.http.postForm('kpi/respon/mobile/respond-kpi-tidak-berjadual', fields);
+    const [{ kpiTidakBerjadualListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('kpi/respon/mobile/respond-kpi-tidak-berjadual', fields),
+    ]);
     return kpiTidakBerjadualListFromJson(expectJson(reply, 'reply'));
   }
 
@@ -32,7 +43,10 @@ export class PengesahanApi extends Api {
   }
 
   async getRespondKpiList(userId: string): Promise<RespondKpi[]> {
-    const reply = await this.http.postForm('kpi/respon/mobile/respond-kpi', { user_id: userId });
+    const [{ respondKpiListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('kpi/respon/mobile/respond-kpi', { user_id: userId }),
+    ]);
     return respondKpiListFromJson(expectJson(reply, 'reply'));
   }
 
@@ -41,7 +55,7 @@ export class PengesahanApi extends Api {
   }
 
   private async respondJson(path: string, body: BorangPengesahanKonsesi): Promise<string | undefined> {
-    const json = borangPengesahanKonsesiToJson(body);
+    const json = (await records()).borangPengesahanKonsesiToJson(body);
     return replyText(await this.http.postJson(`${RESPONSES}/${path}`, json, { emptyAuthorization: true }));
   }
 
@@ -117,7 +131,11 @@ export class PengesahanApi extends Api {
   }
 
   async getRejectReasonList(): Promise<RejectReason[]> {
-    return rejectReasonListFromJson(expectJson(await this.http.get('rejection-reason-list'), 'reply'));
+    const [{ rejectReasonListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.get('rejection-reason-list'),
+    ]);
+    return rejectReasonListFromJson(expectJson(reply, 'reply'));
   }
 }
 

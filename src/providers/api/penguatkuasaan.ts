@@ -1,18 +1,24 @@
-import { DataAct } from '../../models/act_model.ts';
-import { DataDiary } from '../../models/diary_model.ts';
-import { DataInspectionOffenceAttachment } from '../../models/inspection_offence_attachment_model.ts';
-import { DataLak } from '../../models/lak_model.ts';
-import { DataOffenceCategory } from '../../models/offence_category.ts';
-import { DataSita } from '../../models/sita_model.ts';
-import { DataSubAct } from '../../models/sub_act_model.ts';
-import { DataInspection } from '../../models/inspection_model.ts';
-import { DataInspectionType } from '../../models/inspection_type_model.ts';
-import { DataPenyiasatanKesalahan } from '../../models/penyiasatan_kesalahan.ts';
-import { DataPremiseType } from '../../models/premise_type_model.ts';
-import { dataArray, DataXref, jsonMaps, type JsonMap } from '../../models/ref.ts';
+import type { DataAct } from '../../models/act_model.ts';
+import type { DataDiary } from '../../models/diary_model.ts';
+import type { DataInspectionOffenceAttachment } from '../../models/inspection_offence_attachment_model.ts';
+import type { DataLak } from '../../models/lak_model.ts';
+import type { DataOffenceCategory } from '../../models/offence_category.ts';
+import type { DataSita } from '../../models/sita_model.ts';
+import type { DataSubAct } from '../../models/sub_act_model.ts';
+import type { DataInspection } from '../../models/inspection_model.ts';
+import type { DataInspectionType } from '../../models/inspection_type_model.ts';
+import type { DataPenyiasatanKesalahan } from '../../models/penyiasatan_kesalahan.ts';
+import type { DataPremiseType } from '../../models/premise_type_model.ts';
+import type { DataXref } from '../../models/ref.ts';
+import { dataArray, jsonMaps, type JsonMap } from '../../models/json_values.ts';
 import { Api } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type FailureForm, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
+
+// The record families load with the first request that needs them, alongside it: the schema library
+// stays out of the module's opening.
+const records = () => import('./penguatkuasaan_records.ts');
+type Records = Awaited<ReturnType<typeof records>>;
 
 /** The premises inspection as the form sends it, in the server's field order. */
 export interface InspectionFields {
@@ -85,13 +91,16 @@ export class PenguatkuasaanApi extends Api {
   private async list<T>(
     path: string,
     fields: Fields | null,
-    read: (json: unknown) => T,
+    read: (families: Records) => (json: unknown) => T,
     form: FailureForm,
   ): Promise<T[]> {
-    const reply = fields
-      ? await this.http.postForm(path, fields, { acceptJson: form === 'fixed' })
-      : await this.http.get(path, { acceptJson: true });
-    return dataArray(expectJson(reply, form), path).map(read);
+    const [families, reply] = await Promise.all([
+      records(),
+      fields
+        ? this.http.postForm(path, fields, { acceptJson: form === 'fixed' })
+        : this.http.get(path, { acceptJson: true }),
+    ]);
+    return dataArray(expectJson(reply, form), path).map(read(families));
   }
 
   /** A submission: the decoded reply on 200 or 201. */
@@ -100,7 +109,7 @@ export class PenguatkuasaanApi extends Api {
   }
 
   getPemeriksaanList(userId: string): Promise<DataInspection[]> {
-    return this.list('penguatkuasaan/pemeriksaan-list', { user_id: userId }, DataInspection.fromJson, 'reply');
+    return this.list('penguatkuasaan/pemeriksaan-list', { user_id: userId }, (r) => r.DataInspection.fromJson, 'reply');
   }
 
   submitInspection(fields: InspectionFields): Promise<unknown> {
@@ -108,16 +117,16 @@ export class PenguatkuasaanApi extends Api {
   }
 
   getInspectionTypeList(): Promise<DataInspectionType[]> {
-    return this.list('inspection-type-list', null, DataInspectionType.fromJson, 'fixed');
+    return this.list('inspection-type-list', null, (r) => r.DataInspectionType.fromJson, 'fixed');
   }
 
   getPremiseTypeList(): Promise<DataPremiseType[]> {
-    return this.list('premise-type-list', null, DataPremiseType.fromJson, 'fixed');
+    return this.list('premise-type-list', null, (r) => r.DataPremiseType.fromJson, 'fixed');
   }
 
   getDiaryList(userId: string, assignmentId: string): Promise<DataDiary[]> {
     const fields = { user_id: userId, assignment_id: assignmentId };
-    return this.list('penguatkuasaan/diary-list', fields, DataDiary.fromJson, 'reply');
+    return this.list('penguatkuasaan/diary-list', fields, (r) => r.DataDiary.fromJson, 'reply');
   }
 
   submitDiary(assignmentId: string, userId: string, date: string, time: string, description: string) {
@@ -142,7 +151,7 @@ export class PenguatkuasaanApi extends Api {
 
   getKesalahanList(userId: string, assignmentId: string): Promise<DataPenyiasatanKesalahan[]> {
     const fields = { user_id: userId, assignment_id: assignmentId };
-    return this.list('penguatkuasaan/kesalahan-list', fields, DataPenyiasatanKesalahan.fromJson, 'reply');
+    return this.list('penguatkuasaan/kesalahan-list', fields, (r) => r.DataPenyiasatanKesalahan.fromJson, 'reply');
   }
 
   /** The offence's own id travels as "assignment_id". */
@@ -157,19 +166,19 @@ export class PenguatkuasaanApi extends Api {
   // ── Offence forms: reference lists, the offence and its stored photographs ──
 
   getActList(): Promise<DataAct[]> {
-    return this.list('act-list', null, DataAct.fromJson, 'fixed');
+    return this.list('act-list', null, (r) => r.DataAct.fromJson, 'fixed');
   }
 
   getSubActList(actId: string): Promise<DataSubAct[]> {
-    return this.list('sub-act-list', { act_id: actId }, DataSubAct.fromJson, 'fixed');
+    return this.list('sub-act-list', { act_id: actId }, (r) => r.DataSubAct.fromJson, 'fixed');
   }
 
   getOffenceTypeList(): Promise<DataXref[]> {
-    return this.list('offence-type-list', null, (item) => DataXref.fromJson(item), 'fixed');
+    return this.list('offence-type-list', null, (r) => (item) => r.DataXref.fromJson(item), 'fixed');
   }
 
   getOffenceCategoryList(): Promise<DataOffenceCategory[]> {
-    return this.list('offence-category-list', null, DataOffenceCategory.fromJson, 'fixed');
+    return this.list('offence-category-list', null, (r) => r.DataOffenceCategory.fromJson, 'fixed');
   }
 
   /** The compound statuses ("value", "name"), as decoded. */
@@ -191,7 +200,7 @@ export class PenguatkuasaanApi extends Api {
     return this.list(
       'penguatkuasaan/get-offence-attachment-list',
       fields,
-      DataInspectionOffenceAttachment.fromJson,
+      (r) => r.DataInspectionOffenceAttachment.fromJson,
       'fixed',
     );
   }
@@ -204,7 +213,7 @@ export class PenguatkuasaanApi extends Api {
 
   getLakList(offenceId: string, userId: string): Promise<DataLak[]> {
     const fields = { inspection_id: offenceId, user_id: userId };
-    return this.list('penguatkuasaan/lak-list', fields, DataLak.fromJson, 'fixed');
+    return this.list('penguatkuasaan/lak-list', fields, (r) => r.DataLak.fromJson, 'fixed');
   }
 
   submitLak(offenceId: string, userId: string, date: string, time: string, description: string) {
@@ -226,11 +235,11 @@ export class PenguatkuasaanApi extends Api {
 
   getSitaList(offenceId: string, userId: string): Promise<DataSita[]> {
     const fields = { inspection_id: offenceId, user_id: userId };
-    return this.list('penguatkuasaan/sita-list', fields, DataSita.fromJson, 'fixed');
+    return this.list('penguatkuasaan/sita-list', fields, (r) => r.DataSita.fromJson, 'fixed');
   }
 
   getSitaStatusList(): Promise<DataXref[]> {
-    return this.list('sita-status-list', null, (item) => DataXref.fromJson(item), 'fixed');
+    return this.list('sita-status-list', null, (r) => (item) => r.DataXref.fromJson(item), 'fixed');
   }
 
   /** A new seizure always starts at status "41". */

@@ -1,15 +1,12 @@
-import { inspectorateWasteListFromJson, type DataInspectorateWaste } from '../../models/inspectorate_waste.ts';
-import {
-  kpiWasteToFields,
-  ppkInspectionToFields,
-  wasteComplaintToFields,
-  type KpiWasteForm,
-  type PpkInspectionForm,
-  type WasteComplaintForm,
-} from '../../models/inspectorate_waste_forms.ts';
+import type { DataInspectorateWaste } from '../../models/inspectorate_waste.ts';
+import type { KpiWasteForm, PpkInspectionForm, WasteComplaintForm } from '../../models/inspectorate_waste_forms.ts';
 import { Api } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
+
+// The record families load with the first request that needs them, alongside it: the schema library
+// stays out of the module's opening.
+const records = () => import('./sampah_haram_records.ts');
 
 /** The decoded reply of a dumping form: whether the server took it, and what it says. */
 export interface WasteReply {
@@ -29,7 +26,10 @@ function wasteReply(json: unknown): WasteReply {
 export class SampahHaramApi extends Api {
   /** The signed-in user's reports, in the server's order; one unreadable report fails the list. */
   async getInspectorateWasteList(userId: string): Promise<DataInspectorateWaste[]> {
-    const reply = await this.http.postForm('inspectorate/waste-complaint-list', { user_id: userId });
+    const [{ inspectorateWasteListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('inspectorate/waste-complaint-list', { user_id: userId }),
+    ]);
     return inspectorateWasteListFromJson(expectJson(reply, 'reply'));
   }
 
@@ -37,15 +37,18 @@ export class SampahHaramApi extends Api {
     return wasteReply(expectJson(await this.http.postForm(path, fields), 'reply', OK_OR_CREATED));
   }
 
-  submitComplaintWaste(form: WasteComplaintForm): Promise<WasteReply> {
+  async submitComplaintWaste(form: WasteComplaintForm): Promise<WasteReply> {
+    const { wasteComplaintToFields } = await records();
     return this.store('inspectorate/store-waste-complaint', wasteComplaintToFields(form));
   }
 
-  submitPpkInspectionComplaintWaste(form: PpkInspectionForm): Promise<WasteReply> {
+  async submitPpkInspectionComplaintWaste(form: PpkInspectionForm): Promise<WasteReply> {
+    const { ppkInspectionToFields } = await records();
     return this.store('inspectorate/store-ppk-inspection', ppkInspectionToFields(form));
   }
 
-  submitKpiWaste(form: KpiWasteForm): Promise<WasteReply> {
+  async submitKpiWaste(form: KpiWasteForm): Promise<WasteReply> {
+    const { kpiWasteToFields } = await records();
     return this.store('inspectorate/store-kpi-tidak-berjadual', kpiWasteToFields(form));
   }
 }

@@ -1,4 +1,4 @@
-import { toTextForm } from '../../models/ref.ts';
+import { toTextForm } from '../../models/json_values.ts';
 import { getFormatedDate, getFormatedDateAndTime } from './dateformat.ts';
 
 /** A value the server sent, as text: numbers in decimal, anything else as its JSON. */

@@ -1,4 +1,4 @@
-import { toTextForm } from '../../models/ref.ts';
+import { toTextForm } from '../../models/json_values.ts';
 import type { BaseModel } from '../../viewmodels/widgets/base_model.ts';
 import { showErrorSnackBar, showSnackBar } from './dialogs.tsx';
 import { reportSubmitFailure } from './load_failure.ts';

@@ -1,2 +1,2 @@
 export { BorangHalanganKerja } from '../../module/bhk/bhk_page.tsx';
-export { BorangPengesahanBhkPpk } from '../../module/bhk/pengesahan/pengesahan_bhk_ppk.tsx';
+export { BorangPengesahanBhkPpk } from '../../module/bhk/bhk_later_pages.tsx';

@@ -4,7 +4,7 @@ import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DropdownEnforcementComponent } from '../../../components/dropdown/dropdown_enforcement_status.tsx';
 import { FormContext, FormKey, useFieldMessage } from '../../../components/dropdown/form_key.ts';
 import type { DataComplaint } from '../../../models/complaint.ts';
-import { toTextForm } from '../../../models/ref.ts';
+import { toTextForm } from '../../../models/json_values.ts';
 import { useApi } from '../../../providers/provider_setup.tsx';
 import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_provider.ts';
 import { canRespond } from '../../../viewmodels/views/aduan/complaint_rules.ts';

@@ -5,7 +5,7 @@ import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import addSvg from 'ionicons-svg/add.svg?raw';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
-import { toTextForm } from '../../../models/ref.ts';
+import { toTextForm } from '../../../models/json_values.ts';
 import type { KpiData } from '../../../models/moduleschedule_model.ts';
 import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_provider.ts';
 import { hasSchedule, showsAddKpi } from '../../../viewmodels/views/aduan/complaint_rules.ts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
-import { toTextForm } from '../../../models/ref.ts';
+import { toTextForm } from '../../../models/json_values.ts';
 import { useScheduleKpiApi } from '../../../providers/api/schedule_kpi.ts';
 import { scheduleTypeCode } from '../../../viewmodels/views/aduan/complaint_rules.ts';
 import { BorangKesalahanViewModel } from '../../../viewmodels/widgets/borang_kesalahan_view_model.ts';

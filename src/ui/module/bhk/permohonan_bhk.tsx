@@ -6,7 +6,8 @@ import { DropdownVehicle } from '../../../components/dropdown/dropdown_available
 import { DropdownJenisHalangan } from '../../../components/dropdown/dropdown_jenis_halangan.tsx';
 import { FieldContainer } from '../../../components/field_container.tsx';
 import type { JenisHalanganModel } from '../../../models/jenis_halangan_model.ts';
-import { toTextForm, type JsonMap } from '../../../models/ref.ts';
+import type { JsonMap } from '../../../models/json_values.ts';
+import { toTextForm } from '../../../models/json_values.ts';
 import { useBhkApi } from '../../../providers/api/bhk.ts';
 import {
   bracketed,

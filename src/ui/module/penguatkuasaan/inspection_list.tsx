@@ -7,12 +7,18 @@ import { PemeriksaanViewModel } from '../../../viewmodels/views/penguatkuasaan/p
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
 import { ModuleFrame } from '../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { lazyPage } from '../../helpers/lazy_page.tsx';
 import { ListBody } from '../../helpers/list_body.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { InspectionMain } from './inspection_main.tsx';
 import { complaintNo, filterInspections, locationLine, roLine, shown, statusLine } from './inspection_texts.ts';
 import { usePenguatkuasaanApi } from '../../../providers/api/penguatkuasaan.ts';
 import './penguatkuasaan.css';
+
+// The case page and every page it opens load on the first tap of an assignment, not with the list.
+const InspectionMain = lazyPage(
+  () => import('./inspection_main.tsx'),
+  (m) => m.InspectionMain,
+);
 
 const DEBOUNCE_MS = 1000;
 

@@ -4,7 +4,7 @@ import { AduanApi } from '../../../providers/api/aduan.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { withDevServer } from '../../../test/dev_server.ts';
 import { overlays } from '../../../ui/helpers/overlays.ts';
-import { toTextForm } from '../../../models/ref.ts';
+import { toTextForm } from '../../../models/json_values.ts';
 import { ComplaintProvider } from './complaint_provider.ts';
 
 const dev = withDevServer();

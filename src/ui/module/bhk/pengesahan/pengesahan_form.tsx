@@ -1,8 +1,8 @@
 import { IonContent } from '../../../../components/ionic.ts';
 import { useState } from 'react';
 import { DropdownApprovalBhk } from '../../../../components/dropdown/dropdown_approval_bhk.tsx';
-import type { JsonMap } from '../../../../models/ref.ts';
-import { toTextForm } from '../../../../models/ref.ts';
+import type { JsonMap } from '../../../../models/json_values.ts';
+import { toTextForm } from '../../../../models/json_values.ts';
 import { useBhkApi } from '../../../../providers/api/bhk.ts';
 import { actionTakesPhotos, verificationPhotoView } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
 import { BorangPengesahanBhkViewModel } from '../../../../viewmodels/views/bhk/pengesahan_bhk_view_model.ts';

@@ -11,13 +11,19 @@ import { splitTabs } from '../../../../viewmodels/views/inspectorate/inspectorat
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { ModuleFrame, type FrameTab } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { lazyPage } from '../../../helpers/lazy_page.tsx';
 import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { safely } from '../../../helpers/schedule_texts.ts';
 import { getFormatedDate } from '../../../helpers/dateformat.ts';
-import { InspectorateMainPage } from './inspectorate_main.tsx';
 import { roleLine, statusColour } from './inspectorate_texts.ts';
 import './inspectorate.css';
+
+// The instruction's page and its tabs load on the first tap of a card, not with the list.
+const InspectorateMainPage = lazyPage(
+  () => import('./inspectorate_main.tsx'),
+  (m) => m.InspectorateMainPage,
+);
 
 const SEARCH_DELAY_MS = 1000;
 const PICKER_DAYS = 60;

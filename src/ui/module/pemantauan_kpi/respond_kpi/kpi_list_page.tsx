@@ -1,10 +1,15 @@
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import type { RespondKpi } from '../../../../models/respond_kpi.ts';
 import { orNull, rejectionTexts, stampOf } from '../../../helpers/card_texts.ts';
+import { lazyPage } from '../../../helpers/lazy_page.tsx';
 import type { CardChip, CardView } from '../verification/verification_card.tsx';
 import { statusTone } from '../verification/verification_card.tsx';
-import { RespondKpiPage } from './respond_kpi_page.tsx';
 import { StatusListPage, type StatusListSpec } from './status_list_page.tsx';
+
+const RespondKpiPage = lazyPage(
+  () => import('./respond_kpi_page.tsx'),
+  (m) => m.RespondKpiPage,
+);
 
 const present = (value: unknown) => value !== null && value !== undefined;
 

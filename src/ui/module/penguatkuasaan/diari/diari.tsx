@@ -8,10 +8,16 @@ import { DiaryViewModel } from '../../../../viewmodels/views/penguatkuasaan/diar
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
+import { lazyPage } from '../../../helpers/lazy_page.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { shown } from '../inspection_texts.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
-import { CreateDiaryPage } from './create_diari.tsx';
+
+// The diary form loads on its first opening, not with the diary list.
+const CreateDiaryPage = lazyPage(
+  () => import('./create_diari.tsx'),
+  (m) => m.CreateDiaryPage,
+);
 
 /** The investigation diary of an assignment. */
 export function DiariPage({ assignment }: { assignment: DataInspection }) {

@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
-import { PrintCompoundPage } from './print/kompaun/print_compound.tsx';
-import { PrintNaPage } from './print/notis_amaran/print_na.tsx';
-import { PrintNpPage } from './print/notis_pematuhan/print_np.tsx';
-import { PrintNpkPage } from './print/npk/print_npk.tsx';
+import { PrintCompoundPage, PrintNaPage, PrintNpkPage, PrintNpPage } from './offence_later_pages.tsx';
 
 /** The notice previews an offence's sheet opens, by its print item. */
 export interface NoticePages {

@@ -13,12 +13,14 @@ import { openCustomDialog } from '../../../helpers/dialogs.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
-import { CreateKesalahanPage } from './create_kesalahan.tsx';
-import { DetailPenyiasatanKesalahanPage } from './detail_kesalahan.tsx';
-import { EditKesalahanPage } from './edit_kesalahan.tsx';
 import { noticePages } from './notice_pages.tsx';
+import {
+  CreateKesalahanPage,
+  DetailPenyiasatanKesalahanPage,
+  EditKesalahanPage,
+  UpdateNpStatusPage,
+} from './offence_later_pages.tsx';
 import { cardLines, hasActions, offenceSheet, type SheetItem } from './offence_sheet.ts';
-import { UpdateNpStatusPage } from './update_np_status.tsx';
 
 interface SheetTarget {
   assignment: DataInspection;

@@ -1,5 +1,5 @@
 import type { DataInspection } from '../../../../models/inspection_model.ts';
-import { toTextForm } from '../../../../models/ref.ts';
+import { toTextForm } from '../../../../models/json_values.ts';
 import type { OffenceFields } from '../../../../providers/api/penguatkuasaan.ts';
 
 const orEmpty = (value: unknown): string => (value === null || value === undefined ? '' : toTextForm(value));

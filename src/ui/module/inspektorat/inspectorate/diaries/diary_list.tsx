@@ -5,7 +5,7 @@ import { diaryActions } from '../../../../../viewmodels/views/inspectorate/inspe
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import { safely } from '../../../../helpers/schedule_texts.ts';
 import { EntryTab, type EntryTabConfig } from '../entry_tab.tsx';
-import { CreateInspectorateDiaryPage } from './create_inspectorate_diary.tsx';
+import { CreateInspectorateDiaryPage } from '../instruction_later_pages.tsx';
 
 const DIARY: EntryTabConfig<DataInspectorateDiary, InspectorateDiaryViewModel> = {
   title: 'Poket Diari',

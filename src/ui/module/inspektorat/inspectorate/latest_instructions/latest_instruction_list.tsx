@@ -5,7 +5,7 @@ import { LatestInstructionViewModel } from '../../../../../viewmodels/views/insp
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import { safely } from '../../../../helpers/schedule_texts.ts';
 import { EntryTab, type EntryTabConfig } from '../entry_tab.tsx';
-import { CreateInstructionPage } from './create_instruction.tsx';
+import { CreateInstructionPage } from '../instruction_later_pages.tsx';
 
 const LATEST_INSTRUCTIONS: EntryTabConfig<DataInstructionUpdate, LatestInstructionViewModel> = {
   title: 'Arahan Terkini',

@@ -22,7 +22,7 @@ import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../../../helpers/dialogs.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { locationLine, timeRange } from '../../../../helpers/schedule_texts.ts';
-import { ScheduleKpiListPage } from './schedule_kpi_list.tsx';
+import { ScheduleKpiListPage } from '../instruction_later_pages.tsx';
 import '../inspectorate.css';
 
 /** A multi-select field: its title, what is chosen, and the button that opens the searchable list. */

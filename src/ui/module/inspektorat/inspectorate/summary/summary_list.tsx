@@ -6,7 +6,7 @@ import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import { serverFile } from '../../../../helpers/server_file.ts';
 import { safely } from '../../../../helpers/schedule_texts.ts';
 import { EntryTab, type EntryTabConfig } from '../entry_tab.tsx';
-import { CreateInspectorateSummaryPage } from './create_inspectorate_summary.tsx';
+import { CreateInspectorateSummaryPage } from '../instruction_later_pages.tsx';
 
 const SUMMARIES: EntryTabConfig<DataInspectorateSummary, InspectorateSummaryViewModel> = {
   title: 'Ulasan Inspektorat',

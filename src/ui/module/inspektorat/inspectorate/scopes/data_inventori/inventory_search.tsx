@@ -4,7 +4,7 @@ import { DropdownPark } from '../../../../../../components/dropdown/dropdown_par
 import { DropdownRoad } from '../../../../../../components/dropdown/dropdown_road.tsx';
 import { DropdownSchedule } from '../../../../../../components/dropdown/dropdown_schedule.tsx';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
-import { toTextForm } from '../../../../../../models/ref.ts';
+import { toTextForm } from '../../../../../../models/json_values.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
 import { JENIS_KUTIPAN } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_inventory_view_model.ts';
 import {
