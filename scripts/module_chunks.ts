@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 
 export interface ModulePart {
   name: string;
-  /** Source paths (from the project root) whose files are this part's own. */
+  /** Source paths (from the project root) whose files are this part's own: a client's path also takes its record file. */
   paths: readonly string[];
   /** The part it opens inside and may use, loaded before it: the scope reviews inside the inspectorate. */
   within?: string;
@@ -17,7 +17,7 @@ export const MODULE_PARTS: readonly ModulePart[] = [
       'src/ui/module/pemantauan_kpi/pemantauan_jadual/',
       'src/ui/module/pemantauan_kpi/pemantauan_tidak_berjadual/',
       'src/viewmodels/views/pemantauan/',
-      'src/providers/api/pemantauan.ts',
+      'src/providers/api/pemantauan',
     ],
   },
   {
@@ -29,7 +29,7 @@ export const MODULE_PARTS: readonly ModulePart[] = [
       'src/ui/module/pemantauan_kpi/respond_kpi/',
       'src/ui/module/pemantauan_kpi/verification/',
       'src/viewmodels/views/pengesahan/',
-      'src/providers/api/pengesahan.ts',
+      'src/providers/api/pengesahan',
     ],
   },
   {
@@ -37,7 +37,7 @@ export const MODULE_PARTS: readonly ModulePart[] = [
     paths: [
       'src/ui/module/penguatkuasaan/',
       'src/viewmodels/views/penguatkuasaan/',
-      'src/providers/api/penguatkuasaan.ts',
+      'src/providers/api/penguatkuasaan',
     ],
   },
   {
@@ -54,7 +54,7 @@ export const MODULE_PARTS: readonly ModulePart[] = [
     paths: [
       'src/ui/module/inspektorat/inspectorate/',
       'src/viewmodels/views/inspectorate/inspectorate/',
-      'src/providers/api/inspectorate.ts',
+      'src/providers/api/inspectorate',
     ],
   },
   {
@@ -64,20 +64,20 @@ export const MODULE_PARTS: readonly ModulePart[] = [
       'src/ui/module/inspektorat/sampah_haram/',
       'src/viewmodels/views/aduan/',
       'src/viewmodels/views/inspectorate/cleasing/',
-      'src/providers/api/aduan.ts',
-      'src/providers/api/sampah_haram.ts',
+      'src/providers/api/aduan',
+      'src/providers/api/sampah_haram',
     ],
   },
   {
     name: 'work obstruction',
-    paths: ['src/ui/module/bhk/', 'src/viewmodels/views/bhk/', 'src/providers/api/bhk.ts'],
+    paths: ['src/ui/module/bhk/', 'src/viewmodels/views/bhk/', 'src/providers/api/bhk'],
   },
   {
     name: 'data management',
     paths: [
       'src/ui/module/data_management/',
       'src/viewmodels/views/data_management_provider.ts',
-      'src/providers/api/data_management.ts',
+      'src/providers/api/data_management',
     ],
   },
   { name: 'schedule search', paths: ['src/ui/module/jadual/', 'src/viewmodels/views/jadual/'] },

@@ -1,21 +1,31 @@
-import { DataInspectorateDiary } from '../../models/inspectorate_diary.ts';
-import { DataInstructionUpdate } from '../../models/inspectorate_instruction_update.ts';
-import { DataInspectorate } from '../../models/inspectorate_model.ts';
-import { kesalahanKpiListFromJson, type KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
-import { DataInspectorateSummary } from '../../models/inspectorate_summary.ts';
-import { moduleScheduleListFromJson, type ModuleSchedule } from '../../models/moduleschedule_model.ts';
+import type { DataInspectorateDiary } from '../../models/inspectorate_diary.ts';
+import type { DataInstructionUpdate } from '../../models/inspectorate_instruction_update.ts';
+import type { DataInspectorate } from '../../models/inspectorate_model.ts';
+import type { KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
+import type { DataInspectorateSummary } from '../../models/inspectorate_summary.ts';
+import type { ModuleSchedule } from '../../models/moduleschedule_model.ts';
 import { dataArray } from '../../models/json_values.ts';
 import { asObject, type StatusReply } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
 import { ScheduleKpiApi } from './schedule_kpi.ts';
 
+// The record families load with the first request that needs them, alongside it: the schema library
+// stays out of the module's opening.
+const records = () => import('./inspectorate_records.ts');
+type Records = Awaited<ReturnType<typeof records>>;
+
 /** The inspectorate's client: its endpoints under "inspectorate/", over the offence catalogue and form it shares. */
 export class InspectorateApi extends ScheduleKpiApi {
   /** The user's instructions, in the server's order, from the reply's "data". */
   getInspectorateList(userId: string): Promise<DataInspectorate[]> {
     const fields = { user_id: userId };
-    return this.dataList('inspectorate/inspectorate-list', fields, DataInspectorate.fromJson, 'DataInspectorate');
+    return this.familyList(
+      'inspectorate/inspectorate-list',
+      fields,
+      (r) => r.DataInspectorate.fromJson,
+      'DataInspectorate',
+    );
   }
 
   /** The schedules of the chosen parks (bracketed text) and activities on one "yyyy-MM-dd" day. */
@@ -26,19 +36,25 @@ export class InspectorateApi extends ScheduleKpiApi {
     activities: readonly string[],
     date: string,
   ): Promise<ModuleSchedule[]> {
-    const reply = await this.http.postForm('inspectorate/inspectorate-schedule-list', {
-      user_id: userId,
-      instruction_id: instructionId,
-      parks,
-      activities: JSON.stringify(activities),
-      date,
-    });
+    const [{ moduleScheduleListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('inspectorate/inspectorate-schedule-list', {
+        user_id: userId,
+        instruction_id: instructionId,
+        parks,
+        activities: JSON.stringify(activities),
+        date,
+      }),
+    ]);
     return moduleScheduleListFromJson(expectJson(reply, 'reply'));
   }
 
   /** The KPI offences the server links to the instruction, from its bare array. */
   async getInspectorateKpiList(instructionId: string): Promise<KesalahanKpi[]> {
-    const reply = await this.http.postForm('inspectorate/inspectorate-kpi-list', { instruction_id: instructionId });
+    const [{ kesalahanKpiListFromJson }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('inspectorate/inspectorate-kpi-list', { instruction_id: instructionId }),
+    ]);
     return kesalahanKpiListFromJson(expectJson(reply, 'reply'));
   }
 
@@ -46,6 +62,17 @@ export class InspectorateApi extends ScheduleKpiApi {
   protected async dataList<T>(path: string, fields: Fields, read: (json: unknown) => T, what: string): Promise<T[]> {
     const reply = await this.http.postForm(path, fields);
     return dataArray(expectJson(reply, 'reply'), what).map(read);
+  }
+
+  /** As `dataList`, read by one of this client's record families, which loads alongside the request. */
+  private async familyList<T>(
+    path: string,
+    fields: Fields,
+    read: (families: Records) => (json: unknown) => T,
+    what: string,
+  ): Promise<T[]> {
+    const [families, items] = await Promise.all([records(), this.dataList(path, fields, (json) => json, what)]);
+    return items.map(read(families));
   }
 
   /** A submission: the decoded {"status", "message"} on 200 or 201, else "Status dia ==>" with status and body. */
@@ -58,7 +85,7 @@ export class InspectorateApi extends ScheduleKpiApi {
   getInspectorateInstructionUpdateList(userId: string, instructionId: string): Promise<DataInstructionUpdate[]> {
     const fields = { user_id: userId, instruction_id: instructionId };
     const path = 'inspectorate/latest-instruction/latest-instruction-list';
-    return this.dataList(path, fields, DataInstructionUpdate.fromJson, 'DataInstructionUpdate');
+    return this.familyList(path, fields, (r) => r.DataInstructionUpdate.fromJson, 'DataInstructionUpdate');
   }
 
   /** A new latest instruction under the instruction, sent as "inspectorate_id". */
@@ -106,7 +133,7 @@ export class InspectorateApi extends ScheduleKpiApi {
 
   getInspectorateSummaryList(instructionId: string): Promise<DataInspectorateSummary[]> {
     const fields = { instruction_id: instructionId };
-    return this.dataList('inspectorate/summary-list', fields, DataInspectorateSummary.fromJson, 'Summary');
+    return this.familyList('inspectorate/summary-list', fields, (r) => r.DataInspectorateSummary.fromJson, 'Summary');
   }
 
   /** A summary with its photographs as one JSON array; a change sends the summary's own id as "instruction_id". */
@@ -132,7 +159,12 @@ export class InspectorateApi extends ScheduleKpiApi {
 
   getInspectorateDiaryList(instructionId: string, userId: string): Promise<DataInspectorateDiary[]> {
     const fields = { user_id: userId, instruction_id: instructionId };
-    return this.dataList('inspectorate/diary-list', fields, DataInspectorateDiary.fromJson, 'DataInspectorateDiary');
+    return this.familyList(
+      'inspectorate/diary-list',
+      fields,
+      (r) => r.DataInspectorateDiary.fromJson,
+      'DataInspectorateDiary',
+    );
   }
 
   submitInspectorateDiary(

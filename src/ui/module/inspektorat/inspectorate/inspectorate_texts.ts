@@ -1,12 +1,10 @@
 import { serverUrl } from '../../../../config.ts';
-import {
-  KETUA,
-  STATUS_BARU,
-  STATUS_DALAM_TINDAKAN,
-  type DataInspectorate,
-  type InspectorateAttachments,
-  type InspectorateMembers,
+import type {
+  DataInspectorate,
+  InspectorateAttachments,
+  InspectorateMembers,
 } from '../../../../models/inspectorate_model.ts';
+import { KETUA, STATUS_BARU, STATUS_DALAM_TINDAKAN } from '../../../../models/inspectorate_codes.ts';
 import { segment } from '../../../../providers/http.ts';
 import { leadsAsMember } from '../../../../viewmodels/views/inspectorate/inspectorate/instruction_filters.ts';
 

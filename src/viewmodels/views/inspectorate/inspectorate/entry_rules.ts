@@ -1,4 +1,5 @@
-import { KETUA, STATUS_SELESAI, type DataInspectorate } from '../../../../models/inspectorate_model.ts';
+import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
+import { KETUA, STATUS_SELESAI } from '../../../../models/inspectorate_codes.ts';
 import { userNumber } from './instruction_filters.ts';
 
 /** Whether the user is the instruction's leader: the first member with "assign_as" 1 is that user. */

@@ -1,11 +1,6 @@
 import { format } from 'date-fns';
-import {
-  KETUA,
-  STATUS_DALAM_TINDAKAN,
-  STATUS_SELESAI,
-  type DataInspectorate,
-  type InspectorateMembers,
-} from '../../../../models/inspectorate_model.ts';
+import type { DataInspectorate, InspectorateMembers } from '../../../../models/inspectorate_model.ts';
+import { KETUA, STATUS_DALAM_TINDAKAN, STATUS_SELESAI } from '../../../../models/inspectorate_codes.ts';
 
 /** Keeps the instructions whose refno, or else title, contains the keyword in any letter case. */
 export function filterByKeyword(list: readonly DataInspectorate[], keyword: string): DataInspectorate[] {

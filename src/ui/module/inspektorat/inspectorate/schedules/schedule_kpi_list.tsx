@@ -5,7 +5,8 @@ import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts'
 import { add } from '../icons.ts';
 import type { ReactNode } from 'react';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';
-import { isOpen, type DataInspectorate } from '../../../../../models/inspectorate_model.ts';
+import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
+import { isOpen } from '../../../../../models/inspectorate_codes.ts';
 import type { KpiData, ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { TitleBar } from '../../../../helpers/title_bar.tsx';

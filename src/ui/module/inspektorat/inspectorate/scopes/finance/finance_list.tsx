@@ -1,6 +1,7 @@
 import { IonContent } from '../../../../../../components/ionic.ts';
 import { useState } from 'react';
-import { isOpen, type DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
+import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
+import { isOpen } from '../../../../../../models/inspectorate_codes.ts';
 import { useInspectorateScopeApi } from '../../../../../../providers/api/inspectorate_scope.ts';
 import { InspectorateScopeViewModel } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_scope_view_model.ts';
 import { SCOPE_PENTADBIRAN_KEWANGAN } from '../../../../../../viewmodels/views/inspectorate/scopes/scope_rules.ts';
