@@ -1,6 +1,6 @@
 import { IonSpinner } from '../../components/ionic.ts';
 import { InlineIcon, iconSvg } from '../../components/inline_icon.tsx';
-import addCircleOutlineSvg from 'ionicons-svg/add-circle-outline.svg?raw';
+import { addCircleOutline } from '../../components/icons.ts';
 import createOutlineSvg from 'ionicons-svg/create-outline.svg?raw';
 import trashOutlineSvg from 'ionicons-svg/trash-outline.svg?raw';
 import { FullScreenImageNetwork } from '../../components/image_full_network.tsx';
@@ -12,7 +12,6 @@ import { useNavigator } from './navigator.tsx';
 import { isTaken } from './submission.ts';
 import './entry_list.css';
 
-const addCircleOutline = iconSvg(addCircleOutlineSvg);
 const createOutline = iconSvg(createOutlineSvg);
 const trashOutline = iconSvg(trashOutlineSvg);
 

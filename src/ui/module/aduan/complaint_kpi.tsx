@@ -1,8 +1,8 @@
-import { InlineIcon, iconSvg } from '../../../components/inline_icon.tsx';
+import { InlineIcon } from '../../../components/inline_icon.tsx';
 import { IonFab } from '../../../components/ionic/ion_fab.ts';
 import { IonFabButton } from '../../../components/ionic/ion_fab_button.ts';
 import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
-import addSvg from 'ionicons-svg/add.svg?raw';
+import { add } from '../../../components/icons.ts';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { toTextForm } from '../../../models/json_values.ts';
@@ -15,8 +15,6 @@ import { useNavigator, useReloadOnReturn } from '../../helpers/navigator.tsx';
 import { orDash, safely } from '../../helpers/schedule_texts.ts';
 import { ComplaintKpiForm } from './complaint_kpi_form.tsx';
 import { Row, ServerPhotos } from './server_photos.tsx';
-
-const add = iconSvg(addSvg);
 
 /** "08:00:00" shows "08:00": the first two parts of the time. */
 function hoursMinutes(value: unknown): string {

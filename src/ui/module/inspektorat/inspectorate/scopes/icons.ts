@@ -7,7 +7,6 @@ import ellipsisHorizontalSvg from 'ionicons-svg/ellipsis-horizontal.svg?raw';
 import listOutlineSvg from 'ionicons-svg/list-outline.svg?raw';
 import lockClosedSvg from 'ionicons-svg/lock-closed.svg?raw';
 import refreshSvg from 'ionicons-svg/refresh.svg?raw';
-import searchOutlineSvg from 'ionicons-svg/search-outline.svg?raw';
 
 export const chatbubbleOutline = iconSvg(chatbubbleOutlineSvg);
 export const chevronForward = iconSvg(chevronForwardSvg);
@@ -16,4 +15,4 @@ export const ellipsisHorizontal = iconSvg(ellipsisHorizontalSvg);
 export const listOutline = iconSvg(listOutlineSvg);
 export const lockClosed = iconSvg(lockClosedSvg);
 export const refresh = iconSvg(refreshSvg);
-export const searchOutline = iconSvg(searchOutlineSvg);
+export { searchOutline } from '../../../../../components/icons.ts';
