@@ -3,6 +3,7 @@ import { scheduledCatalogue } from '../dev-server/fixtures/kpi_catalogue.ts';
 import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
 import { expect, signIn, test } from './fixtures.ts';
 import { choose, takePhotos } from './form_steps.ts';
+import { fetchMonitoringCode } from './monitoring_steps.ts';
 import { seedStore, storedList } from './store.ts';
 
 async function openMonitoring(page: Page) {
@@ -172,9 +173,7 @@ test.describe('KPI offence on a schedule', () => {
     const kutipan = scheduleMonth({ today: new Date() }).filter((s) => s.JenisJadual === 'K');
     await signIn(page, 'ppk@demo.test');
     await seedStore(page, { kutipanList: kutipan, kesalahanBerjadualCat: scheduledCatalogue });
-    // Without the installed app's service worker, the module's code is fetched once while online.
-    await openMonitoring(page);
-    await page.goBack();
+    await fetchMonitoringCode(page);
     await context.setOffline(true);
     await openMonitoring(page);
     await openOffenceForm(page);

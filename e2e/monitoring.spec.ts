@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
 import { expect, signIn, test } from './fixtures.ts';
+import { fetchMonitoringCode } from './monitoring_steps.ts';
 import { seedStore, storedList } from './store.ts';
 
 const compact = (day: string) => day.replaceAll('-', '');
@@ -97,10 +98,7 @@ test.describe('KPI monitoring', () => {
     const target = kutipan.find((s) => s.PemantauanNo === number('K', 3))!;
     await signIn(page, 'ppk@demo.test');
     await seedStore(page, { kutipanList: kutipan, countingJadual: { total: { percentage: 37 } } });
-    // Without the service worker of the installed app, the module's code is fetched once while online.
-    await openMonitoring(page);
-    await page.goBack();
-    await expect(page.getByText('Status Internet:')).toBeVisible();
+    await fetchMonitoringCode(page);
     await context.setOffline(true);
     await openMonitoring(page);
     await expect(page.getByText('37% Jadual yang Telah Dipantau Hari Ini')).toBeVisible();

@@ -3,6 +3,7 @@ import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedu
 import { scheduledCatalogue } from '../dev-server/fixtures/kpi_catalogue.ts';
 import { expect, expectAccessible, signIn, test } from './fixtures.ts';
 import { choose, takePhotos } from './form_steps.ts';
+import { fetchMonitoringCode } from './monitoring_steps.ts';
 import { seedStore, storedList, storedText } from './store.ts';
 
 async function openDataMenu(page: Page) {
@@ -67,9 +68,7 @@ test.describe('offline work', () => {
     await expect(page.getByText(/^Kemaskini Terakhir: \d{4}-\d{2}-\d{2} /)).toHaveCount(1);
     await page.mouse.click(200, 100);
 
-    // The monitoring module's code is fetched once while online.
-    await openMonitoring(page);
-    await page.goBack();
+    await fetchMonitoringCode(page);
     await context.setOffline(true);
     await openMonitoring(page);
     const today = dayText(new Date());
@@ -279,10 +278,7 @@ test.describe('offline work', () => {
     await page.getByRole('button', { name: 'Selesai' }).click();
     const other = await context.newPage();
     await other.goto('/');
-    for (const tab of [page, other]) {
-      await openMonitoring(tab);
-      await tab.goBack();
-    }
+    for (const tab of [page, other]) await fetchMonitoringCode(tab);
     await context.setOffline(true);
     const today = dayText(new Date());
     const [one, two] = scheduleMonth({ today: new Date() }).filter(

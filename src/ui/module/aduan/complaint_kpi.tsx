@@ -11,10 +11,16 @@ import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_pro
 import { hasSchedule, showsAddKpi } from '../../../viewmodels/views/aduan/complaint_rules.ts';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDateAndTime } from '../../helpers/dateformat.ts';
+import { lazyPage } from '../../helpers/lazy_page.tsx';
 import { useNavigator, useReloadOnReturn } from '../../helpers/navigator.tsx';
 import { orDash, safely } from '../../helpers/schedule_texts.ts';
-import { ComplaintKpiForm } from './complaint_kpi_form.tsx';
 import { Row, ServerPhotos } from './server_photos.tsx';
+
+// The offence form loads on the first press of the add button.
+const ComplaintKpiForm = lazyPage(
+  () => import('./complaint_kpi_form.tsx'),
+  (m) => m.ComplaintKpiForm,
+);
 
 /** "08:00:00" shows "08:00": the first two parts of the time. */
 function hoursMinutes(value: unknown): string {

@@ -16,11 +16,17 @@ import {
 import { ModuleFrame } from '../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { ListBody } from '../../helpers/list_body.tsx';
+import { lazyPage } from '../../helpers/lazy_page.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { orDash } from '../../helpers/schedule_texts.ts';
-import { ComplaintMain } from './complaint_main.tsx';
 import { Row, ServerPhotos } from './server_photos.tsx';
 import './aduan.css';
+
+// A complaint's own page loads on the first tap of a card, not with the list.
+const ComplaintMain = lazyPage(
+  () => import('./complaint_main.tsx'),
+  (m) => m.ComplaintMain,
+);
 
 function ComplaintCard({ complaint, onOpen }: { complaint: DataComplaint; onOpen: () => void }) {
   const d = complaint.details;

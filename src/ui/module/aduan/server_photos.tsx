@@ -1,6 +1,12 @@
-import { FullScreenImageNetwork } from '../../../components/image_full_network.tsx';
+import { lazyPage } from '../../helpers/lazy_page.tsx';
 import { serverPhoto } from '../../helpers/schedule_texts.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
+
+// The full-screen view loads on the first tap of a photograph, not with the list that shows them.
+const FullScreenImageNetwork = lazyPage(
+  () => import('../../../components/image_full_network.tsx'),
+  (m) => m.FullScreenImageNetwork,
+);
 
 /** Photographs of a server folder, four to a row; a tap shows one full screen. */
 export function ServerPhotos({

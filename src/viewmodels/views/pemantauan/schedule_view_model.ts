@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { Activity } from '../../../models/activity_model.ts';
-import { moduleScheduleListFromJson, type ModuleSchedule } from '../../../models/moduleschedule_model.ts';
+import type { Activity } from '../../../models/activity_model.ts';
+import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
 import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
@@ -8,6 +8,9 @@ import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
 import { filterSchedules, type ScheduleFilter } from '../../widgets/schedule_filter.ts';
+
+// The stored lists' record families load with the first read: the schema library stays out of the list's opening.
+const records = () => import('./schedule_records.ts');
 
 export const NO_OFFLINE_DATA = 'Tiada data offline. Sila muat turun data terlebih dahulu.';
 export const COUNTING_KEY = 'countingJadual';
@@ -55,8 +58,9 @@ export type ScheduleApi = Pick<
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function storedActivities(list: unknown): Activity[] {
+async function storedActivities(list: unknown): Promise<Activity[]> {
   if (!Array.isArray(list)) throw new TypeError('Senarai aktiviti bukan senarai');
+  const { Activity } = await records();
   return list.map((item) => Activity.fromJson(item));
 }
 
@@ -130,6 +134,7 @@ export class ScheduleViewModel extends BaseModel {
       console.debug('no offline schedule list', error);
       return null;
     }
+    const { moduleScheduleListFromJson } = await records();
     return moduleScheduleListFromJson(stored);
   }
 
@@ -169,7 +174,7 @@ export class ScheduleViewModel extends BaseModel {
       } else {
         this.activities = [
           ...this.activities,
-          ...storedActivities(await OfflineHelper.read(this.kind.offlineActivities)),
+          ...(await storedActivities(await OfflineHelper.read(this.kind.offlineActivities))),
         ];
       }
       this.notifyListeners();

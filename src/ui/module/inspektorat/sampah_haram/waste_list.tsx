@@ -8,12 +8,19 @@ import { useSampahHaramApi } from '../../../../providers/api/sampah_haram.ts';
 import { CleasingViewModel } from '../../../../viewmodels/views/inspectorate/cleasing/cleasing_view_model.ts';
 import { canReport } from '../../../../viewmodels/views/inspectorate/cleasing/waste_status.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
+import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { ComplaintWasteDetailPage } from './aduan_sampah_details.tsx';
-import { CleansingComplaintFormPage } from './aduan_create_form.tsx';
-import { KpiTidakBerjadualWastePage } from './kpi_tidak_berjadual_aduan.tsx';
-import { PpkInspectionWastePage } from './ppk_inspection_waste.tsx';
 import { WasteCard } from './waste_card.tsx';
+
+// The detail page and the forms load on first use, not with the list.
+const ComplaintWasteDetailPage = lazyPage(
+  () => import('./aduan_sampah_details.tsx'),
+  (m) => m.ComplaintWasteDetailPage,
+);
+const forms = preloadable(() => import('./waste_forms.ts'));
+const CleansingComplaintFormPage = lazyPage(forms, (m) => m.CleansingComplaintFormPage);
+const KpiTidakBerjadualWastePage = lazyPage(forms, (m) => m.KpiTidakBerjadualWastePage);
+const PpkInspectionWastePage = lazyPage(forms, (m) => m.PpkInspectionWastePage);
 
 export const LIST_TITLE = 'Inspektorat (Sampah Haram)';
 

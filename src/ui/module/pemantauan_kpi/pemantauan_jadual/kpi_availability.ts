@@ -4,8 +4,14 @@ import type { StatusReply } from '../../../../providers/api.ts';
 import type { PemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { showSnackBar } from '../../../helpers/dialogs.tsx';
+import { lazyPage } from '../../../helpers/lazy_page.tsx';
 import { navigatorKey } from '../../../helpers/navigator.tsx';
-import { BorangKesalahan } from './borang_kesalahan.tsx';
+
+// The offence form loads on the first press of the add button.
+const BorangKesalahan = lazyPage(
+  () => import('./borang_kesalahan.tsx'),
+  (m) => m.BorangKesalahan,
+);
 
 /** Whether a new KPI offence may be recorded on the schedule, as the server answered once. */
 export function useKpiAvailability(api: PemantauanApi, schedule: ModuleSchedule): StatusReply {

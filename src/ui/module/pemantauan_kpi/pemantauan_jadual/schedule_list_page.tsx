@@ -24,14 +24,18 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
 import { DateButton } from '../../../../components/date_time_input.tsx';
+import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { BottomNavPemantauan } from './bottom_nav/bottom_nav.tsx';
 import { BhkRow } from './bottom_nav/schedule_header.tsx';
 import { locationLine, orDash } from '../../../helpers/schedule_texts.ts';
 import './monitoring.css';
-import { ContentsDetails } from './content_details.tsx';
 
 const SEARCH_DELAY_MS = 1000;
+
+// A schedule's pages load on the first tap of a schedule, not with the day's list.
+const schedulePages = preloadable(() => import('./schedule_pages.ts'));
+const ContentsDetails = lazyPage(schedulePages, (m) => m.ContentsDetails);
+const BottomNavPemantauan = lazyPage(schedulePages, (m) => m.BottomNavPemantauan);
 
 function storedDate(kind: ScheduleListKind): Promise<string | null> {
   const helper = new DropdownSearchHelper();
