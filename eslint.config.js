@@ -22,7 +22,8 @@ export default defineConfig([
     rules: { 'react-refresh/only-export-components': 'off' },
   },
   {
-    // @ionic/react enters a bundle whole: every page takes the single component files it draws.
+    // @ionic/react enters a bundle whole: every page takes the single component files it draws; an
+    // ionicons element brings its own runtime and loads each icon apart, so icons are the page's own SVG.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -33,6 +34,13 @@ export default defineConfig([
               name: '@ionic/react',
               message:
                 'Import the component from its own file in src/components/ionic/ (add one made as the others are), so that a page brings only the components it draws.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['ionicons/icons', 'ionicons/icons/*', 'ionicons/components/*'],
+              message:
+                "Draw the icon with InlineIcon from the icon set's own file (import x from 'ionicons-svg/name.svg?raw'), kept beside the module that draws it.",
             },
           ],
         },

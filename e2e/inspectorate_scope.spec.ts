@@ -41,6 +41,11 @@ test.describe('the scope menu', () => {
       'Pentadbiran & Pejabat Kewangan',
     ]);
     await expect(page.locator('.scope-tile[aria-disabled="true"]')).toHaveText(['Data Inventori', 'Kawal Selia (KPI)']);
+    // A locked tile says so to a screen reader too, through its lock icon.
+    await expect(page.locator('.scope-tile[aria-disabled="true"]').getByRole('img', { name: 'Dikunci' })).toHaveCount(
+      2,
+    );
+    await expect(page.getByRole('img', { name: 'Dikunci' })).toHaveCount(2);
     await tile(page, 'Kawal Selia (KPI)').click({ force: true });
     await expect(page.getByText('Skop Inspektorat')).toBeVisible();
     await tile(page, 'Pentadbiran & Pejabat Kewangan').click();

@@ -1,14 +1,14 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from './ionic.ts';
-import { IonIcon } from './ionic/ion_icon.ts';
+import { InlineIcon, type IconSvg } from './inline_icon.tsx';
 import { IonFooter } from './ionic/ion_footer.ts';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from './ionic/icon_files.ts';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../ui/helpers/navigator.tsx';
 import './components.css';
 
 export interface BottomNavTab {
   label: string;
-  icon?: string;
+  icon?: IconSvg;
   /** Built when its tab is shown, dropped when another is, so it loads anew each time. */
   page: () => ReactNode;
 }
@@ -45,7 +45,7 @@ export function BottomNavPage({
           {backArrow ? (
             <IonButtons slot="start">
               <IonButton aria-label="Kembali" onClick={() => navigator.maybePop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <InlineIcon slot="icon-only" className="toolbar-icon" icon={arrowBack} />
               </IonButton>
             </IonButtons>
           ) : null}
@@ -75,7 +75,7 @@ export function BottomNavPage({
               aria-selected={index === tab}
               onClick={() => setTab(index)}
             >
-              {item.icon ? <IonIcon icon={item.icon} aria-hidden="true" /> : null}
+              {item.icon ? <InlineIcon icon={item.icon} /> : null}
               <span>{item.label}</span>
             </button>
           ))}

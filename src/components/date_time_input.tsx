@@ -1,8 +1,12 @@
-import { IonIcon } from './ionic/ion_icon.ts';
+import { InlineIcon, iconSvg } from './inline_icon.tsx';
 import { format, isValid, parseISO } from 'date-fns';
-import { calendarOutline, timeOutline } from 'ionicons/icons';
+import calendarOutlineSvg from 'ionicons-svg/calendar-outline.svg?raw';
+import timeOutlineSvg from 'ionicons-svg/time-outline.svg?raw';
 import type { MouseEvent } from 'react';
 import './components.css';
+
+const calendarOutline = iconSvg(calendarOutlineSvg);
+const timeOutline = iconSvg(timeOutlineSvg);
 
 const dayOf = (date: Date) => format(date, 'yyyy-MM-dd');
 
@@ -56,7 +60,7 @@ export function DateButton({
 }: DateButtonProps) {
   return (
     <label className={`date-button ${className ?? ''}`}>
-      <IonIcon icon={calendarOutline} aria-hidden="true" />
+      <InlineIcon icon={calendarOutline} />
       <span>{value ? format(value, pattern) : placeholder}</span>
       <input
         type="date"
@@ -104,7 +108,7 @@ function Field({
     <label className="date-time-field">
       <span className="date-time-label">{label}</span>
       <span className="date-time-box">
-        <IonIcon icon={type === 'date' ? calendarOutline : timeOutline} aria-hidden="true" />
+        <InlineIcon icon={type === 'date' ? calendarOutline : timeOutline} />
         <input
           type={type}
           aria-label={label}

@@ -17,4 +17,13 @@ describe('the first screen icons', () => {
       expect(holder.querySelectorAll('path, circle, rect, polyline, line, ellipse').length).toBeGreaterThan(0);
     },
   );
+
+  it('an icon that says something itself is an image with its name, not hidden', () => {
+    const { getByRole } = render(
+      <InlineIcon icon={firstScreenIcons.eye} role="img" aria-label="Dikunci" aria-hidden={undefined} />,
+    );
+    const named = getByRole('img', { name: 'Dikunci' });
+    expect(named.hasAttribute('aria-hidden')).toBe(false);
+    expect(named.querySelector('svg')).not.toBeNull();
+  });
 });

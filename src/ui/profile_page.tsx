@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonSpinner } from '../components/ionic.ts';
-import { IonIcon } from '../components/ionic/ion_icon.ts';
-import { person } from 'ionicons/icons';
+import { InlineIcon, iconSvg } from '../components/inline_icon.tsx';
+import personSvg from 'ionicons-svg/person.svg?raw';
 import { useState } from 'react';
 import { HeaderProfile } from '../components/header_profile.tsx';
 import type { User } from '../models/user_model.ts';
@@ -11,6 +11,8 @@ import { useNavigator } from './helpers/navigator.tsx';
 import { signOutAndShowSignIn } from './helpers/shared.tsx';
 import { UpdatePasswordPage } from './module/update_password.tsx';
 import './profile_page.css';
+
+const person = iconSvg(personSvg);
 
 export function ProfilePage({ user }: { user: User }) {
   const navigator = useNavigator();
@@ -66,7 +68,7 @@ export function ProfilePage({ user }: { user: User }) {
       <div className="profile-top">
         <HeaderProfile />
         <div className="profile-avatar" aria-hidden="true">
-          <IonIcon icon={person} />
+          <InlineIcon icon={person} />
         </div>
       </div>
       <div className="profile-values">

@@ -1,6 +1,6 @@
 import { IonButton, IonContent } from '../../components/ionic.ts';
-import { IonIcon } from '../../components/ionic/ion_icon.ts';
-import { closeCircleOutline } from 'ionicons/icons';
+import { InlineIcon } from '../../components/inline_icon.tsx';
+import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { TitleBar } from '../helpers/title_bar.tsx';
 import { useBackGuard, useNavigator } from '../helpers/navigator.tsx';
@@ -96,7 +96,7 @@ export function ModuleFrame({
         else void navigator.pushReplacement(<DashboardPage />, DASHBOARD_ROUTE);
       }}
     >
-      <IonIcon slot="icon-only" icon={closeCircleOutline} />
+      <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
     </IonButton>
   ) : undefined;
   return (

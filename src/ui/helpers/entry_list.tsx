@@ -1,6 +1,8 @@
 import { IonSpinner } from '../../components/ionic.ts';
-import { IonIcon } from '../../components/ionic/ion_icon.ts';
-import { addCircleOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { InlineIcon, iconSvg } from '../../components/inline_icon.tsx';
+import { addCircleOutline } from '../../components/icons.ts';
+import createOutlineSvg from 'ionicons-svg/create-outline.svg?raw';
+import trashOutlineSvg from 'ionicons-svg/trash-outline.svg?raw';
 import { FullScreenImageNetwork } from '../../components/image_full_network.tsx';
 import { showDialog, showErrorSnackBar, showSnackBar } from './dialogs.tsx';
 import type { ListOutcome } from '../../viewmodels/widgets/latest_load.ts';
@@ -9,6 +11,9 @@ import { underServerAll } from './server_file.ts';
 import { useNavigator } from './navigator.tsx';
 import { isTaken } from './submission.ts';
 import './entry_list.css';
+
+const createOutline = iconSvg(createOutlineSvg);
+const trashOutline = iconSvg(trashOutlineSvg);
 
 /** What one card of a list-and-form tab shows. */
 export interface EntryCard {
@@ -75,13 +80,13 @@ function Card({
         <span className="entry-buttons">
           {canEdit ? (
             <button type="button" className="entry-edit" onClick={onEdit}>
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <InlineIcon icon={createOutline} />
               Kemaskini
             </button>
           ) : null}
           {canRemove ? (
             <button type="button" className="entry-delete" onClick={onDelete}>
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <InlineIcon icon={trashOutline} />
               Padam
             </button>
           ) : null}
@@ -110,7 +115,7 @@ export function EntryList<T>({
       <h2 className="entry-title">{title}</h2>
       {actions.add ? (
         <button type="button" className="entry-add" onClick={onAdd}>
-          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <InlineIcon icon={addCircleOutline} />
           {addLabel}
         </button>
       ) : null}

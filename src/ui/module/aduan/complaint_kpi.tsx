@@ -1,8 +1,8 @@
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../components/inline_icon.tsx';
 import { IonFab } from '../../../components/ionic/ion_fab.ts';
 import { IonFabButton } from '../../../components/ionic/ion_fab_button.ts';
 import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
-import { add } from 'ionicons/icons';
+import { add } from '../../../components/icons.ts';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { toTextForm } from '../../../models/json_values.ts';
@@ -112,7 +112,7 @@ export function ComplaintKpiList({ complaint }: { complaint: DataComplaint }) {
                 title="Tambah KPI"
                 onClick={() => void navigator.push(<ComplaintKpiForm complaint={complaint} />)}
               >
-                <IonIcon icon={add} aria-hidden="true" />
+                <InlineIcon icon={add} />
               </IonFabButton>
             </IonFab>
           ) : null}

@@ -1,12 +1,12 @@
 import { IonContent } from '../../../components/ionic.ts';
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../components/inline_icon.tsx';
 import { IonButton } from '../../../components/ionic/ion_button.ts';
 import { IonButtons } from '../../../components/ionic/ion_buttons.ts';
 import { IonFooter } from '../../../components/ionic/ion_footer.ts';
 import { IonHeader } from '../../../components/ionic/ion_header.ts';
 import { IonTitle } from '../../../components/ionic/ion_title.ts';
 import { IonToolbar } from '../../../components/ionic/ion_toolbar.ts';
-import { closeCircleOutline } from 'ionicons/icons';
+import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
 import { useRef, useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { useGuardedExit, useLeaveGuard } from '../../helpers/leave_guard.ts';
@@ -57,7 +57,7 @@ export function ComplaintMain({
               aria-label="Tutup"
               onClick={() => exit(() => void navigator.pushReplacement(<ComplaintListPage />))}
             >
-              <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
+              <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,7 +1,7 @@
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../components/inline_icon.tsx';
 import { IonButton } from '../../../components/ionic/ion_button.ts';
 import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
-import { refreshOutline } from 'ionicons/icons';
+import { refreshOutline } from './icons.ts';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';
 import { DateButton } from '../../../components/date_time_input.tsx';
@@ -197,7 +197,7 @@ export function BorangHalanganKerja() {
 
   const refreshIcon = controls.refresh ? (
     <IonButton aria-label="Muat semula" className="bhk-refresh" onClick={refresh}>
-      <IonIcon slot="icon-only" icon={refreshOutline} />
+      <InlineIcon slot="icon-only" className="toolbar-icon" icon={refreshOutline} />
     </IonButton>
   ) : undefined;
 

@@ -1,6 +1,6 @@
 import { IonContent } from '../../../components/ionic.ts';
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { add } from 'ionicons/icons';
+import { InlineIcon } from '../../../components/inline_icon.tsx';
+import { add } from './icons.ts';
 import { useRef, useState } from 'react';
 import { DateButton } from '../../../components/date_time_input.tsx';
 import { DropdownKategoriHalangan } from '../../../components/dropdown/dropdown_kategori_halangan.tsx';
@@ -313,7 +313,7 @@ export function JadualBhkPage() {
             )}
             {marked.length > 0 ? (
               <button type="button" slot="fixed" className="bhk-fab" onClick={applyFor}>
-                <IonIcon icon={add} aria-hidden="true" />
+                <InlineIcon icon={add} />
                 Mohon BHK
               </button>
             ) : null}

@@ -1,5 +1,5 @@
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { cloudDownload, cloudUpload } from 'ionicons/icons';
+import { InlineIcon, type IconSvg } from '../../../components/inline_icon.tsx';
+import { cloudDownload, cloudUpload } from './icons.ts';
 import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DialogHelper } from '../../../components/dialog.tsx';
 import { preferences } from '../../../platform/preferences.ts';
@@ -30,7 +30,7 @@ async function startDownload(navigator: Navigator): Promise<void> {
 }
 
 interface DataOption {
-  icon: string;
+  icon: IconSvg;
   colour: string;
   title: string;
   last: string | null;
@@ -83,7 +83,7 @@ export async function dataOptionType(navigator: Navigator): Promise<void> {
               });
             }}
           >
-            <IonIcon icon={option.icon} color={option.colour} aria-hidden="true" />
+            <InlineIcon icon={option.icon} className={`ion-color ion-color-${option.colour}`} />
             <span>
               {option.title}
               <br />

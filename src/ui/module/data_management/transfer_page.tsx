@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar } from '../../../components/ionic.ts';
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { close } from 'ionicons/icons';
+import { InlineIcon } from '../../../components/inline_icon.tsx';
+import { close } from './icons.ts';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';
 import { DialogHelper } from '../../../components/dialog.tsx';
@@ -49,7 +49,7 @@ export function TransferPage({ kind }: { kind: TransferKind }) {
             <IonToolbar color="light">
               <IonButtons slot="end">
                 <IonButton aria-label="Tutup" onClick={askClose}>
-                  <IonIcon slot="icon-only" icon={close} />
+                  <InlineIcon slot="icon-only" className="toolbar-icon" icon={close} />
                 </IonButton>
               </IonButtons>
             </IonToolbar>

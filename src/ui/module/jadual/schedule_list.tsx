@@ -7,8 +7,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../components/ionic.ts';
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { arrowBack, search } from 'ionicons/icons';
+import { InlineIcon, iconSvg } from '../../../components/inline_icon.tsx';
+import { arrowBack } from '../../../components/ionic/icon_files.ts';
+import searchSvg from 'ionicons-svg/search.svg?raw';
 import { useMemo, useState } from 'react';
 import { useSearchKeyword } from '../../../components/dropdown/search_keyword.ts';
 import { FieldContainer } from '../../../components/field_container.tsx';
@@ -18,6 +19,8 @@ import { ScheduleProvider } from '../../../viewmodels/views/jadual/schedule_prov
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import './jadual.css';
+
+const search = iconSvg(searchSvg);
 
 export interface ScheduleListPageProps {
   typeId: string;
@@ -112,14 +115,14 @@ function ResultList({
         <IonToolbar className="jadual-result-bar">
           <IonButtons slot="start">
             <IonButton aria-label="Kembali" onClick={onBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <InlineIcon slot="icon-only" className="toolbar-icon" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>Keputusan Carian</IonTitle>
         </IonToolbar>
         <IonToolbar className="jadual-result-bar">
           <label className="jadual-search">
-            <IonIcon icon={search} aria-hidden="true" />
+            <InlineIcon icon={search} />
             <input
               type="text"
               enterKeyHint="search"

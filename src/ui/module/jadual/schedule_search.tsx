@@ -7,8 +7,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../components/ionic.ts';
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { arrowBack } from 'ionicons/icons';
+import { InlineIcon } from '../../../components/inline_icon.tsx';
+import { arrowBack } from '../../../components/ionic/icon_files.ts';
 import { useState } from 'react';
 import { DropdownComponent, type IdName } from '../../../components/dropdown/dropdown_component.tsx';
 import { FormContext, FormKey } from '../../../components/dropdown/form_key.ts';
@@ -75,7 +75,7 @@ export function ScheduleSearchFormPage() {
             <IonToolbar className="jadual-bar">
               <IonButtons slot="start">
                 <IonButton aria-label="Kembali" onClick={() => navigator.pop()}>
-                  <IonIcon slot="icon-only" icon={arrowBack} />
+                  <InlineIcon slot="icon-only" className="toolbar-icon" icon={arrowBack} />
                 </IonButton>
               </IonButtons>
               <IonTitle>Carian Jadual</IonTitle>

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonSpinner } from '../../../components/ionic.ts';
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
-import { closeCircleOutline } from 'ionicons/icons';
+import { InlineIcon } from '../../../components/inline_icon.tsx';
+import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
 import { useState, type ReactElement } from 'react';
 import type { NotificationModel } from '../../../models/notification.ts';
 import { openMap as showOnMap } from '../../../platform/launcher.ts';
@@ -62,7 +62,7 @@ export function NotificationPage() {
         noBack
         end={
           <IonButton aria-label="Tutup" onClick={() => void navigator.push(<DashboardPage />, DASHBOARD_ROUTE)}>
-            <IonIcon slot="icon-only" icon={closeCircleOutline} />
+            <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
           </IonButton>
         }
       />

@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../components/inline_icon.tsx';
 import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
-import { searchOutline } from 'ionicons/icons';
+import { searchOutline } from './icons.ts';
 import { useEffect, useRef, useState } from 'react';
 import type { DataInspection } from '../../../models/inspection_model.ts';
 import { PemeriksaanViewModel } from '../../../viewmodels/views/penguatkuasaan/pemeriksaan/pemeriksaan_view_model.ts';
@@ -77,7 +77,7 @@ export function InspectionListPage() {
           return (
             <div className="enf-body">
               <label className="enf-search">
-                <IonIcon icon={searchOutline} aria-hidden="true" />
+                <InlineIcon icon={searchOutline} />
                 <input
                   type="search"
                   placeholder="Masukkan Kata Kunci"

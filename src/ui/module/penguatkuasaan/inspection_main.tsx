@@ -1,4 +1,4 @@
-import { book, briefcase, map } from 'ionicons/icons';
+import { book, briefcase, map } from './icons.ts';
 import { BottomNavPage } from '../../../components/bottom_nav_page.tsx';
 import type { DataInspection } from '../../../models/inspection_model.ts';
 import { DiariPage } from './diari/diari.tsx';

@@ -1,7 +1,7 @@
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addDays } from 'date-fns';
-import { searchOutline } from 'ionicons/icons';
+import { searchOutline } from './icons.ts';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { useEffect, useRef, useState } from 'react';
 import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
@@ -156,7 +156,7 @@ export function InspectorateListPage() {
     return (
       <div className="insp-page">
         <label className="insp-search">
-          <IonIcon icon={searchOutline} aria-hidden="true" />
+          <InlineIcon icon={searchOutline} />
           <input
             type="search"
             placeholder="Masukkan Kata Kunci"

@@ -1,14 +1,7 @@
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
+import { InlineIcon, type IconSvg } from '../../../../components/inline_icon.tsx';
 import { IonButton } from '../../../../components/ionic/ion_button.ts';
-import {
-  bookOutline,
-  briefcaseOutline,
-  chatbubbleOutline,
-  closeCircleOutline,
-  gridOutline,
-  idCardOutline,
-  listOutline,
-} from 'ionicons/icons';
+import { closeCircleOutline } from '../../../../components/ionic/icon_files.ts';
+import { bookOutline, briefcaseOutline, chatbubbleOutline, gridOutline, idCardOutline, listOutline } from './icons.ts';
 import type { ReactNode } from 'react';
 import { BottomNavPage } from '../../../../components/bottom_nav_page.tsx';
 import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
@@ -28,7 +21,7 @@ export const TAB_SKOP = 2;
 
 interface InstructionTab {
   label: string;
-  icon: string;
+  icon: IconSvg;
   page: (instruction: DataInspectorate) => ReactNode;
 }
 
@@ -59,7 +52,7 @@ export function InspectorateMainPage({
       backArrow={false}
       end={
         <IonButton aria-label="Tutup" onClick={() => void navigator.pushReplacement(<InspectorateListPage />)}>
-          <IonIcon slot="icon-only" icon={closeCircleOutline} />
+          <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
         </IonButton>
       }
       tabs={TABS.map((tab) => ({ label: tab.label, icon: tab.icon, page: () => tab.page(instruction) }))}

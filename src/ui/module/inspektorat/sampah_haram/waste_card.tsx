@@ -1,5 +1,5 @@
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { createOutline } from 'ionicons/icons';
+import { InlineIcon } from '../../../../components/inline_icon.tsx';
+import { createOutline } from './icons.ts';
 import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';
 import {
   offersKpi,
@@ -75,13 +75,13 @@ export function WasteCard({
         <span className="waste-buttons-end">
           {offersPpkCheck(details, roleId) ? (
             <button type="button" className="waste-button" onClick={actions.onPpkCheck}>
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <InlineIcon icon={createOutline} />
               Pengesahan PPK
             </button>
           ) : null}
           {offersKpi(details) ? (
             <button type="button" className="waste-button" onClick={actions.onKpi}>
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <InlineIcon icon={createOutline} />
               KPI Tidak Berjadual
             </button>
           ) : null}

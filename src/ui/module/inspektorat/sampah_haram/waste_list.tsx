@@ -1,7 +1,7 @@
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { IonButton } from '../../../../components/ionic/ion_button.ts';
 import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
-import { add } from 'ionicons/icons';
+import { add } from './icons.ts';
 import { useState, type ReactNode } from 'react';
 import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';
 import { useSampahHaramApi } from '../../../../providers/api/sampah_haram.ts';
@@ -52,7 +52,7 @@ export function useWasteList() {
 
   const plus = canReport(globalUser.RoleId) ? (
     <IonButton aria-label="Tambah" onClick={() => void openThenReload(<CleansingComplaintFormPage />)}>
-      <IonIcon slot="icon-only" icon={add} />
+      <InlineIcon slot="icon-only" className="toolbar-icon" icon={add} />
     </IonButton>
   ) : undefined;
 

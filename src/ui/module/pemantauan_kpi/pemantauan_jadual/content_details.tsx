@@ -1,7 +1,7 @@
 import { IonModal } from '../../../../components/ionic/ion_modal.ts';
 import { IonContent, IonSpinner } from '../../../../components/ionic.ts';
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { addCircleOutline, eyeOutline } from 'ionicons/icons';
+import { InlineIcon } from '../../../../components/inline_icon.tsx';
+import { addCircleOutline, eyeOutline } from './icons.ts';
 import { useEffect, useState } from 'react';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
 import type { Bhk, ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
@@ -201,7 +201,7 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
                 onClick={() => void addKpi(availability, () => openKpiForm(schedule, listIndex))}
               >
                 <span>TAMBAH</span>
-                <IonIcon icon={addCircleOutline} aria-hidden="true" />
+                <InlineIcon icon={addCircleOutline} />
               </button>
               <div className="sched-heading">Inventori</div>
               <button
@@ -211,7 +211,7 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
                 onClick={() => setSheetOpen(true)}
               >
                 <span>PAPAR INVENTORI</span>
-                <IonIcon icon={eyeOutline} aria-hidden="true" />
+                <InlineIcon icon={eyeOutline} />
               </button>
               <div className="sched-heading">{schedule.JenisJadual === 'K' ? 'AVLS' : 'Laporan Siap Kerja (LSK)'}</div>
               <LskCards schedule={schedule} report={report} variant="detail" />

@@ -1,6 +1,6 @@
 import { IonButton } from '../../../../components/ionic.ts';
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { menu } from 'ionicons/icons';
+import { InlineIcon } from '../../../../components/inline_icon.tsx';
+import { menu } from './icons.ts';
 import { useState } from 'react';
 import { DropdownSearchHelper } from '../../../../providers/dropdownsearch_provider.ts';
 import { ModuleFrame } from '../../../dashboard/module_frame.tsx';
@@ -27,7 +27,7 @@ export function PemantauanMain({ initialIndex }: { initialIndex: number }) {
         onCancel={() => new DropdownSearchHelper().deleteScheduleDate()}
         start={
           <IonButton aria-label="Menu" onClick={() => setDrawerOpen(true)}>
-            <IonIcon slot="icon-only" icon={menu} />
+            <InlineIcon slot="icon-only" className="toolbar-icon" icon={menu} />
           </IonButton>
         }
       />

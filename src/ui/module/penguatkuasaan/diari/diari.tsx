@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
-import { addCircleOutline, createOutline } from 'ionicons/icons';
+import { addCircleOutline, createOutline } from '../icons.ts';
 import { useState } from 'react';
 import type { DataDiary } from '../../../../models/diary_model.ts';
 import type { DataInspection } from '../../../../models/inspection_model.ts';
@@ -40,7 +40,7 @@ export function DiariPage({ assignment }: { assignment: DataInspection }) {
         <div className="enf-body">
           <h2 className="enf-title">Diari Siasatan</h2>
           <button type="button" className="enf-add-button" onClick={() => void openForm()}>
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <InlineIcon icon={addCircleOutline} />
             Tambah Diari / Aktiviti
           </button>
           {m.busy ? (
@@ -61,7 +61,7 @@ export function DiariPage({ assignment }: { assignment: DataInspection }) {
                     {shown(entry.investigation_date)} {shown(entry.investigation_time)}
                   </span>
                   <button type="button" className="enf-outline-button" onClick={() => void openForm(entry)}>
-                    <IonIcon icon={createOutline} aria-hidden="true" />
+                    <InlineIcon icon={createOutline} />
                     Kemaskini
                   </button>
                 </span>

@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
-import { addCircleOutline, cameraOutline, printOutline } from 'ionicons/icons';
+import { addCircleOutline, cameraOutline, printOutline } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
 import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';
 import type { DataLak } from '../../../../models/lak_model.ts';
@@ -40,7 +40,7 @@ export function LakPage({ assignment, offence, offenceId }: OffenceTabProps) {
           className="enf-outline-button"
           onClick={() => void open(<CreateLakLampiranPage lakId={String(lak.id)} />, true)}
         >
-          <IonIcon icon={cameraOutline} aria-hidden="true" />
+          <InlineIcon icon={cameraOutline} />
           Tambah Gambar
         </button>
         <button
@@ -48,7 +48,7 @@ export function LakPage({ assignment, offence, offenceId }: OffenceTabProps) {
           className="enf-outline-button enf-red"
           onClick={() => void open(<PrintLakPage assignment={assignment} offence={offence} lak={lak} />, false)}
         >
-          <IonIcon icon={printOutline} aria-hidden="true" />
+          <InlineIcon icon={printOutline} />
           Cetak
         </button>
       </div>
@@ -67,7 +67,7 @@ export function LakPage({ assignment, offence, offenceId }: OffenceTabProps) {
             className="enf-add-button"
             onClick={() => void open(<CreateLakPage offenceId={offenceId} />, true)}
           >
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <InlineIcon icon={addCircleOutline} />
             Tambah LAK
           </button>
           {m.busy ? (

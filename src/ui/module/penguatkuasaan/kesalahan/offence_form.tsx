@@ -1,6 +1,6 @@
 import { IonContent } from '../../../../components/ionic.ts';
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
-import { eyeOutline, trashOutline } from 'ionicons/icons';
+import { InlineIcon } from '../../../../components/inline_icon.tsx';
+import { eyeOutline, trashOutline } from '../icons.ts';
 import { useEffect, useState } from 'react';
 import { DropdownCategoryComponent } from '../../../../components/dropdown/dropdown_category_component.tsx';
 import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';
@@ -311,14 +311,14 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                                   if (address) void navigator.push(<FullScreenImageNetwork address={address} />);
                                 }}
                               >
-                                <IonIcon icon={eyeOutline} aria-hidden="true" />
+                                <InlineIcon icon={eyeOutline} />
                               </button>
                               <button
                                 type="button"
                                 aria-label={`Hapus ${photo.file_name ?? 'gambar'}`}
                                 onClick={() => void removeStored(photo.id)}
                               >
-                                <IonIcon icon={trashOutline} aria-hidden="true" />
+                                <InlineIcon icon={trashOutline} />
                               </button>
                             </div>
                           );

@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
+import { InlineIcon, type IconSvg } from '../../../../components/inline_icon.tsx';
 import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
-import { addCircleOutline, createOutline, ellipsisVertical, printOutline, scanOutline } from 'ionicons/icons';
+import { addCircleOutline, createOutline, ellipsisVertical, printOutline, scanOutline } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
 import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';
 import type { DataInspection } from '../../../../models/inspection_model.ts';
@@ -28,7 +28,7 @@ interface SheetTarget {
 }
 
 interface SheetPage {
-  icon: string;
+  icon: IconSvg;
   /** Absent while the page is not part of the app yet: the item then stays hidden. */
   open?: (target: SheetTarget) => ReactElement;
   /** Whether the list loads again when the page closes. */
@@ -80,7 +80,7 @@ function OffenceCard({ offence, onActions }: { offence: DataPenyiasatanKesalahan
       {hasActions(offence) ? (
         <div className="enf-card-actions">
           <button type="button" className="enf-outline-button" onClick={onActions}>
-            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+            <InlineIcon icon={ellipsisVertical} />
             Tindakan
           </button>
         </div>
@@ -110,7 +110,7 @@ export function PemeriksaanKesalahanMenuPage({ assignment }: { assignment: DataI
         <div className="enf-sheet" role="menu">
           {items.map((item) => (
             <button key={item} type="button" role="menuitem" className="enf-sheet-item" onClick={() => close(item)}>
-              <IonIcon icon={SHEET_PAGES[item].icon} aria-hidden="true" />
+              <InlineIcon icon={SHEET_PAGES[item].icon} />
               {item}
             </button>
           ))}
@@ -137,7 +137,7 @@ export function PemeriksaanKesalahanMenuPage({ assignment }: { assignment: DataI
             className="enf-add-button"
             onClick={() => void openPage(<CreateKesalahanPage assignment={assignment} />, true)}
           >
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <InlineIcon icon={addCircleOutline} />
             Tambah Kesalahan
           </button>
           {m.busy ? (

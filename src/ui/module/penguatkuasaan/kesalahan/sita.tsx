@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
-import { addCircleOutline, createOutline, printOutline } from 'ionicons/icons';
+import { addCircleOutline, createOutline, printOutline } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
 import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';
 import type { DataInspection } from '../../../../models/inspection_model.ts';
@@ -59,7 +59,7 @@ export function SitaPage({ assignment, offence, offenceId }: OffenceTabProps) {
               className="enf-outline-button"
               onClick={() => void open(<EditSitaPage sita={sita} />)}
             >
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <InlineIcon icon={createOutline} />
               Kemaskini
             </button>
           ) : (
@@ -73,7 +73,7 @@ export function SitaPage({ assignment, offence, offenceId }: OffenceTabProps) {
                 void open(<PrintSitaPage sita={sita} assignment={assignment} offence={offence} goods={goods} />)
               }
             >
-              <IonIcon icon={printOutline} aria-hidden="true" />
+              <InlineIcon icon={printOutline} />
               Cetak
             </button>
           ) : null}
@@ -84,7 +84,7 @@ export function SitaPage({ assignment, offence, offenceId }: OffenceTabProps) {
           className="enf-add-button"
           onClick={() => void open(<CreateBaranganSitaPage offenceId={offenceId} sitaId={String(sita.id)} />)}
         >
-          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <InlineIcon icon={addCircleOutline} />
           Tambah Barang Sitaan
         </button>
         {goods.length === 0 ? (
@@ -105,7 +105,7 @@ export function SitaPage({ assignment, offence, offenceId }: OffenceTabProps) {
                   className="enf-outline-button"
                   onClick={() => void open(<EditBaranganSitaPage goods={item} />)}
                 >
-                  <IonIcon icon={createOutline} aria-hidden="true" />
+                  <InlineIcon icon={createOutline} />
                   Kemaskini
                 </button>
               ) : null}
@@ -129,7 +129,7 @@ export function SitaPage({ assignment, offence, offenceId }: OffenceTabProps) {
               className="enf-add-button"
               onClick={() => void open(<CreateSitaPage offenceId={offenceId} />)}
             >
-              <IonIcon icon={addCircleOutline} aria-hidden="true" />
+              <InlineIcon icon={addCircleOutline} />
               Tambah Sitaan
             </button>
           ) : null}

@@ -1,8 +1,8 @@
 import { IonContent } from '../../../../../components/ionic.ts';
-import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../../../components/inline_icon.tsx';
 import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
 import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
-import { add } from 'ionicons/icons';
+import { add } from '../icons.ts';
 import type { ReactNode } from 'react';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
@@ -108,7 +108,7 @@ export function ScheduleKpiListPage({
               title="Tambah KPI"
               onClick={() => void navigator.push(<ScheduleKpiForm instruction={instruction} schedule={schedule} />)}
             >
-              <IonIcon icon={add} />
+              <InlineIcon icon={add} />
             </IonFabButton>
           </IonFab>
         ) : null}

@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
+import { InlineIcon, type IconSvg } from '../../../../../components/inline_icon.tsx';
 import { IonButton } from '../../../../../components/ionic/ion_button.ts';
-import { closeCircleOutline } from 'ionicons/icons';
+import { closeCircleOutline } from '../../../../../components/ionic/icon_files.ts';
 import type { ReactNode } from 'react';
 import { BottomNavPage } from '../../../../../components/bottom_nav_page.tsx';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
@@ -10,7 +10,7 @@ import '../inspectorate.css';
 
 export interface ScopeFrameTab {
   label: string;
-  icon: string;
+  icon: IconSvg;
   page: (instruction: DataInspectorate) => ReactNode;
 }
 
@@ -41,7 +41,7 @@ export function ScopeFrame({
             void navigator.pushReplacement(<InspectorateMainPage instruction={instruction} initialTab={TAB_SKOP} />)
           }
         >
-          <IonIcon slot="icon-only" icon={closeCircleOutline} />
+          <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
         </IonButton>
       }
     />

@@ -1,8 +1,8 @@
-import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../../../components/inline_icon.tsx';
 import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
 import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
 import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
-import { chevronForward, lockClosed, refresh } from 'ionicons/icons';
+import { chevronForward, lockClosed, refresh } from './icons.ts';
 import { useState, type ReactElement } from 'react';
 import { FieldContainer } from '../../../../../components/field_container.tsx';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
@@ -88,10 +88,11 @@ export function ScopeListPage({ instruction }: { instruction: DataInspectorate }
                       }}
                     >
                       <span>{tile.label}</span>
-                      <IonIcon
-                        icon={active ? chevronForward : lockClosed}
-                        aria-label={active ? undefined : 'Dikunci'}
-                      />
+                      {active ? (
+                        <InlineIcon icon={chevronForward} />
+                      ) : (
+                        <InlineIcon icon={lockClosed} role="img" aria-label="Dikunci" aria-hidden={undefined} />
+                      )}
                     </button>
                   </FieldContainer>
                 );
@@ -100,7 +101,7 @@ export function ScopeListPage({ instruction }: { instruction: DataInspectorate }
           )}
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton aria-label="Muat semula" onClick={() => void load()}>
-              <IonIcon icon={refresh} />
+              <InlineIcon icon={refresh} />
             </IonFabButton>
           </IonFab>
         </>

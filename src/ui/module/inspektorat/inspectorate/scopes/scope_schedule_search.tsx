@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../../../components/inline_icon.tsx';
 import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
-import { createOutline } from 'ionicons/icons';
+import { createOutline } from './icons.ts';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { DateButton } from '../../../../../components/date_time_input.tsx';
 import { MultiSelectField } from '../../../../../components/dropdown/multi_select_field.tsx';
@@ -84,7 +84,7 @@ function ScheduleCard({
       {onFeedback ? (
         <div className="insp-right">
           <button type="button" className="scope-outline-button" onClick={onFeedback}>
-            <IonIcon icon={createOutline} aria-hidden="true" /> Maklumbalas
+            <InlineIcon icon={createOutline} /> Maklumbalas
           </button>
         </div>
       ) : null}

@@ -1,7 +1,7 @@
 import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
 import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
-import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { add } from 'ionicons/icons';
+import { InlineIcon } from '../../../../../components/inline_icon.tsx';
+import { add } from '../icons.ts';
 import { FullScreenImage } from '../../../../../components/image_full.tsx';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';
 import type { KpiData, ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
@@ -107,7 +107,7 @@ export function KPI({ schedule, listIndex }: { schedule: ModuleSchedule; listInd
           title="Tambah KPI"
           onClick={() => void addKpi(availability, () => openKpiForm(schedule, listIndex))}
         >
-          <IonIcon icon={add} />
+          <InlineIcon icon={add} />
         </IonFabButton>
       </IonFab>
     </>

@@ -1,11 +1,11 @@
-import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { clipboardOutline } from 'ionicons/icons';
+import { InlineIcon } from '../../../../../components/inline_icon.tsx';
+import { clipboardOutline } from '../icons.ts';
 
 /** "KPI Tidak Berjadual", with its leading icon in the app's green. */
 export function buildMenuItemIcon(onTap: () => void) {
   return (
     <button type="button" className="drawer-item" onClick={onTap}>
-      <IonIcon icon={clipboardOutline} color="primary" aria-hidden="true" />
+      <InlineIcon icon={clipboardOutline} className="ion-color ion-color-primary" />
       <span>KPI Tidak Berjadual</span>
     </button>
   );

@@ -1,6 +1,6 @@
 import { IonContent } from '../../../../../components/ionic.ts';
-import { IonIcon } from '../../../../../components/ionic/ion_icon.ts';
-import { bluetoothOutline } from 'ionicons/icons';
+import { InlineIcon } from '../../../../../components/inline_icon.tsx';
+import { bluetoothOutline } from '../../icons.ts';
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../../../../components/button.tsx';
 import { noticePostalAddress, noticeWebDomain } from '../../../../../config.ts';
@@ -72,7 +72,7 @@ export function PrinterPage({ getTicket }: { getTicket: (context: TicketContext)
       <IonContent>
         <div className="printer-page">
           <button type="button" className="printer-search" onClick={() => void getBluetooth()}>
-            <IonIcon icon={bluetoothOutline} aria-hidden="true" />
+            <InlineIcon icon={bluetoothOutline} />
             Cari
           </button>
           <ul className="printer-list" aria-label="Pencetak">

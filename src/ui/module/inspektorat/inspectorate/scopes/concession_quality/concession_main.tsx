@@ -1,4 +1,4 @@
-import { chatbubbleOutline, listOutline } from 'ionicons/icons';
+import { chatbubbleOutline, listOutline } from '../icons.ts';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { ScopeFrame } from '../scope_frame.tsx';
 import { ConcessionQualityListPage } from './quality_list.tsx';

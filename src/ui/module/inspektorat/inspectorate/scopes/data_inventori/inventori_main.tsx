@@ -1,4 +1,4 @@
-import { chatbubbleOutline, searchOutline } from 'ionicons/icons';
+import { chatbubbleOutline, searchOutline } from '../icons.ts';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { ScopeFrame } from '../scope_frame.tsx';
 import { InventoriFeedbackListAllPage } from './inventory_feedback_list_all.tsx';

@@ -1,7 +1,7 @@
 import { IonContent } from '../../../../../../components/ionic.ts';
-import { IonIcon } from '../../../../../../components/ionic/ion_icon.ts';
+import { InlineIcon } from '../../../../../../components/inline_icon.tsx';
 import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
-import { createOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { createOutline, ellipsisHorizontal } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import { isOpen } from '../../../../../../models/inspectorate_codes.ts';
@@ -80,7 +80,7 @@ export function InventoryItemList<T extends InventoryItem>({
                           className="inv-detail-button"
                           onClick={() => void navigator.push(detail(item, instruction, parkId))}
                         >
-                          <IonIcon icon={ellipsisHorizontal} aria-hidden="true" /> Terperinci
+                          <InlineIcon icon={ellipsisHorizontal} /> Terperinci
                         </button>
                         {isOpen(instruction) ? (
                           <button
@@ -88,7 +88,7 @@ export function InventoryItemList<T extends InventoryItem>({
                             className="scope-outline-button"
                             onClick={() => void giveFeedback(item)}
                           >
-                            <IonIcon icon={createOutline} aria-hidden="true" /> Maklumbalas
+                            <InlineIcon icon={createOutline} /> Maklumbalas
                           </button>
                         ) : null}
                       </div>
