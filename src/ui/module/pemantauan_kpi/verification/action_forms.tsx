@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../../models/kpi_noschedule_model.ts';
 import type { VerificationAction } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
@@ -8,26 +8,26 @@ import type { ButtonColour, CardButton } from './verification_card.tsx';
 
 // The forms load on the first press of a step's button, not with the lists that offer them.
 const forms = preloadable(() => import('./verification_forms.ts'));
-type Forms = Awaited<ReturnType<typeof forms>>;
-const form = <K extends keyof Forms>(name: K) =>
-  lazyPage(forms, (m) => m[name] as ComponentType<ComponentProps<Forms[K]>>);
 
-const BorangPengesahanKontraktorPage = form('BorangPengesahanKontraktorPage');
-const BorangPengesahanTidakBerjadualKontraktorPage = form('BorangPengesahanTidakBerjadualKontraktorPage');
-const BorangSemakanPc = form('BorangSemakanPc');
-const BorangSemakanPcTidakBerjadual = form('BorangSemakanPcTidakBerjadual');
-const BorangSemakanPembetulanPc = form('BorangSemakanPembetulanPc');
-const BorangSemakanPembetulanPcTidakBerjadual = form('BorangSemakanPembetulanPcTidakBerjadual');
-const BorangPengesahanPn = form('BorangPengesahanPn');
-const BorangPengesahanPnTidakBerjadual = form('BorangPengesahanPnTidakBerjadual');
-const BorangPengesahanPpk = form('BorangPengesahanPpk');
-const BorangPengesahanPpkTidakBerjadual = form('BorangPengesahanPpkTidakBerjadual');
-const BorangMaklumbalasKPI = form('BorangMaklumbalasKPI');
-const BorangMaklumbalasKPITidakBerjadual = form('BorangMaklumbalasKPITidakBerjadual');
-const BorangPengesahanKPI = form('BorangPengesahanKPI');
-const BorangPengesahanTidakBerjadualKPI = form('BorangPengesahanTidakBerjadualKPI');
-const BorangSyorKonsesi = form('BorangSyorKonsesi');
-const BorangSyorKonsesiTidakBerjadual = form('BorangSyorKonsesiTidakBerjadual');
+const BorangPengesahanKontraktorPage = lazyPage(forms, (m) => m.BorangPengesahanKontraktorPage);
+const BorangPengesahanTidakBerjadualKontraktorPage = lazyPage(
+  forms,
+  (m) => m.BorangPengesahanTidakBerjadualKontraktorPage,
+);
+const BorangSemakanPc = lazyPage(forms, (m) => m.BorangSemakanPc);
+const BorangSemakanPcTidakBerjadual = lazyPage(forms, (m) => m.BorangSemakanPcTidakBerjadual);
+const BorangSemakanPembetulanPc = lazyPage(forms, (m) => m.BorangSemakanPembetulanPc);
+const BorangSemakanPembetulanPcTidakBerjadual = lazyPage(forms, (m) => m.BorangSemakanPembetulanPcTidakBerjadual);
+const BorangPengesahanPn = lazyPage(forms, (m) => m.BorangPengesahanPn);
+const BorangPengesahanPnTidakBerjadual = lazyPage(forms, (m) => m.BorangPengesahanPnTidakBerjadual);
+const BorangPengesahanPpk = lazyPage(forms, (m) => m.BorangPengesahanPpk);
+const BorangPengesahanPpkTidakBerjadual = lazyPage(forms, (m) => m.BorangPengesahanPpkTidakBerjadual);
+const BorangMaklumbalasKPI = lazyPage(forms, (m) => m.BorangMaklumbalasKPI);
+const BorangMaklumbalasKPITidakBerjadual = lazyPage(forms, (m) => m.BorangMaklumbalasKPITidakBerjadual);
+const BorangPengesahanKPI = lazyPage(forms, (m) => m.BorangPengesahanKPI);
+const BorangPengesahanTidakBerjadualKPI = lazyPage(forms, (m) => m.BorangPengesahanTidakBerjadualKPI);
+const BorangSyorKonsesi = lazyPage(forms, (m) => m.BorangSyorKonsesi);
+const BorangSyorKonsesiTidakBerjadual = lazyPage(forms, (m) => m.BorangSyorKonsesiTidakBerjadual);
 
 /** The label and colour of each step's button. */
 export const ACTION_BUTTONS: Record<VerificationAction, { label: string; colour: ButtonColour }> = {
