@@ -2,7 +2,7 @@ import { InlineIcon, iconSvg } from './inline_icon.tsx';
 import { format, isValid, parseISO } from 'date-fns';
 import calendarOutlineSvg from 'ionicons-svg/calendar-outline.svg?raw';
 import timeOutlineSvg from 'ionicons-svg/time-outline.svg?raw';
-import type { MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import './components.css';
 
 const calendarOutline = iconSvg(calendarOutlineSvg);
@@ -47,6 +47,28 @@ export function withinDays(date: Date, min?: Date, max?: Date): boolean {
   return (!min || day >= dayOf(min)) && (!max || day <= dayOf(max));
 }
 
+/**
+ * Whether the button's date input is in the page. The WebView builds its date editor the first time a
+ * page holds a date input, a large share of a list page's first frame on a slow phone; the button's
+ * input is invisible, so it joins once the page is idle, or at once when a finger lands first.
+ */
+function useIdleInput(): [boolean, () => void] {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return;
+    const show = () => setShown(true);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(show);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(show, { timeout: IDLE_INPUT_MS });
+    return () => cancelIdleCallback(idle);
+  }, [shown]);
+  return [shown, () => setShown(true)];
+}
+
+const IDLE_INPUT_MS = 1000;
+
 /** A calendar-icon button showing the chosen day; a tap opens the WebView's date picker. */
 export function DateButton({
   label,
@@ -58,23 +80,26 @@ export function DateButton({
   pattern = 'dd MMM yyyy',
   className,
 }: DateButtonProps) {
+  const [inputShown, showInput] = useIdleInput();
   return (
-    <label className={`date-button ${className ?? ''}`}>
+    <label className={`date-button ${className ?? ''}`} onPointerDown={showInput}>
       <InlineIcon icon={calendarOutline} />
       <span>{value ? format(value, pattern) : placeholder}</span>
-      <input
-        type="date"
-        aria-label={label}
-        value={value ? dayOf(value) : ''}
-        min={min ? dayOf(min) : undefined}
-        max={max ? dayOf(max) : undefined}
-        onChange={(e) => {
-          const date = parseDay(e.target.value);
-          // A typed day outside the bounds is not a pick: the picker itself offers none.
-          if (date && withinDays(date, min, max)) onPick(date);
-        }}
-        onClick={showPicker}
-      />
+      {inputShown ? (
+        <input
+          type="date"
+          aria-label={label}
+          value={value ? dayOf(value) : ''}
+          min={min ? dayOf(min) : undefined}
+          max={max ? dayOf(max) : undefined}
+          onChange={(e) => {
+            const date = parseDay(e.target.value);
+            // A typed day outside the bounds is not a pick: the picker itself offers none.
+            if (date && withinDays(date, min, max)) onPick(date);
+          }}
+          onClick={showPicker}
+        />
+      ) : null}
     </label>
   );
 }
