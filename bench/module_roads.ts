@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from './browser.ts';
 import { buildApp, median, quantile, serveDist } from './bundle_size.ts';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+// One opening under the slowdown varies by up to three times on a shared machine; the medians need this many.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const CPU_SLOWDOWN = 4;
 const FLOOR = 'Lain Lain > Pengurusan';
 
