@@ -47,6 +47,9 @@ export function withinDays(date: Date, min?: Date, max?: Date): boolean {
   return (!min || day >= dayOf(min)) && (!max || day <= dayOf(max));
 }
 
+// The longest the button's input waits for an idle moment of the page.
+const IDLE_INPUT_MS = 1000;
+
 /**
  * Whether the button's date input is in the page. The WebView builds its date editor the first time a
  * page holds a date input, a large share of a list page's first frame on a slow phone; the button's
@@ -66,8 +69,6 @@ function useIdleInput(): [boolean, () => void] {
   }, [shown]);
   return [shown, () => setShown(true)];
 }
-
-const IDLE_INPUT_MS = 1000;
 
 /** A calendar-icon button showing the chosen day; a tap opens the WebView's date picker. */
 export function DateButton({
