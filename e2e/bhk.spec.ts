@@ -49,11 +49,8 @@ test.describe('field officer', () => {
   test('narrows the list by park, road and date, and the refresh icon drops every filter', async ({ page, dev }) => {
     await openBhk(page, 'ppk@demo.test');
     // The title stays whole beside the refresh and cancel icons.
-    const title = page.getByRole('banner').locator('ion-title');
-    const whole = (t: Element) => {
-      const text = t.shadowRoot?.querySelector('.toolbar-title') ?? t;
-      return text.scrollWidth <= text.clientWidth;
-    };
+    const title = page.getByRole('banner').locator('.title-bar-title');
+    const whole = (t: Element) => t.scrollWidth <= t.clientWidth;
     await expect.poll(() => title.evaluate(whole)).toBe(true);
     await page.getByRole('tab', { name: /^Semua/ }).click();
     const day = (shift: number) => {

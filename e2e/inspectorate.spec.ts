@@ -109,7 +109,7 @@ test.describe('an instruction', () => {
     await cards(page).first().click();
     await expect(page.getByText('Maklumat Inspektorat')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Maklumat' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('ion-title')).toContainText(`INS/${year}/0051`);
+    await expect(page.locator('.title-bar-title')).toContainText(`INS/${year}/0051`);
     await expect(page.getByText('- Kualiti Perkhidmatan Konsesi')).toBeVisible();
     await expect(page.locator('.insp-member')).toHaveText([
       '1. MOHD HAFIZ BIN ZAKARIA (KETUA)',

@@ -74,7 +74,7 @@ test.describe('concession service quality', () => {
   test('records a finding with four photographs on a schedule, searches again and lists it', async ({ page, dev }) => {
     await openScopes(page, `INS/${year}/0051`);
     await tile(page, 'Kualiti Perkhidmatan Konsesi').click();
-    await expect(page.locator('ion-title')).toContainText(`INS/${year}/0051`);
+    await expect(page.locator('.title-bar-title')).toContainText(`INS/${year}/0051`);
     await searchParks(page, 'Taman Johor Jaya');
     await expect(page.getByText('2 Data Jadual Ditemui')).toBeVisible();
     await expect(page.locator('.scope-sched').first()).toContainText('CHECK-IN:');
@@ -201,7 +201,7 @@ test.describe('KPI supervision', () => {
     await expect(cards.nth(3)).not.toContainText('Status Pembetulan');
     await expect(cards.nth(4)).toContainText('KESALAHAN: - - -');
     await cards.nth(1).click();
-    await expect(page.locator('ion-title', { hasText: 'Maklumat KPI' })).toBeVisible();
+    await expect(page.locator('.title-bar-title', { hasText: 'Maklumat KPI' })).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(cards).toHaveCount(5);
   });

@@ -17,7 +17,7 @@ async function openInventory(page: Page, refno = `INS/${year}/0051`) {
   await page.locator('.insp-card', { hasText: refno }).click();
   await page.getByRole('tab', { name: 'Skop' }).click();
   await page.locator('.scope-tile', { hasText: 'Data Inventori' }).click();
-  await expect(page.locator('ion-title', { hasText: 'Data Inventori' })).toBeVisible();
+  await expect(page.locator('.title-bar-title', { hasText: 'Data Inventori' })).toBeVisible();
 }
 
 async function search(page: Page, type: RegExp, activity: RegExp) {
@@ -122,7 +122,7 @@ test.describe('the data-inventory review', () => {
     await openInventory(page);
     await search(page, /Kutipan Sisa Pepejal/, /KUTIPAN ISI RUMAH/);
     await card(page, '1234').getByRole('button', { name: 'Terperinci' }).click();
-    await expect(page.locator('ion-title', { hasText: 'Maklumat Inventori 1234' })).toBeVisible();
+    await expect(page.locator('.title-bar-title', { hasText: 'Maklumat Inventori 1234' })).toBeVisible();
     await expect(page.locator('.inv-row', { hasText: 'ID Inventori:' })).toContainText('1,234');
     await expect(page.locator('.inv-row', { hasText: 'Lokasi:' })).toContainText('Hadapan No 5');
 

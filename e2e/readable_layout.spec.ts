@@ -55,10 +55,10 @@ test.describe('pages read in full on a phone', () => {
     await expect(title).toBeVisible();
     const shown = await title.evaluate((el) => {
       const own = el.getBoundingClientRect();
-      const clip = (el.closest('ion-title')?.shadowRoot?.querySelector('.toolbar-title') ?? el).getBoundingClientRect();
+      const clip = (el.closest('.title-bar-title') ?? el).getBoundingClientRect();
       return {
         lines: Math.round(own.height / parseFloat(getComputedStyle(el).lineHeight)),
-        fits: own.right <= clip.right + 1,
+        fits: own.right <= clip.right + 1 && el.scrollWidth <= el.clientWidth + 1,
       };
     });
     expect(shown).toEqual({ lines: 2, fits: true });

@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from './ionic.ts';
+import { IonContent } from './ionic.ts';
 import { InlineIcon, type IconSvg } from './inline_icon.tsx';
 import { IonFooter } from './ionic/ion_footer.ts';
-import { arrowBack } from './ionic/icon_files.ts';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../ui/helpers/navigator.tsx';
+import { TitleBar } from '../ui/helpers/title_bar.tsx';
 import './components.css';
 
 export interface BottomNavTab {
@@ -40,26 +40,21 @@ export function BottomNavPage({
   const [tab, setTab] = useState(initialTab);
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          {backArrow ? (
-            <IonButtons slot="start">
-              <IonButton aria-label="Kembali" onClick={() => navigator.maybePop()}>
-                <InlineIcon slot="icon-only" className="toolbar-icon" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-          <IonTitle style={{ textAlign: 'center' }}>
+      <TitleBar
+        title={
+          <>
             <div>{title}</div>
             {subtitle !== undefined ? (
               <div className="bottom-nav-subtitle" style={{ fontSize: subtitleSize }}>
                 {subtitle}
               </div>
             ) : null}
-          </IonTitle>
-          {end ? <IonButtons slot="end">{end}</IonButtons> : null}
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+        noBack={!backArrow}
+        onBack={() => navigator.maybePop()}
+        end={end}
+      />
       <IonContent>
         <div key={tab} role="tabpanel" aria-label={tabs[tab]?.label}>
           {tabs[tab]?.page()}

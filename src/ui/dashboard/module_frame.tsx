@@ -1,8 +1,7 @@
-import { IonButton, IonContent } from '../../components/ionic.ts';
-import { InlineIcon } from '../../components/inline_icon.tsx';
+import { IonContent } from '../../components/ionic.ts';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { TitleBar } from '../helpers/title_bar.tsx';
+import { TitleBar, TitleBarButton } from '../helpers/title_bar.tsx';
 import { useBackGuard, useNavigator } from '../helpers/navigator.tsx';
 import { DASHBOARD_ROUTE, DashboardPage } from './dashboard_page.tsx';
 import './dashboard.css';
@@ -88,16 +87,15 @@ export function ModuleFrame({
   }, [tab]);
   const swipeHandlers = useSwipe((step) => setTab((t) => nextTab(t, step, tabs?.length ?? 0)));
   const cancelIcon = cancel ? (
-    <IonButton
-      aria-label="Tutup"
+    <TitleBarButton
+      label="Tutup"
+      icon={closeCircleOutline}
       onClick={() => {
         onCancel?.();
         if (cancel === 'push') void navigator.push(<DashboardPage />, DASHBOARD_ROUTE);
         else void navigator.pushReplacement(<DashboardPage />, DASHBOARD_ROUTE);
       }}
-    >
-      <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
-    </IonButton>
+    />
   ) : undefined;
   return (
     <>

@@ -1,10 +1,9 @@
-import { IonButton, IonContent } from '../../components/ionic.ts';
-import { InlineIcon } from '../../components/inline_icon.tsx';
+import { IonContent } from '../../components/ionic.ts';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../../components/button.tsx';
 import { useNavigator } from './navigator.tsx';
-import { TitleBar } from './title_bar.tsx';
+import { TitleBar, TitleBarButton } from './title_bar.tsx';
 import './dialogs.css';
 
 export const PAGE_LOAD_FAILED = 'Halaman tidak dapat dibuka. Sila semak capaian internet dan cuba lagi.';
@@ -40,14 +39,7 @@ function PageLoadFailed({ retry }: { retry: () => void }) {
     );
   return (
     <>
-      <TitleBar
-        title=""
-        end={
-          <IonButton aria-label="Tutup" onClick={toDashboard}>
-            <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
-          </IonButton>
-        }
-      />
+      <TitleBar title="" end={<TitleBarButton label="Tutup" icon={closeCircleOutline} onClick={toDashboard} />} />
       <IonContent className="ion-padding">
         <div className="page-load-failed" role="alert">
           <p>{PAGE_LOAD_FAILED}</p>

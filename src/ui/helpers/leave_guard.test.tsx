@@ -112,9 +112,8 @@ const ROWS: Row[] = [
 
 let navigator: Navigator;
 
-// Ionic hands the names "Kembali" and "Tutup" to the buttons inside their shadows, out of the queries' reach.
-const backArrow = () => document.querySelector('ion-buttons[slot="start"] ion-button')!;
-const cancelIcon = () => document.querySelector('ion-buttons[slot="end"] ion-button')!;
+const backArrow = () => screen.getByRole('button', { name: 'Kembali' });
+const cancelIcon = () => screen.getByRole('button', { name: 'Tutup' });
 
 const question = () => screen.findByRole('alertdialog', { name: 'Kembali ke halaman utama?' });
 

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../components/ionic.ts';
-import { InlineIcon } from '../../components/inline_icon.tsx';
+import { InlineIcon, type IconSvg } from '../../components/inline_icon.tsx';
 import { arrowBack } from '../../components/ionic/icon_files.ts';
 import type { ReactNode } from 'react';
 import { useNavigator } from './navigator.tsx';
@@ -19,25 +18,48 @@ export interface TitleBarProps {
   end?: ReactNode;
 }
 
-/** The title bar of a page, with its back arrow. */
+/**
+ * The title bar of a page, with its back arrow. Drawn as Ionic's Material toolbar looks, from plain
+ * elements: a header, a toolbar, a title and their buttons are five components with shadows and
+ * styles of their own to start before the page's first frame, on every page that opens.
+ */
 export function TitleBar({ title, light, noBack, onBack, start, end }: TitleBarProps) {
   const navigator = useNavigator();
+  const back =
+    noBack || start ? null : (
+      <TitleBarButton label="Kembali" icon={arrowBack} onClick={onBack ?? (() => navigator.pop())} />
+    );
   return (
-    <IonHeader>
-      <IonToolbar color={light ? 'light' : 'primary'}>
-        {start ? <IonButtons slot="start">{start}</IonButtons> : null}
-        {noBack || start ? null : (
-          <IonButtons slot="start">
-            <IonButton aria-label="Kembali" onClick={onBack ?? (() => navigator.pop())}>
-              <InlineIcon slot="icon-only" className="toolbar-icon" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-        )}
-        <IonTitle style={{ textAlign: 'center' }}>
-          <div className="title-bar-text">{title}</div>
-        </IonTitle>
-        {end ? <IonButtons slot="end">{end}</IonButtons> : null}
-      </IonToolbar>
-    </IonHeader>
+    <header role="banner" className={light ? 'title-bar title-bar-light' : 'title-bar'}>
+      {start || back ? <div className="title-bar-buttons">{start ?? back}</div> : null}
+      <div className="title-bar-title">
+        <div className="title-bar-text">{title}</div>
+      </div>
+      {end ? <div className="title-bar-buttons">{end}</div> : null}
+    </header>
+  );
+}
+
+/** A round icon button of the title bar, named for screen readers by its label. */
+export function TitleBarButton({
+  label,
+  icon,
+  onClick,
+  className,
+}: {
+  label: string;
+  icon: IconSvg;
+  onClick: () => void;
+  className?: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={className ? `title-bar-button ${className}` : 'title-bar-button'}
+      onClick={onClick}
+    >
+      <InlineIcon className="toolbar-icon" icon={icon} />
+    </button>
   );
 }

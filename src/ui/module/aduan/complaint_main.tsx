@@ -1,16 +1,11 @@
 import { IonContent } from '../../../components/ionic.ts';
-import { InlineIcon } from '../../../components/inline_icon.tsx';
-import { IonButton } from '../../../components/ionic/ion_button.ts';
-import { IonButtons } from '../../../components/ionic/ion_buttons.ts';
 import { IonFooter } from '../../../components/ionic/ion_footer.ts';
-import { IonHeader } from '../../../components/ionic/ion_header.ts';
-import { IonTitle } from '../../../components/ionic/ion_title.ts';
-import { IonToolbar } from '../../../components/ionic/ion_toolbar.ts';
 import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
 import { useRef, useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { useGuardedExit, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
+import { TitleBar, TitleBarButton } from '../../helpers/title_bar.tsx';
 import { orDash } from '../../helpers/schedule_texts.ts';
 import { ComplaintDetailPage } from './complaint_detail.tsx';
 import { ComplaintKpiList } from './complaint_kpi.tsx';
@@ -44,24 +39,22 @@ export function ComplaintMain({
     );
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>
-            <div className="aduan-title-lines">
-              <div>Aduan</div>
-              <div>{orDash(complaint.details?.running_no)}</div>
-            </div>
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label="Tutup"
-              onClick={() => exit(() => void navigator.pushReplacement(<ComplaintListPage />))}
-            >
-              <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar
+        title={
+          <div className="aduan-title-lines">
+            <div>Aduan</div>
+            <div>{orDash(complaint.details?.running_no)}</div>
+          </div>
+        }
+        noBack
+        end={
+          <TitleBarButton
+            label="Tutup"
+            icon={closeCircleOutline}
+            onClick={() => exit(() => void navigator.pushReplacement(<ComplaintListPage />))}
+          />
+        }
+      />
       <IonContent>{body}</IonContent>
       <IonFooter>
         <div className="aduan-bottom-bar" role="tablist">

@@ -1,5 +1,3 @@
-import { InlineIcon } from '../../../components/inline_icon.tsx';
-import { IonButton } from '../../../components/ionic/ion_button.ts';
 import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { refreshOutline } from './icons.ts';
 import { useState } from 'react';
@@ -37,6 +35,7 @@ import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { BhkDetailMain, BorangPengesahanBhkPc, JadualBhkPage } from './bhk_later_pages.tsx';
 import './bhk.css';
+import { TitleBarButton } from '../../helpers/title_bar.tsx';
 
 const byName = <T extends { name: string | null }>(list: readonly T[]) => sortedBy(list, (item) => item.name);
 
@@ -196,9 +195,7 @@ export function BorangHalanganKerja() {
   };
 
   const refreshIcon = controls.refresh ? (
-    <IonButton aria-label="Muat semula" className="bhk-refresh" onClick={refresh}>
-      <InlineIcon slot="icon-only" className="toolbar-icon" icon={refreshOutline} />
-    </IonButton>
+    <TitleBarButton label="Muat semula" className="bhk-refresh" icon={refreshOutline} onClick={refresh} />
   ) : undefined;
 
   const clearRoad = () => {

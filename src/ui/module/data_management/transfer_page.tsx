@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar } from '../../../components/ionic.ts';
-import { InlineIcon } from '../../../components/inline_icon.tsx';
+import { IonContent, IonSpinner } from '../../../components/ionic.ts';
 import { close } from './icons.ts';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';
@@ -10,6 +9,7 @@ import { DashboardPage, DASHBOARD_ROUTE } from '../../dashboard/dashboard_page.t
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { timeStamp } from '../../helpers/dateformat.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
+import { TitleBar, TitleBarButton } from '../../helpers/title_bar.tsx';
 import './data_management.css';
 
 /** What tells the download page from the upload page. */
@@ -45,15 +45,7 @@ export function TransferPage({ kind }: { kind: TransferKind }) {
       onModelReady={(m) => kind.start(m)}
       builder={(m) => (
         <>
-          <IonHeader>
-            <IonToolbar color="light">
-              <IonButtons slot="end">
-                <IonButton aria-label="Tutup" onClick={askClose}>
-                  <InlineIcon slot="icon-only" className="toolbar-icon" icon={close} />
-                </IonButton>
-              </IonButtons>
-            </IonToolbar>
-          </IonHeader>
+          <TitleBar title="" light noBack end={<TitleBarButton label="Tutup" icon={close} onClick={askClose} />} />
           <IonContent className="ion-padding">
             <div className="transfer-body">
               {m.busy || (!m.ended && !m.failedStatus) ? (

@@ -1,5 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '../../../components/ionic.ts';
-import { InlineIcon } from '../../../components/inline_icon.tsx';
+import { IonContent, IonSpinner } from '../../../components/ionic.ts';
 import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
 import { useState, type ReactElement } from 'react';
 import type { NotificationModel } from '../../../models/notification.ts';
@@ -16,7 +15,7 @@ import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDate, getFormatedTime } from '../../helpers/dateformat.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { useBackGuard, useNavigator } from '../../helpers/navigator.tsx';
-import { TitleBar } from '../../helpers/title_bar.tsx';
+import { TitleBar, TitleBarButton } from '../../helpers/title_bar.tsx';
 import './notification.css';
 
 const PAGES: Record<'konsesi' | 'pc' | 'pn', () => ReactElement> = {
@@ -61,9 +60,11 @@ export function NotificationPage() {
         title="Notifikasi"
         noBack
         end={
-          <IonButton aria-label="Tutup" onClick={() => void navigator.push(<DashboardPage />, DASHBOARD_ROUTE)}>
-            <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
-          </IonButton>
+          <TitleBarButton
+            label="Tutup"
+            icon={closeCircleOutline}
+            onClick={() => void navigator.push(<DashboardPage />, DASHBOARD_ROUTE)}
+          />
         }
       />
       <IonContent>

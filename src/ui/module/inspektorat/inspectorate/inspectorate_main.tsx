@@ -1,5 +1,4 @@
-import { InlineIcon, type IconSvg } from '../../../../components/inline_icon.tsx';
-import { IonButton } from '../../../../components/ionic/ion_button.ts';
+import type { IconSvg } from '../../../../components/inline_icon.tsx';
 import { closeCircleOutline } from '../../../../components/ionic/icon_files.ts';
 import { bookOutline, briefcaseOutline, chatbubbleOutline, gridOutline, idCardOutline, listOutline } from './icons.ts';
 import type { ReactNode } from 'react';
@@ -14,6 +13,7 @@ import { ScopeListPage } from '../../../dashboard/module_pages.tsx';
 import { InspectorateScheduleMainListPage } from './schedules/schedule_main.tsx';
 import { InspectorateSummaryListPage } from './summary/summary_list.tsx';
 import './inspectorate.css';
+import { TitleBarButton } from '../../../helpers/title_bar.tsx';
 
 /** The instruction page's tabs by index. */
 export const TAB_MAKLUMAT = 0;
@@ -51,9 +51,11 @@ export function InspectorateMainPage({
       subtitleSize={13}
       backArrow={false}
       end={
-        <IonButton aria-label="Tutup" onClick={() => void navigator.pushReplacement(<InspectorateListPage />)}>
-          <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
-        </IonButton>
+        <TitleBarButton
+          label="Tutup"
+          icon={closeCircleOutline}
+          onClick={() => void navigator.pushReplacement(<InspectorateListPage />)}
+        />
       }
       tabs={TABS.map((tab) => ({ label: tab.label, icon: tab.icon, page: () => tab.page(instruction) }))}
       initialTab={initialTab}

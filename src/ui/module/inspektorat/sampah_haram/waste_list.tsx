@@ -1,5 +1,3 @@
-import { InlineIcon } from '../../../../components/inline_icon.tsx';
-import { IonButton } from '../../../../components/ionic/ion_button.ts';
 import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { add } from './icons.ts';
 import { useState, type ReactNode } from 'react';
@@ -11,6 +9,7 @@ import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { WasteCard } from './waste_card.tsx';
+import { TitleBarButton } from '../../../helpers/title_bar.tsx';
 
 // The detail page and the forms load on first use, not with the list.
 const ComplaintWasteDetailPage = lazyPage(
@@ -51,9 +50,7 @@ export function useWasteList() {
   );
 
   const plus = canReport(globalUser.RoleId) ? (
-    <IonButton aria-label="Tambah" onClick={() => void openThenReload(<CleansingComplaintFormPage />)}>
-      <InlineIcon slot="icon-only" className="toolbar-icon" icon={add} />
-    </IonButton>
+    <TitleBarButton label="Tambah" icon={add} onClick={() => void openThenReload(<CleansingComplaintFormPage />)} />
   ) : undefined;
 
   return { model, card, plus };

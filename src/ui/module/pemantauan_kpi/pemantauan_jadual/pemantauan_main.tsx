@@ -1,5 +1,3 @@
-import { IonButton } from '../../../../components/ionic.ts';
-import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { menu } from './icons.ts';
 import { useState } from 'react';
 import { DropdownSearchHelper } from '../../../../providers/dropdownsearch_provider.ts';
@@ -7,6 +5,7 @@ import { ModuleFrame } from '../../../dashboard/module_frame.tsx';
 import { KutipanPage } from './kutipan/kutipan.tsx';
 import { PembersihanPage } from './pembersihan/pembersihan.tsx';
 import { PemantauanNavDrawer } from './pemantauan_drawer/nav_drawer.tsx';
+import { TitleBarButton } from '../../../helpers/title_bar.tsx';
 
 const tabs = [
   { label: 'Kutipan', content: () => <KutipanPage /> },
@@ -25,11 +24,7 @@ export function PemantauanMain({ initialIndex }: { initialIndex: number }) {
         initialTab={initialIndex}
         cancel="push"
         onCancel={() => new DropdownSearchHelper().deleteScheduleDate()}
-        start={
-          <IonButton aria-label="Menu" onClick={() => setDrawerOpen(true)}>
-            <InlineIcon slot="icon-only" className="toolbar-icon" icon={menu} />
-          </IonButton>
-        }
+        start={<TitleBarButton label="Menu" icon={menu} onClick={() => setDrawerOpen(true)} />}
       />
       <PemantauanNavDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </>

@@ -1,5 +1,4 @@
-import { InlineIcon, type IconSvg } from '../../../../../components/inline_icon.tsx';
-import { IonButton } from '../../../../../components/ionic/ion_button.ts';
+import type { IconSvg } from '../../../../../components/inline_icon.tsx';
 import { closeCircleOutline } from '../../../../../components/ionic/icon_files.ts';
 import type { ReactNode } from 'react';
 import { BottomNavPage } from '../../../../../components/bottom_nav_page.tsx';
@@ -7,6 +6,7 @@ import type { DataInspectorate } from '../../../../../models/inspectorate_model.
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { InspectorateMainPage, TAB_SKOP } from '../inspectorate_main.tsx';
 import '../inspectorate.css';
+import { TitleBarButton } from '../../../../helpers/title_bar.tsx';
 
 export interface ScopeFrameTab {
   label: string;
@@ -35,14 +35,13 @@ export function ScopeFrame({
       backArrow={false}
       tabs={tabs.map((tab) => ({ label: tab.label, icon: tab.icon, page: () => tab.page(instruction) }))}
       end={
-        <IonButton
-          aria-label="Tutup"
+        <TitleBarButton
+          label="Tutup"
+          icon={closeCircleOutline}
           onClick={() =>
             void navigator.pushReplacement(<InspectorateMainPage instruction={instruction} initialTab={TAB_SKOP} />)
           }
-        >
-          <InlineIcon slot="icon-only" className="toolbar-icon" icon={closeCircleOutline} />
-        </IonButton>
+        />
       }
     />
   );
