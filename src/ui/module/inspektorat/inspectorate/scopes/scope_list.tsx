@@ -18,11 +18,26 @@ import {
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
-import { InventoryMainPage } from './data_inventori/inventori_main.tsx';
-import { ConcessionQualityMainPage } from './concession_quality/concession_main.tsx';
-import { EnforcementMainPage } from './enforcement/enforcement_main.tsx';
-import { FinanceManagementListPage } from './finance/finance_list.tsx';
+import { lazyPage } from '../../../../helpers/lazy_page.tsx';
 import './scopes.css';
+
+// Each review's pages load when its tile is tapped: the menu itself needs none of their forms.
+const InventoryMainPage = lazyPage(
+  () => import('./data_inventori/inventori_main.tsx'),
+  (m) => m.InventoryMainPage,
+);
+const ConcessionQualityMainPage = lazyPage(
+  () => import('./concession_quality/concession_main.tsx'),
+  (m) => m.ConcessionQualityMainPage,
+);
+const EnforcementMainPage = lazyPage(
+  () => import('./enforcement/enforcement_main.tsx'),
+  (m) => m.EnforcementMainPage,
+);
+const FinanceManagementListPage = lazyPage(
+  () => import('./finance/finance_list.tsx'),
+  (m) => m.FinanceManagementListPage,
+);
 
 interface ScopeTile {
   id: ScopeId;
