@@ -18,14 +18,13 @@ type Records = Awaited<ReturnType<typeof records>>;
 /** The inspectorate's client: its endpoints under "inspectorate/", over the offence catalogue and form it shares. */
 export class InspectorateApi extends ScheduleKpiApi {
   /** The user's instructions, in the server's order, from the reply's "data". */
-  getInspectorateList(userId: string): Promise<DataInspectorate[]> {
-    const fields = { user_id: userId };
-    return this.familyList(
-      'inspectorate/inspectorate-list',
-      fields,
-      (r) => r.DataInspectorate.fromJson,
-      'DataInspectorate',
-    );
+  async getInspectorateList(userId: string): Promise<DataInspectorate[]> {
+    // The module's first list: its one family loads alone, not the schedule and offence families with it.
+    const [family, items] = await Promise.all([
+      import('../../models/inspectorate_model.ts'),
+      this.dataList('inspectorate/inspectorate-list', { user_id: userId }, (json) => json, 'DataInspectorate'),
+    ]);
+    return items.map(family.DataInspectorate.fromJson);
   }
 
   /** The schedules of the chosen parks (bracketed text) and activities on one "yyyy-MM-dd" day. */
