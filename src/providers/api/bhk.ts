@@ -24,8 +24,9 @@ export interface TambahReply {
 export class BhkApi extends Api {
   /** The user's BHKs; another status fails with the reply text, a reply that does not read fails too. */
   async getBhkList(email: string): Promise<ModuleBhkSchedule[]> {
+    // The module's first list: its one family loads alone, not the forms' families with it.
     const [{ moduleBhkScheduleListFromJson }, reply] = await Promise.all([
-      records(),
+      import('../../models/modulebhkschedule_model.ts'),
       this.http.get(`bhk/mobile/list/${segment(email)}`),
     ]);
     return moduleBhkScheduleListFromJson(expectJson(reply, 'reply'));
