@@ -29,13 +29,13 @@ import { ListBody } from '../../helpers/list_body.tsx';
 import type { ListOutcome } from '../../../viewmodels/widgets/latest_load.ts';
 import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
+import { TitleBarButton } from '../../helpers/title_bar.tsx';
 import { useIsOpen } from '../../helpers/form_pieces.tsx';
 import { safely } from '../../helpers/schedule_texts.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { BhkDetailMain, BorangPengesahanBhkPc, JadualBhkPage } from './bhk_later_pages.tsx';
 import './bhk.css';
-import { TitleBarButton } from '../../helpers/title_bar.tsx';
 
 const byName = <T extends { name: string | null }>(list: readonly T[]) => sortedBy(list, (item) => item.name);
 

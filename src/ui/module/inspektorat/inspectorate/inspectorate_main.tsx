@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { BottomNavPage } from '../../../../components/bottom_nav_page.tsx';
 import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
 import { useNavigator } from '../../../helpers/navigator.tsx';
+import { TitleBarButton } from '../../../helpers/title_bar.tsx';
 import { InspectorateDiaryListPage } from './diaries/diary_list.tsx';
 import { InspectorateDetailPage } from './inspectorate_details.tsx';
 import { InspectorateListPage } from './inspectorate_list.tsx';
@@ -13,7 +14,6 @@ import { ScopeListPage } from '../../../dashboard/module_pages.tsx';
 import { InspectorateScheduleMainListPage } from './schedules/schedule_main.tsx';
 import { InspectorateSummaryListPage } from './summary/summary_list.tsx';
 import './inspectorate.css';
-import { TitleBarButton } from '../../../helpers/title_bar.tsx';
 
 /** The instruction page's tabs by index. */
 export const TAB_MAKLUMAT = 0;

@@ -8,8 +8,8 @@ import { canReport } from '../../../../viewmodels/views/inspectorate/cleasing/wa
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { WasteCard } from './waste_card.tsx';
 import { TitleBarButton } from '../../../helpers/title_bar.tsx';
+import { WasteCard } from './waste_card.tsx';
 
 // The detail page and the forms load on first use, not with the list.
 const ComplaintWasteDetailPage = lazyPage(

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { BottomNavPage } from '../../../../../components/bottom_nav_page.tsx';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
+import { TitleBarButton } from '../../../../helpers/title_bar.tsx';
 import { InspectorateMainPage, TAB_SKOP } from '../inspectorate_main.tsx';
 import '../inspectorate.css';
-import { TitleBarButton } from '../../../../helpers/title_bar.tsx';
 
 export interface ScopeFrameTab {
   label: string;
