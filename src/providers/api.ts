@@ -12,7 +12,19 @@ import type { Scheme } from '../models/scheme_module.ts';
 import { userFromJson, type User } from '../models/user_model.ts';
 import { decode, expect as expectOk, expectJson, Http, listOf, type Fields, type Timeout } from './http.ts';
 
-const records = () => import('./api_records.ts');
+// Each reply's record family loads with its request, alongside it, and only that family: the schema
+// library stays out of the first screen, and a module's first list waits for no other list's records.
+const families = {
+  activity: () => import('../models/activity_model.ts'),
+  concession: () => import('../models/concession_model.ts'),
+  notification: () => import('../models/notification.ts'),
+  park: () => import('../models/park_module.ts'),
+  ref: () => import('../models/ref.ts'),
+  json: () => import('../models/json_values.ts'),
+  road: () => import('../models/road_module.ts'),
+  schedule: () => import('../models/schedule.ts'),
+  scheme: () => import('../models/scheme_module.ts'),
+};
 
 /** A reply of the account endpoints: whether the server did it, and what it says. */
 export interface StatusReply {
@@ -117,9 +129,11 @@ export class Api {
   }
 
   async getNotification(userId: string): Promise<NotificationModel[]> {
-    const { NotificationModel } = await records();
-    const json = expectJson(await this.http.postForm('notification', { user_id: userId }), 'reply');
-    return listOf(json).map((item) => NotificationModel.fromJson(item));
+    const [{ NotificationModel }, reply] = await Promise.all([
+      families.notification(),
+      this.http.postForm('notification', { user_id: userId }),
+    ]);
+    return listOf(expectJson(reply, 'reply')).map((item) => NotificationModel.fromJson(item));
   }
 
   async postDoneRead(notificationId: string): Promise<boolean> {
@@ -136,83 +150,92 @@ export class Api {
 
   /** The roads of one park. */
   async getRoad(parkId: string): Promise<Road[]> {
-    const { roadFromJson } = await records();
-    return roadFromJson(await this.postIds('jalan', parkId));
+    const [{ roadFromJson }, text] = await Promise.all([families.road(), this.postIds('jalan', parkId)]);
+    return roadFromJson(text);
   }
 
   /** The parks of one scheme. */
   async getPark(schemeId: string): Promise<Park[]> {
-    const { parkFromJson } = await records();
-    return parkFromJson(await this.postIds('taman', schemeId));
+    const [{ parkFromJson }, text] = await Promise.all([families.park(), this.postIds('taman', schemeId)]);
+    return parkFromJson(text);
   }
 
   /** The schemes of one local authority. */
   async getScheme(pbtId: string): Promise<Scheme[]> {
-    const { schemeFromJson } = await records();
-    return schemeFromJson(await this.postIds('skim', pbtId));
+    const [{ schemeFromJson }, text] = await Promise.all([families.scheme(), this.postIds('skim', pbtId)]);
+    return schemeFromJson(text);
   }
 
   async getConcession(): Promise<Concession[]> {
-    const { concessionFromJson } = await records();
-    return concessionFromJson(expectOk(await this.http.get('konsesi'), 'reply').text);
+    const [{ concessionFromJson }, reply] = await Promise.all([families.concession(), this.http.get('konsesi')]);
+    return concessionFromJson(expectOk(reply, 'reply').text);
   }
 
   async getActivity(): Promise<Activity[]> {
-    const { activityFromJson } = await records();
-    return activityFromJson(expectOk(await this.http.get('aktiviti'), 'reply').text);
+    const [{ activityFromJson }, reply] = await Promise.all([families.activity(), this.http.get('aktiviti')]);
+    return activityFromJson(expectOk(reply, 'reply').text);
   }
 
   /** "1" gives the collection activities, "2" the cleansing ones. */
   async getActivityBasedCategory(category: string): Promise<Activity[]> {
-    const { activityFromJson } = await records();
-    const reply = await this.http.postForm('aktiviti-based-category', { type_id: category });
+    const [{ activityFromJson }, reply] = await Promise.all([
+      families.activity(),
+      this.http.postForm('aktiviti-based-category', { type_id: category }),
+    ]);
     return activityFromJson(expectOk(reply, 'reply').text);
   }
 
   /** The compliance statuses ("value", "name"), as decoded. */
   async getObeyStatusList(): Promise<JsonMap[]> {
-    const { jsonMaps } = await records();
-    return jsonMaps(expectJson(await this.http.get('obey-status-list'), 'reply'), 'obey-status-list');
+    const [{ jsonMaps }, reply] = await Promise.all([families.json(), this.http.get('obey-status-list')]);
+    return jsonMaps(expectJson(reply, 'reply'), 'obey-status-list');
   }
 
   /** The schedule types, as decoded. */
   async getScheduleType(): Promise<JsonMap[]> {
-    const { jsonMaps } = await records();
-    return jsonMaps(expectJson(await this.http.get('jenis-jadual'), 'reply'), 'jenis-jadual');
+    const [{ jsonMaps }, reply] = await Promise.all([families.json(), this.http.get('jenis-jadual')]);
+    return jsonMaps(expectJson(reply, 'reply'), 'jenis-jadual');
   }
 
   /** The states. */
   async getRefList(): Promise<DataXref[]> {
-    const { dataXrefListFromJson } = await records();
-    return dataXrefListFromJson(expectJson(await this.http.get('public/ref/state-list'), 'reply'));
+    const [{ dataXrefListFromJson }, reply] = await Promise.all([
+      families.ref(),
+      this.http.get('public/ref/state-list'),
+    ]);
+    return dataXrefListFromJson(expectJson(reply, 'reply'));
   }
 
   /** The states of the address forms; another status than 200 fails with the fixed error. */
   async getStateList(): Promise<DataXref[]> {
-    const { dataXrefListFromJson } = await records();
-    return dataXrefListFromJson(expectJson(await this.http.get('states', { acceptJson: true }), 'fixed'));
+    const [{ dataXrefListFromJson }, reply] = await Promise.all([
+      families.ref(),
+      this.http.get('states', { acceptJson: true }),
+    ]);
+    return dataXrefListFromJson(expectJson(reply, 'fixed'));
   }
 
   /** The districts of one state. */
   async getDistrictList(stateId: string): Promise<DataXref[]> {
-    const { dataXrefListFromJson } = await records();
-    const reply = await this.http.postForm('districts', { state_id: stateId }, { acceptJson: true });
+    const [{ dataXrefListFromJson }, reply] = await Promise.all([
+      families.ref(),
+      this.http.postForm('districts', { state_id: stateId }, { acceptJson: true }),
+    ]);
     return dataXrefListFromJson(expectJson(reply, 'fixed'));
   }
 
   /** An id-and-name list posted to the given path: "public/ref/pbt-list", "public/ref/scheme-list", "user-scheme-list". */
   async postRefList(path: string, fields: Fields): Promise<DataXref[]> {
-    const { dataXrefListFromJson } = await records();
-    return dataXrefListFromJson(expectJson(await this.http.postForm(path, fields), 'reply'));
+    const [{ dataXrefListFromJson }, reply] = await Promise.all([families.ref(), this.http.postForm(path, fields)]);
+    return dataXrefListFromJson(expectJson(reply, 'reply'));
   }
 
   /** The replacement vehicles of a scheme, the "data" array as decoded. */
   async getAvailableVehicle(schemeId: string, vehicleNo: string): Promise<JsonMap[]> {
-    const { dataArray, jsonMaps } = await records();
-    const reply = await this.http.postForm('bhk-available-vehicle-latest', {
-      scheme_id: schemeId,
-      vehicle_no: vehicleNo,
-    });
+    const [{ dataArray, jsonMaps }, reply] = await Promise.all([
+      families.json(),
+      this.http.postForm('bhk-available-vehicle-latest', { scheme_id: schemeId, vehicle_no: vehicleNo }),
+    ]);
     return jsonMaps(dataArray(expectJson(reply, 'reply'), 'bhk-available-vehicle-latest'), 'vehicle');
   }
 
@@ -224,16 +247,19 @@ export class Api {
     schemeId: string | null,
     date: string,
   ): Promise<DataSchedule[]> {
-    const { dataArray, DataSchedule } = await records();
-    const reply = await this.http.postForm('public/schedule/schedule-list', {
-      schedule_type: scheduleType,
-      state_id: stateId,
-      pbt_id: pbtId,
-      scheme_id: schemeId ?? '',
-      park: '',
-      road: '',
-      date,
-    });
+    const [{ dataArray }, { DataSchedule }, reply] = await Promise.all([
+      families.json(),
+      families.schedule(),
+      this.http.postForm('public/schedule/schedule-list', {
+        schedule_type: scheduleType,
+        state_id: stateId,
+        pbt_id: pbtId,
+        scheme_id: schemeId ?? '',
+        park: '',
+        road: '',
+        date,
+      }),
+    ]);
     return dataArray(expectJson(reply, 'reply'), 'DataSchedule').map((item) => DataSchedule.fromJson(item));
   }
 }
