@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import './components.css';
 
 export interface ButtonProps {
@@ -27,6 +27,32 @@ export function Button({ label, onTap, backgroundColor, textColor, radius, paddi
       }}
     >
       {label}
+    </button>
+  );
+}
+
+/**
+ * The page-wide button of a form ("Log Masuk", "Hantar"), drawn as Ionic's Material block button
+ * looks, from a plain button: the first screen has no Ionic button to start before it shows.
+ * Without `onClick` it submits its form.
+ */
+export function BlockButton({
+  children,
+  onClick,
+  secondary,
+}: {
+  children: ReactNode;
+  onClick?: () => void;
+  /** In the palette's second colour (a way back, a lesser action). */
+  secondary?: boolean;
+}) {
+  return (
+    <button
+      type={onClick ? 'button' : 'submit'}
+      className={secondary ? 'block-button block-button-secondary' : 'block-button'}
+      onClick={onClick}
+    >
+      {children}
     </button>
   );
 }

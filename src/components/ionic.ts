@@ -12,10 +12,5 @@ export function setupIonic(config: IonicConfig = {}): void {
 }
 
 export { IonApp } from './ionic/ion_app.ts';
-export { IonButton } from './ionic/ion_button.ts';
-export { IonButtons } from './ionic/ion_buttons.ts';
 export { IonContent } from './ionic/ion_content.ts';
-export { IonHeader } from './ionic/ion_header.ts';
 export { IonSpinner } from './ionic/ion_spinner.ts';
-export { IonTitle } from './ionic/ion_title.ts';
-export { IonToolbar } from './ionic/ion_toolbar.ts';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonSpinner } from '../components/ionic.ts';
+import { IonContent, IonSpinner } from '../components/ionic.ts';
+import { BlockButton } from '../components/button.tsx';
 import { InlineIcon, iconSvg } from '../components/inline_icon.tsx';
 import personSvg from 'ionicons-svg/person.svg?raw';
 import { useState } from 'react';
@@ -78,17 +79,17 @@ export function ProfilePage({ user }: { user: User }) {
             <strong>{value}</strong>
           </div>
         ))}
-        <IonButton expand="block" onClick={() => void navigator.push(<UpdatePasswordPage user={user} />)}>
+        <BlockButton onClick={() => void navigator.push(<UpdatePasswordPage user={user} />)}>
           Tukar Kata Laluan
-        </IonButton>
+        </BlockButton>
         {deleting ? (
           <div className="centre">
             <IonSpinner aria-label="Sedang memadam akaun" />
           </div>
         ) : (
-          <IonButton expand="block" color="secondary" onClick={askDelete}>
+          <BlockButton secondary onClick={askDelete}>
             Padam Akaun
-          </IonButton>
+          </BlockButton>
         )}
       </div>
     </IonContent>

@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '../../components/ionic.ts';
+import { IonContent } from '../../components/ionic.ts';
+import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { TextField } from '../../components/text_field.tsx';
 import { Api } from '../../providers/api.ts';
@@ -57,12 +58,10 @@ export function ForgotPasswordPage() {
           >
             <h2 style={{ textAlign: 'center' }}>Lupa Kata Laluan</h2>
             <TextField hint="E-mel" type="email" value={email} onChange={setEmail} error={error} />
-            <IonButton expand="block" type="submit">
-              Hantar
-            </IonButton>
-            <IonButton expand="block" color="secondary" onClick={() => navigator.pop()}>
+            <BlockButton>Hantar</BlockButton>
+            <BlockButton secondary onClick={() => navigator.pop()}>
               Kembali
-            </IonButton>
+            </BlockButton>
           </form>
         </IonContent>
       )}

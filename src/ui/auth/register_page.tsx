@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '../../components/ionic.ts';
+import { IonContent } from '../../components/ionic.ts';
+import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { TextField } from '../../components/text_field.tsx';
 import { showSnackBar } from '../helpers/dialogs.tsx';
@@ -55,9 +56,7 @@ export function RegisterPage() {
           onChange={set('confirmation')}
           error={errors.confirmation}
         />
-        <IonButton expand="block" type="submit">
-          Daftar
-        </IonButton>
+        <BlockButton>Daftar</BlockButton>
         <div className="centre">
           <button type="button" className="text-button" onClick={() => navigator.pop()}>
             Kembali

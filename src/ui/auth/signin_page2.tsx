@@ -1,4 +1,5 @@
-import { IonButton, IonSpinner } from '../../components/ionic.ts';
+import { IonSpinner } from '../../components/ionic.ts';
+import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { TextField } from '../../components/text_field.tsx';
 import { Api } from '../../providers/api.ts';
@@ -75,9 +76,7 @@ export function SignInPage2() {
               <IonSpinner aria-label="Sedang log masuk" />
             </div>
           ) : (
-            <IonButton expand="block" type="submit">
-              Log Masuk
-            </IonButton>
+            <BlockButton>Log Masuk</BlockButton>
           )}
         </form>
       )}

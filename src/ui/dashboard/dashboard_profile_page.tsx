@@ -1,8 +1,8 @@
-import { IonButton, IonSpinner } from '../../components/ionic.ts';
+import { IconButton } from '../../components/icon_button.tsx';
+import { IonSpinner } from '../../components/ionic.ts';
 import { createOutline, refreshOutline } from '../../components/ionic/dashboard_icons.ts';
 import { useState } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';
-import { InlineIcon } from '../../components/inline_icon.tsx';
 import type { User } from '../../models/user_model.ts';
 import { installedVersion } from '../../platform/app_info.ts';
 import { Api } from '../../providers/api.ts';
@@ -53,20 +53,21 @@ export function DashboardProfile({ user }: { user: User }) {
         <strong>{StringCasingExtension.toTitleCase(user.Name ?? '')}</strong>
         <small>{user.RoleName ?? ''}</small>
       </div>
-      <IonButton
-        fill="clear"
-        color="light"
-        aria-label="Profil"
+      <IconButton
+        label="Profil"
+        className="profile-button"
+        icon={createOutline}
         onClick={() => void navigator.push(<ProfilePage user={user} />)}
-      >
-        <InlineIcon slot="icon-only" className="profile-icon" icon={createOutline} />
-      </IonButton>
+      />
       {checking ? (
         <IonSpinner color="light" aria-label="Menyemak versi" />
       ) : (
-        <IonButton fill="clear" color="light" aria-label="Semak versi" onClick={() => void _checkVersioning()}>
-          <InlineIcon slot="icon-only" className="profile-icon" icon={refreshOutline} />
-        </IonButton>
+        <IconButton
+          label="Semak versi"
+          className="profile-button"
+          icon={refreshOutline}
+          onClick={() => void _checkVersioning()}
+        />
       )}
     </div>
   );

@@ -1,7 +1,8 @@
+import { IconButton } from '../../components/icon_button.tsx';
 import { IonContent } from '../../components/ionic.ts';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { TitleBar, TitleBarButton } from '../helpers/title_bar.tsx';
+import { TitleBar } from '../helpers/title_bar.tsx';
 import { useBackGuard, useNavigator } from '../helpers/navigator.tsx';
 import { DASHBOARD_ROUTE, DashboardPage } from './dashboard_page.tsx';
 import './dashboard.css';
@@ -87,7 +88,7 @@ export function ModuleFrame({
   }, [tab]);
   const swipeHandlers = useSwipe((step) => setTab((t) => nextTab(t, step, tabs?.length ?? 0)));
   const cancelIcon = cancel ? (
-    <TitleBarButton
+    <IconButton
       label="Tutup"
       icon={closeCircleOutline}
       onClick={() => {

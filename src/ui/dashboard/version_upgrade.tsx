@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '../../components/ionic.ts';
+import { IonContent } from '../../components/ionic.ts';
+import { BlockButton } from '../../components/button.tsx';
 import { storeUrl } from '../../config.ts';
 import { openExternal } from '../../platform/launcher.ts';
 import { TitleBar } from '../helpers/title_bar.tsx';
@@ -23,13 +24,12 @@ export function VersionUpgradePage() {
           Terdapat kemaskini baru aplikasi Dravon MORVANE untuk peranti anda. Sila kemaskini aplikasi untuk memastikan
           anda dapat menggunakan fungsi terkini.
         </p>
-        <IonButton
-          expand="block"
-          color="secondary"
+        <BlockButton
+          secondary
           onClick={() => void _launchUrl(storeUrl).catch((error: unknown) => console.debug(error))}
         >
           Kemaskini Aplikasi
-        </IonButton>
+        </BlockButton>
       </IonContent>
     </>
   );

@@ -1,9 +1,10 @@
+import { IconButton } from '../../components/icon_button.tsx';
 import { IonContent } from '../../components/ionic.ts';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../../components/button.tsx';
 import { useNavigator } from './navigator.tsx';
-import { TitleBar, TitleBarButton } from './title_bar.tsx';
+import { TitleBar } from './title_bar.tsx';
 import './dialogs.css';
 
 export const PAGE_LOAD_FAILED = 'Halaman tidak dapat dibuka. Sila semak capaian internet dan cuba lagi.';
@@ -39,7 +40,7 @@ function PageLoadFailed({ retry }: { retry: () => void }) {
     );
   return (
     <>
-      <TitleBar title="" end={<TitleBarButton label="Tutup" icon={closeCircleOutline} onClick={toDashboard} />} />
+      <TitleBar title="" end={<IconButton label="Tutup" icon={closeCircleOutline} onClick={toDashboard} />} />
       <IonContent className="ion-padding">
         <div className="page-load-failed" role="alert">
           <p>{PAGE_LOAD_FAILED}</p>

@@ -1,4 +1,4 @@
-import { InlineIcon, type IconSvg } from '../../components/inline_icon.tsx';
+import { IconButton } from '../../components/icon_button.tsx';
 import { arrowBack } from '../../components/ionic/icon_files.ts';
 import type { ReactNode } from 'react';
 import { useNavigator } from './navigator.tsx';
@@ -27,7 +27,7 @@ export function TitleBar({ title, light, noBack, onBack, start, end }: TitleBarP
   const navigator = useNavigator();
   const back =
     noBack || start ? null : (
-      <TitleBarButton label="Kembali" icon={arrowBack} onClick={onBack ?? (() => navigator.pop())} />
+      <IconButton label="Kembali" icon={arrowBack} onClick={onBack ?? (() => navigator.pop())} />
     );
   return (
     <header role="banner" className={light ? 'title-bar title-bar-light' : 'title-bar'}>
@@ -37,29 +37,5 @@ export function TitleBar({ title, light, noBack, onBack, start, end }: TitleBarP
       </div>
       {end ? <div className="title-bar-buttons">{end}</div> : null}
     </header>
-  );
-}
-
-/** A round icon button of the title bar, named for screen readers by its label. */
-export function TitleBarButton({
-  label,
-  icon,
-  onClick,
-  className,
-}: {
-  label: string;
-  icon: IconSvg;
-  onClick: () => void;
-  className?: string;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      className={className ? `title-bar-button ${className}` : 'title-bar-button'}
-      onClick={onClick}
-    >
-      <InlineIcon className="toolbar-icon" icon={icon} />
-    </button>
   );
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonSpinner } from '../../components/ionic.ts';
+import { IonContent, IonSpinner } from '../../components/ionic.ts';
+import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { FieldContainer } from '../../components/field_container.tsx';
 import { TextField } from '../../components/text_field.tsx';
@@ -98,9 +99,7 @@ export function UpdatePasswordPage({ user }: { user: User }) {
                     <IonSpinner aria-label="Sedang menukar kata laluan" />
                   </div>
                 ) : (
-                  <IonButton expand="block" type="submit">
-                    Tukar Kata Laluan
-                  </IonButton>
+                  <BlockButton>Tukar Kata Laluan</BlockButton>
                 )}
               </div>
             </form>

@@ -1,3 +1,4 @@
+import { IconButton } from '../../../components/icon_button.tsx';
 import { IonContent } from '../../../components/ionic.ts';
 import { IonFooter } from '../../../components/ionic/ion_footer.ts';
 import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
@@ -5,7 +6,7 @@ import { useRef, useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { useGuardedExit, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { TitleBar, TitleBarButton } from '../../helpers/title_bar.tsx';
+import { TitleBar } from '../../helpers/title_bar.tsx';
 import { orDash } from '../../helpers/schedule_texts.ts';
 import { ComplaintDetailPage } from './complaint_detail.tsx';
 import { ComplaintKpiList } from './complaint_kpi.tsx';
@@ -48,7 +49,7 @@ export function ComplaintMain({
         }
         noBack
         end={
-          <TitleBarButton
+          <IconButton
             label="Tutup"
             icon={closeCircleOutline}
             onClick={() => exit(() => void navigator.pushReplacement(<ComplaintListPage />))}

@@ -1,3 +1,4 @@
+import { IconButton } from '../../../components/icon_button.tsx';
 import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { refreshOutline } from './icons.ts';
 import { useState } from 'react';
@@ -29,7 +30,6 @@ import { ListBody } from '../../helpers/list_body.tsx';
 import type { ListOutcome } from '../../../viewmodels/widgets/latest_load.ts';
 import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { TitleBarButton } from '../../helpers/title_bar.tsx';
 import { useIsOpen } from '../../helpers/form_pieces.tsx';
 import { safely } from '../../helpers/schedule_texts.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
@@ -195,7 +195,7 @@ export function BorangHalanganKerja() {
   };
 
   const refreshIcon = controls.refresh ? (
-    <TitleBarButton label="Muat semula" className="bhk-refresh" icon={refreshOutline} onClick={refresh} />
+    <IconButton label="Muat semula" className="bhk-refresh" icon={refreshOutline} onClick={refresh} />
   ) : undefined;
 
   const clearRoad = () => {

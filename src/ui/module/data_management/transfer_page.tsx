@@ -1,3 +1,4 @@
+import { IconButton } from '../../../components/icon_button.tsx';
 import { IonContent, IonSpinner } from '../../../components/ionic.ts';
 import { close } from './icons.ts';
 import { useState } from 'react';
@@ -9,7 +10,7 @@ import { DashboardPage, DASHBOARD_ROUTE } from '../../dashboard/dashboard_page.t
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { timeStamp } from '../../helpers/dateformat.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
-import { TitleBar, TitleBarButton } from '../../helpers/title_bar.tsx';
+import { TitleBar } from '../../helpers/title_bar.tsx';
 import './data_management.css';
 
 /** What tells the download page from the upload page. */
@@ -45,7 +46,7 @@ export function TransferPage({ kind }: { kind: TransferKind }) {
       onModelReady={(m) => kind.start(m)}
       builder={(m) => (
         <>
-          <TitleBar title="" light noBack end={<TitleBarButton label="Tutup" icon={close} onClick={askClose} />} />
+          <TitleBar title="" light noBack end={<IconButton label="Tutup" icon={close} onClick={askClose} />} />
           <IonContent className="ion-padding">
             <div className="transfer-body">
               {m.busy || (!m.ended && !m.failedStatus) ? (

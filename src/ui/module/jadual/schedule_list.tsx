@@ -1,12 +1,9 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '../../../components/ionic.ts';
+import { IonContent, IonSpinner } from '../../../components/ionic.ts';
+import { IonButton } from '../../../components/ionic/ion_button.ts';
+import { IonButtons } from '../../../components/ionic/ion_buttons.ts';
+import { IonHeader } from '../../../components/ionic/ion_header.ts';
+import { IonTitle } from '../../../components/ionic/ion_title.ts';
+import { IonToolbar } from '../../../components/ionic/ion_toolbar.ts';
 import { InlineIcon, iconSvg } from '../../../components/inline_icon.tsx';
 import { arrowBack } from '../../../components/ionic/icon_files.ts';
 import searchSvg from 'ionicons-svg/search.svg?raw';

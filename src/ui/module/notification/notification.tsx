@@ -1,3 +1,4 @@
+import { IconButton } from '../../../components/icon_button.tsx';
 import { IonContent, IonSpinner } from '../../../components/ionic.ts';
 import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
 import { useState, type ReactElement } from 'react';
@@ -15,7 +16,7 @@ import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDate, getFormatedTime } from '../../helpers/dateformat.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { useBackGuard, useNavigator } from '../../helpers/navigator.tsx';
-import { TitleBar, TitleBarButton } from '../../helpers/title_bar.tsx';
+import { TitleBar } from '../../helpers/title_bar.tsx';
 import './notification.css';
 
 const PAGES: Record<'konsesi' | 'pc' | 'pn', () => ReactElement> = {
@@ -60,7 +61,7 @@ export function NotificationPage() {
         title="Notifikasi"
         noBack
         end={
-          <TitleBarButton
+          <IconButton
             label="Tutup"
             icon={closeCircleOutline}
             onClick={() => void navigator.push(<DashboardPage />, DASHBOARD_ROUTE)}

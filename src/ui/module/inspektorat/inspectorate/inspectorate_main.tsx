@@ -1,3 +1,4 @@
+import { IconButton } from '../../../../components/icon_button.tsx';
 import type { IconSvg } from '../../../../components/inline_icon.tsx';
 import { closeCircleOutline } from '../../../../components/ionic/icon_files.ts';
 import { bookOutline, briefcaseOutline, chatbubbleOutline, gridOutline, idCardOutline, listOutline } from './icons.ts';
@@ -5,7 +6,6 @@ import type { ReactNode } from 'react';
 import { BottomNavPage } from '../../../../components/bottom_nav_page.tsx';
 import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { TitleBarButton } from '../../../helpers/title_bar.tsx';
 import { InspectorateDiaryListPage } from './diaries/diary_list.tsx';
 import { InspectorateDetailPage } from './inspectorate_details.tsx';
 import { InspectorateListPage } from './inspectorate_list.tsx';
@@ -51,7 +51,7 @@ export function InspectorateMainPage({
       subtitleSize={13}
       backArrow={false}
       end={
-        <TitleBarButton
+        <IconButton
           label="Tutup"
           icon={closeCircleOutline}
           onClick={() => void navigator.pushReplacement(<InspectorateListPage />)}

@@ -1,3 +1,4 @@
+import { IconButton } from '../../../../components/icon_button.tsx';
 import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { add } from './icons.ts';
 import { useState, type ReactNode } from 'react';
@@ -8,7 +9,6 @@ import { canReport } from '../../../../viewmodels/views/inspectorate/cleasing/wa
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { TitleBarButton } from '../../../helpers/title_bar.tsx';
 import { WasteCard } from './waste_card.tsx';
 
 // The detail page and the forms load on first use, not with the list.
@@ -50,7 +50,7 @@ export function useWasteList() {
   );
 
   const plus = canReport(globalUser.RoleId) ? (
-    <TitleBarButton label="Tambah" icon={add} onClick={() => void openThenReload(<CleansingComplaintFormPage />)} />
+    <IconButton label="Tambah" icon={add} onClick={() => void openThenReload(<CleansingComplaintFormPage />)} />
   ) : undefined;
 
   return { model, card, plus };

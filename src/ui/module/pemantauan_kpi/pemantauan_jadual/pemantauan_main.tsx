@@ -1,3 +1,4 @@
+import { IconButton } from '../../../../components/icon_button.tsx';
 import { menu } from './icons.ts';
 import { useState } from 'react';
 import { DropdownSearchHelper } from '../../../../providers/dropdownsearch_provider.ts';
@@ -5,7 +6,6 @@ import { ModuleFrame } from '../../../dashboard/module_frame.tsx';
 import { KutipanPage } from './kutipan/kutipan.tsx';
 import { PembersihanPage } from './pembersihan/pembersihan.tsx';
 import { PemantauanNavDrawer } from './pemantauan_drawer/nav_drawer.tsx';
-import { TitleBarButton } from '../../../helpers/title_bar.tsx';
 
 const tabs = [
   { label: 'Kutipan', content: () => <KutipanPage /> },
@@ -24,7 +24,7 @@ export function PemantauanMain({ initialIndex }: { initialIndex: number }) {
         initialTab={initialIndex}
         cancel="push"
         onCancel={() => new DropdownSearchHelper().deleteScheduleDate()}
-        start={<TitleBarButton label="Menu" icon={menu} onClick={() => setDrawerOpen(true)} />}
+        start={<IconButton label="Menu" icon={menu} onClick={() => setDrawerOpen(true)} />}
       />
       <PemantauanNavDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </>

@@ -1,10 +1,10 @@
+import { IconButton } from '../../../../../components/icon_button.tsx';
 import type { IconSvg } from '../../../../../components/inline_icon.tsx';
 import { closeCircleOutline } from '../../../../../components/ionic/icon_files.ts';
 import type { ReactNode } from 'react';
 import { BottomNavPage } from '../../../../../components/bottom_nav_page.tsx';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
-import { TitleBarButton } from '../../../../helpers/title_bar.tsx';
 import { InspectorateMainPage, TAB_SKOP } from '../inspectorate_main.tsx';
 import '../inspectorate.css';
 
@@ -35,7 +35,7 @@ export function ScopeFrame({
       backArrow={false}
       tabs={tabs.map((tab) => ({ label: tab.label, icon: tab.icon, page: () => tab.page(instruction) }))}
       end={
-        <TitleBarButton
+        <IconButton
           label="Tutup"
           icon={closeCircleOutline}
           onClick={() =>
