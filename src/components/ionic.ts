@@ -13,4 +13,3 @@ export function setupIonic(config: IonicConfig = {}): void {
 
 export { IonApp } from './ionic/ion_app.ts';
 export { IonContent } from './ionic/ion_content.ts';
-export { IonSpinner } from './ionic/ion_spinner.ts';

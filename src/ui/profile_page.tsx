@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '../components/ionic.ts';
+import { Spinner } from '../components/spinner.tsx';
+import { IonContent } from '../components/ionic.ts';
 import { BlockButton } from '../components/button.tsx';
 import { InlineIcon, iconSvg } from '../components/inline_icon.tsx';
 import personSvg from 'ionicons-svg/person.svg?raw';
@@ -84,7 +85,7 @@ export function ProfilePage({ user }: { user: User }) {
         </BlockButton>
         {deleting ? (
           <div className="centre">
-            <IonSpinner aria-label="Sedang memadam akaun" />
+            <Spinner aria-label="Sedang memadam akaun" />
           </div>
         ) : (
           <BlockButton secondary onClick={askDelete}>

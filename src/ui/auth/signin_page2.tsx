@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../components/ionic.ts';
+import { Spinner } from '../../components/spinner.tsx';
 import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { TextField } from '../../components/text_field.tsx';
@@ -73,7 +73,7 @@ export function SignInPage2() {
           </div>
           {m.busy ? (
             <div className="centre">
-              <IonSpinner aria-label="Sedang log masuk" />
+              <Spinner aria-label="Sedang log masuk" />
             </div>
           ) : (
             <BlockButton>Log Masuk</BlockButton>

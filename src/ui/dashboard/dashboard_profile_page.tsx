@@ -1,5 +1,6 @@
+import { Spinner } from '../../components/spinner.tsx';
 import { IconButton } from '../../components/icon_button.tsx';
-import { IonSpinner } from '../../components/ionic.ts';
+
 import { createOutline, refreshOutline } from '../../components/ionic/dashboard_icons.ts';
 import { useState } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';
@@ -60,7 +61,7 @@ export function DashboardProfile({ user }: { user: User }) {
         onClick={() => void navigator.push(<ProfilePage user={user} />)}
       />
       {checking ? (
-        <IonSpinner color="light" aria-label="Menyemak versi" />
+        <Spinner color="light" aria-label="Menyemak versi" />
       ) : (
         <IconButton
           label="Semak versi"

@@ -1,3 +1,4 @@
+import { Spinner } from '../../components/spinner.tsx';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { overlays, type DialogButton, type OverlayEntry } from './overlays.ts';
 import './dialogs.css';
@@ -135,7 +136,7 @@ function SnackBar() {
   if (!snack) return null;
   return (
     <div className={`snack-bar ${snack.colour ? `snack-bar-${snack.colour}` : ''}`} role="status">
-      {snack.spinner ? <span className="snack-bar-spinner" aria-hidden="true" /> : null}
+      {snack.spinner ? <Spinner className="snack-bar-spinner" aria-hidden /> : null}
       <span>{snack.text}</span>
     </div>
   );

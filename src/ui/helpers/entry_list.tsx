@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../components/ionic.ts';
+import { Spinner } from '../../components/spinner.tsx';
 import { InlineIcon, iconSvg } from '../../components/inline_icon.tsx';
 import { addCircleOutline } from '../../components/icons.ts';
 import createOutlineSvg from 'ionicons-svg/create-outline.svg?raw';
@@ -121,7 +121,7 @@ export function EntryList<T>({
       ) : null}
       {busy ? (
         <div className="entry-centre">
-          <IonSpinner aria-label="Memuatkan" />
+          <Spinner aria-label="Memuatkan" />
         </div>
       ) : (
         <ListBody count={entries.length} outcome={outcome} emptyText="Tiada data dijumpai" onRetry={onRetry}>

@@ -1,7 +1,8 @@
+import { Spinner } from '../../components/spinner.tsx';
 // The pieces that the forms of every module share: the remark field, the save button and the
 // page-still-open check for steps that finish after the page may have closed.
 import { useEffect, useRef } from 'react';
-import { IonSpinner } from '../../components/ionic.ts';
+
 import './form_pieces.css';
 
 /** Whether the page is still shown, for the steps that finish after it may have closed. */
@@ -61,7 +62,7 @@ export function SaveButton({ busy, onSave, label = 'Simpan' }: { busy: boolean; 
     <div className="kpi-form-save">
       {busy ? (
         <div className="centre">
-          <IonSpinner aria-label="Sedang menyimpan" />
+          <Spinner aria-label="Sedang menyimpan" />
         </div>
       ) : (
         <button type="button" className="full-button" onClick={onSave}>

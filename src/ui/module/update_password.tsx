@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '../../components/ionic.ts';
+import { Spinner } from '../../components/spinner.tsx';
+import { IonContent } from '../../components/ionic.ts';
 import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { FieldContainer } from '../../components/field_container.tsx';
@@ -96,7 +97,7 @@ export function UpdatePasswordPage({ user }: { user: User }) {
               <div style={{ padding: '12px 5vw' }}>
                 {m.busy ? (
                   <div className="centre">
-                    <IonSpinner aria-label="Sedang menukar kata laluan" />
+                    <Spinner aria-label="Sedang menukar kata laluan" />
                   </div>
                 ) : (
                   <BlockButton>Tukar Kata Laluan</BlockButton>

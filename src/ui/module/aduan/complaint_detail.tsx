@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
+import { Spinner } from '../../../components/spinner.tsx';
 import { useEffect, useState, type RefObject } from 'react';
 import { DialogAlertHelper } from '../../../components/dialog_alert.tsx';
 import { DropdownEnforcementComponent } from '../../../components/dropdown/dropdown_enforcement_status.tsx';
@@ -127,7 +127,7 @@ export function ComplaintDetailPage({
             <div className="aduan-send">
               {m.busy ? (
                 <div className="aduan-centre">
-                  <IonSpinner aria-label="Sedang menghantar" />
+                  <Spinner aria-label="Sedang menghantar" />
                 </div>
               ) : (
                 <button

@@ -1,7 +1,7 @@
+import { Spinner } from '../../../components/spinner.tsx';
 import { InlineIcon } from '../../../components/inline_icon.tsx';
 import { IonFab } from '../../../components/ionic/ion_fab.ts';
 import { IonFabButton } from '../../../components/ionic/ion_fab_button.ts';
-import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { add } from '../../../components/icons.ts';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
@@ -94,7 +94,7 @@ export function ComplaintKpiList({ complaint }: { complaint: DataComplaint }) {
           <ScheduleHeader complaint={complaint} />
           {m.busy ? (
             <div className="aduan-centre">
-              <IonSpinner aria-label="Sedang memuatkan" />
+              <Spinner aria-label="Sedang memuatkan" />
             </div>
           ) : m.kpi.length === 0 ? (
             <div className="aduan-centre">Tiada Data KPI Ditemui</div>

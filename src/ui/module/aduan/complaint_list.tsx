@@ -1,6 +1,6 @@
+import { Spinner } from '../../../components/spinner.tsx';
 import { IonRefresher, type RefresherEventDetail } from '../../../components/ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../../../components/ionic/ion_refresher_content.ts';
-import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_provider.ts';
@@ -87,7 +87,7 @@ function TabBody({ model, tab }: { model: ComplaintProvider; tab: number }) {
   if (model.busy) {
     return (
       <div className="aduan-centre">
-        <IonSpinner aria-label="Sedang memuatkan" />
+        <Spinner aria-label="Sedang memuatkan" />
       </div>
     );
   }

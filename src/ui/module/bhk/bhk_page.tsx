@@ -1,5 +1,5 @@
+import { Spinner } from '../../../components/spinner.tsx';
 import { IconButton } from '../../../components/icon_button.tsx';
-import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { refreshOutline } from './icons.ts';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';
@@ -265,7 +265,7 @@ export function BorangHalanganKerja() {
           <ModuleFrame title="Borang Halangan Kerja (BHK)" tabs={tabs} cancel="push" ignoreBack end={refreshIcon}>
             {m.busy ? (
               <div slot="fixed" className="bhk-busy" aria-label="Sedang memuat">
-                <IonSpinner />
+                <Spinner />
               </div>
             ) : null}
           </ModuleFrame>

@@ -1,5 +1,6 @@
+import { Spinner } from '../../../components/spinner.tsx';
 import { IconButton } from '../../../components/icon_button.tsx';
-import { IonContent, IonSpinner } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic.ts';
 import { close } from './icons.ts';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';
@@ -51,7 +52,7 @@ export function TransferPage({ kind }: { kind: TransferKind }) {
             <div className="transfer-body">
               {m.busy || (!m.ended && !m.failedStatus) ? (
                 <>
-                  <IonSpinner className="transfer-spinner" aria-label="Sedang diproses" />
+                  <Spinner className="transfer-spinner" aria-label="Sedang diproses" />
                   <p>
                     Elakkan daripada menutup paparan ini untuk mengelakkan sebarang gangguan. Sila tunggu sehingga data
                     anda selesai diproses.

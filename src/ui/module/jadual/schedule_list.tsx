@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '../../../components/ionic.ts';
+import { Spinner } from '../../../components/spinner.tsx';
+import { IonContent } from '../../../components/ionic.ts';
 import { IonButton } from '../../../components/ionic/ion_button.ts';
 import { IonButtons } from '../../../components/ionic/ion_buttons.ts';
 import { IonHeader } from '../../../components/ionic/ion_header.ts';
@@ -76,7 +77,7 @@ export function ScheduleListPage({ typeId, stateId, pbtId, schemeId, date }: Sch
       builder={(m) =>
         m.busy ? (
           <div className="jadual-centre">
-            <IonSpinner aria-label="Sedang mencari jadual" />
+            <Spinner aria-label="Sedang mencari jadual" />
           </div>
         ) : (
           <ResultList

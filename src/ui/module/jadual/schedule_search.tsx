@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '../../../components/ionic.ts';
+import { Spinner } from '../../../components/spinner.tsx';
+import { IonContent } from '../../../components/ionic.ts';
 import { IonButton } from '../../../components/ionic/ion_button.ts';
 import { IonButtons } from '../../../components/ionic/ion_buttons.ts';
 import { IonHeader } from '../../../components/ionic/ion_header.ts';
@@ -98,7 +99,7 @@ export function ScheduleSearchFormPage() {
                 <div className="jadual-buttons">
                   {m.busy ? (
                     <div className="jadual-busy">
-                      <IonSpinner aria-label="Sedang memuatkan" />
+                      <Spinner aria-label="Sedang memuatkan" />
                     </div>
                   ) : (
                     <FullButton label="Cari" onTap={search} />

@@ -1,5 +1,6 @@
+import { Spinner } from '../../../components/spinner.tsx';
 import { IconButton } from '../../../components/icon_button.tsx';
-import { IonContent, IonSpinner } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic.ts';
 import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
 import { useState, type ReactElement } from 'react';
 import type { NotificationModel } from '../../../models/notification.ts';
@@ -92,7 +93,7 @@ export function NotificationPage() {
               )}
               {m.busy ? (
                 <div className="notification-busy">
-                  <IonSpinner color="light" aria-label="Memuatkan" />
+                  <Spinner color="light" aria-label="Memuatkan" />
                 </div>
               ) : null}
             </div>

@@ -1,5 +1,5 @@
+import { Spinner } from '../../../components/spinner.tsx';
 import { InlineIcon } from '../../../components/inline_icon.tsx';
-import { IonSpinner } from '../../../components/ionic/ion_spinner.ts';
 import { searchOutline } from './icons.ts';
 import { useEffect, useRef, useState } from 'react';
 import type { DataInspection } from '../../../models/inspection_model.ts';
@@ -88,7 +88,7 @@ export function InspectionListPage() {
               </label>
               {m.busy ? (
                 <div className="centre">
-                  <IonSpinner aria-label="Sedang dimuatkan" />
+                  <Spinner aria-label="Sedang dimuatkan" />
                 </div>
               ) : (
                 <ListBody

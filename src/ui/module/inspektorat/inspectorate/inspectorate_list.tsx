@@ -1,5 +1,5 @@
+import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
-import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addDays } from 'date-fns';
 import { searchOutline } from './icons.ts';
 import { DateButton } from '../../../../components/date_time_input.tsx';
@@ -134,7 +134,7 @@ export function InspectorateListPage() {
   const tabContent = (m: InspectorateViewModel, list: DataInspectorate[]) => () => {
     const cards = m.busy ? (
       <div className="insp-centre">
-        <IonSpinner aria-label="Memuatkan" />
+        <Spinner aria-label="Memuatkan" />
       </div>
     ) : (
       <ListBody

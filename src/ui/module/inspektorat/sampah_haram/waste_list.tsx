@@ -1,5 +1,5 @@
+import { Spinner } from '../../../../components/spinner.tsx';
 import { IconButton } from '../../../../components/icon_button.tsx';
-import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { add } from './icons.ts';
 import { useState, type ReactNode } from 'react';
 import type { DataInspectorateWaste } from '../../../../models/inspectorate_waste.ts';
@@ -59,7 +59,7 @@ export function useWasteList() {
 export function BusyList() {
   return (
     <div className="waste-busy">
-      <IonSpinner aria-label="Sedang dimuatkan" />
+      <Spinner aria-label="Sedang dimuatkan" />
     </div>
   );
 }

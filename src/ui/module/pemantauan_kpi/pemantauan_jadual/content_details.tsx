@@ -1,5 +1,6 @@
+import { Spinner } from '../../../../components/spinner.tsx';
 import { IonModal } from '../../../../components/ionic/ion_modal.ts';
-import { IonContent, IonSpinner } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic.ts';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { addCircleOutline, eyeOutline } from './icons.ts';
 import { useEffect, useState } from 'react';
@@ -190,7 +191,7 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
                 </button>
               ) : (
                 <div className="sched-notice">
-                  <IonSpinner color="primary" aria-label="Mencari lokasi" />
+                  <Spinner color="primary" aria-label="Mencari lokasi" />
                 </div>
               )}
               <div className="sched-heading">KPI</div>

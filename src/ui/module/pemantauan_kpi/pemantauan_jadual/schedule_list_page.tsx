@@ -1,8 +1,9 @@
+import { Spinner } from '../../../../components/spinner.tsx';
 import { IonAccordion } from '../../../../components/ionic/ion_accordion.ts';
 import { IonAccordionGroup } from '../../../../components/ionic/ion_accordion_group.ts';
 import { IonItem } from '../../../../components/ionic/ion_item.ts';
 import { IonLabel } from '../../../../components/ionic/ion_label.ts';
-import { IonSpinner } from '../../../../components/ionic.ts';
+
 import { addDays, format, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
@@ -76,7 +77,7 @@ export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
   if (!reference) {
     return (
       <div className="sched-notice">
-        <IonSpinner aria-label="Memuatkan" />
+        <Spinner aria-label="Memuatkan" />
       </div>
     );
   }
@@ -219,7 +220,7 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
           ) : null}
           {m.busy ? (
             <div className="sched-notice">
-              <IonSpinner aria-label="Memuatkan" />
+              <Spinner aria-label="Memuatkan" />
             </div>
           ) : m.notice ? (
             <div className="sched-notice">{m.notice}</div>

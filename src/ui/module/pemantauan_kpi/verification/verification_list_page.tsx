@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
+import { Spinner } from '../../../../components/spinner.tsx';
 import { useEffect, useRef, useState } from 'react';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { usePengesahanApi, type PengesahanApi } from '../../../../providers/api/pengesahan.ts';
@@ -171,7 +171,7 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
 export function BusyLayer() {
   return (
     <div className="verif-busy" role="status">
-      <IonSpinner color="light" aria-label="Memuatkan" />
+      <Spinner color="light" aria-label="Memuatkan" />
     </div>
   );
 }

@@ -1,5 +1,5 @@
+import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
-import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addCircleOutline, createOutline } from '../icons.ts';
 import { useState } from 'react';
 import type { DataDiary } from '../../../../models/diary_model.ts';
@@ -45,7 +45,7 @@ export function DiariPage({ assignment }: { assignment: DataInspection }) {
           </button>
           {m.busy ? (
             <div className="centre">
-              <IonSpinner aria-label="Sedang dimuatkan" />
+              <Spinner aria-label="Sedang dimuatkan" />
             </div>
           ) : m.loaded && m.list.length === 0 ? (
             <EmptyList text="Tiada data dijumpai" />

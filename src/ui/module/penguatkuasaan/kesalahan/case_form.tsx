@@ -1,5 +1,5 @@
+import { Spinner } from '../../../../components/spinner.tsx';
 import { IonContent } from '../../../../components/ionic.ts';
-import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Button } from '../../../../components/button.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
@@ -18,7 +18,7 @@ import { TitleBar } from '../../../helpers/title_bar.tsx';
 export function SubmitButton({ busy, label = 'Simpan', onTap }: { busy: boolean; label?: string; onTap: () => void }) {
   return (
     <div className="centre enf-save">
-      {busy ? <IonSpinner aria-label="Sedang menyimpan" /> : <Button label={label} onTap={onTap} />}
+      {busy ? <Spinner aria-label="Sedang menyimpan" /> : <Button label={label} onTap={onTap} />}
     </div>
   );
 }

@@ -1,5 +1,5 @@
+import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
-import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addCircleOutline, cameraOutline, printOutline } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
 import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';
@@ -72,7 +72,7 @@ export function LakPage({ assignment, offence, offenceId }: OffenceTabProps) {
           </button>
           {m.busy ? (
             <div className="centre">
-              <IonSpinner aria-label="Sedang dimuatkan" />
+              <Spinner aria-label="Sedang dimuatkan" />
             </div>
           ) : m.lakLoaded && m.lakList.length === 0 ? (
             <EmptyList text="Tiada Data Ditemui" />

@@ -1,5 +1,5 @@
+import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon, type IconSvg } from '../../../../components/inline_icon.tsx';
-import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addCircleOutline, createOutline, ellipsisVertical, printOutline, scanOutline } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
 import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';
@@ -142,7 +142,7 @@ export function PemeriksaanKesalahanMenuPage({ assignment }: { assignment: DataI
           </button>
           {m.busy ? (
             <div className="centre">
-              <IonSpinner aria-label="Sedang dimuatkan" />
+              <Spinner aria-label="Sedang dimuatkan" />
             </div>
           ) : m.loaded && m.list.length === 0 ? (
             <EmptyList text="Tiada data dijumpai" />

@@ -1,5 +1,5 @@
+import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
-import { IonSpinner } from '../../../../components/ionic/ion_spinner.ts';
 import { addCircleOutline, createOutline, printOutline } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
 import { ServerPhotoGrid } from '../../../../components/server_photo_grid.tsx';
@@ -135,7 +135,7 @@ export function SitaPage({ assignment, offence, offenceId }: OffenceTabProps) {
           ) : null}
           {m.busy ? (
             <div className="centre">
-              <IonSpinner aria-label="Sedang dimuatkan" />
+              <Spinner aria-label="Sedang dimuatkan" />
             </div>
           ) : m.sitaLoaded && m.sitaList.length === 0 ? (
             <EmptyList text="Tiada Data Ditemui" />

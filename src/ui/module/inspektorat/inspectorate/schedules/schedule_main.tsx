@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
+import { Spinner } from '../../../../../components/spinner.tsx';
 import { useEffect, useRef, useState } from 'react';
 import { DateButton } from '../../../../../components/date_time_input.tsx';
 import { pickMany, type MultiSelectChoice } from '../../../../../components/dropdown/multi_select.tsx';
@@ -154,7 +154,7 @@ export function InspectorateScheduleMainListPage({ instruction }: { instruction:
           <p className="insp-note">*Tarikh jadual lalai (default) adalah mengikut tarikh operasi</p>
           {m.busy ? (
             <div className="insp-centre-small">
-              <IonSpinner aria-label="Mencari" />
+              <Spinner aria-label="Mencari" />
             </div>
           ) : (
             <button type="button" className="full-button" onClick={cari}>

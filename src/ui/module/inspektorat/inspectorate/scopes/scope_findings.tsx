@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
+import { Spinner } from '../../../../../components/spinner.tsx';
 import { ServerPhotoGrid } from '../../../../../components/server_photo_grid.tsx';
 import type { ReactNode } from 'react';
 import type { DataScopeSummary } from '../../../../../models/scope_summary.ts';
@@ -72,7 +72,7 @@ export function ScopeFindingList({
 function BusyLayer() {
   return (
     <div className="scope-busy-layer">
-      <IonSpinner aria-label="Memuatkan" color="light" />
+      <Spinner aria-label="Memuatkan" color="light" />
     </div>
   );
 }

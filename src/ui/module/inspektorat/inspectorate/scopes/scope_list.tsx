@@ -1,7 +1,7 @@
+import { Spinner } from '../../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../../components/inline_icon.tsx';
 import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
 import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';
-import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { chevronForward, lockClosed, refresh } from './icons.ts';
 import { useState, type ReactElement } from 'react';
 import { FieldContainer } from '../../../../../components/field_container.tsx';
@@ -82,7 +82,7 @@ export function ScopeListPage({ instruction }: { instruction: DataInspectorate }
         <>
           {m.busy ? (
             <div className="scope-centre">
-              <IonSpinner aria-label="Memuatkan skop" />
+              <Spinner aria-label="Memuatkan skop" />
             </div>
           ) : (
             <div className="scope-page">

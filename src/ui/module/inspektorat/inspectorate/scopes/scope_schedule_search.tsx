@@ -1,5 +1,5 @@
+import { Spinner } from '../../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../../components/inline_icon.tsx';
-import { IonSpinner } from '../../../../../components/ionic/ion_spinner.ts';
 import { createOutline } from './icons.ts';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { DateButton } from '../../../../../components/date_time_input.tsx';
@@ -193,7 +193,7 @@ export function ScopeScheduleSearch({
           ) : null}
           {m.busy ? (
             <div className="insp-centre-small">
-              <IonSpinner aria-label="Mencari" />
+              <Spinner aria-label="Mencari" />
             </div>
           ) : m.scheduleList.length === 0 ? (
             <p className="insp-centre-text">Tiada jadual dijumpai</p>

@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../../../components/ionic.ts';
+import { Spinner } from '../../../../../components/spinner.tsx';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Lsk, LskQuorinCleansing, LskQuorinCollection, LskZenthal } from '../../../../../models/lsk_model.ts';
 import { lskFormatOf, type LskFormat } from '../../../../../models/lsk_model.ts';
@@ -96,7 +96,7 @@ export function LskCards({
     if (!details) {
       return (
         <div className="sched-notice">
-          <IonSpinner aria-label="Memuatkan" />
+          <Spinner aria-label="Memuatkan" />
         </div>
       );
     }

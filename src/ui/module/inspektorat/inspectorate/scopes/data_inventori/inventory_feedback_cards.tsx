@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
+import { Spinner } from '../../../../../../components/spinner.tsx';
 import { ServerPhotoGrid } from '../../../../../../components/server_photo_grid.tsx';
 import { useState } from 'react';
 import { ServerHtml } from '../../../../../../components/server_html.tsx';
@@ -51,7 +51,7 @@ function InventoryFeedbackCards({
   if (model.busy) {
     return (
       <div className="insp-centre">
-        <IonSpinner aria-label="Memuatkan maklumbalas" />
+        <Spinner aria-label="Memuatkan maklumbalas" />
       </div>
     );
   }

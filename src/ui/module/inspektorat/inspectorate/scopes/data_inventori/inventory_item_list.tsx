@@ -1,6 +1,6 @@
+import { Spinner } from '../../../../../../components/spinner.tsx';
 import { IonContent } from '../../../../../../components/ionic.ts';
 import { InlineIcon } from '../../../../../../components/inline_icon.tsx';
-import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
 import { createOutline, ellipsisHorizontal } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
@@ -60,7 +60,7 @@ export function InventoryItemList<T extends InventoryItem>({
           <IonContent>
             {m.busy ? (
               <div className="insp-centre">
-                <IonSpinner aria-label="Memuatkan inventori" />
+                <Spinner aria-label="Memuatkan inventori" />
               </div>
             ) : (
               <ListBody

@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
+import { Spinner } from '../../../../../../components/spinner.tsx';
 import { addDays } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { DateButton } from '../../../../../../components/date_time_input.tsx';
@@ -56,7 +56,7 @@ export function InventoryLskSearch<T extends InventoryItem>({
             </div>
             {m.busy ? (
               <div className="insp-centre-small">
-                <IonSpinner aria-label="Mencari" />
+                <Spinner aria-label="Mencari" />
               </div>
             ) : (
               <button type="button" className="full-button" onClick={cari}>

@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../../../../components/ionic/ion_spinner.ts';
+import { Spinner } from '../../../../../../components/spinner.tsx';
 import { useState } from 'react';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
 import type { KesalahanKpi } from '../../../../../../models/kesalahan_kpi_model.ts';
@@ -62,7 +62,7 @@ export function EnforcementKPIListPage({ instruction }: { instruction: DataInspe
           <h2 className="scope-heading">Senarai KPI Inspektorat {instruction.instruction_refno ?? ''}</h2>
           {m.busy ? (
             <div className="insp-centre-small">
-              <IonSpinner aria-label="Memuatkan KPI" />
+              <Spinner aria-label="Memuatkan KPI" />
             </div>
           ) : (
             <ListBody count={m.kpiList.length} outcome={m.kpiOutcome} emptyText="Tiada data dijumpai" onRetry={load}>
