@@ -43,6 +43,14 @@ function firstScreenHead(): Plugin {
         const entry = all.find((chunk) => chunk.isEntry);
         if (!dashboard || !entry) throw new Error('first-screen-head: no dashboard or entry chunk');
         const loaded = closure(entry.fileName);
+        // The first screen starts no Ionic code: Ionic's start-up loads once it has shown.
+        const signIn = all.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/ui/auth/auth_page.tsx')));
+        for (const start of [entry, dashboard, signIn]) {
+          const ionic = [...closure(start?.fileName ?? '')].filter((name) =>
+            chunks.get(name)?.moduleIds.some((id) => id.includes('/node_modules/@ionic/core/')),
+          );
+          if (ionic.length) throw new Error(`first-screen-head: Ionic's code in the first screen: ${ionic.join(', ')}`);
+        }
         const scripts = [...closure(dashboard.fileName)].filter((name) => !loaded.has(name));
         const styles = scripts.flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])]);
         const links = [

@@ -31,3 +31,21 @@ test('a list keeps its scroll position under the page opened from it', async ({ 
   await expect(page.getByText(/Data Jadual Ditemui/)).toBeVisible();
   await expect.poll(() => scrollTop(page)).toBe(before);
 });
+
+test('the dashboard keeps its scroll position under a module opened from it', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 480 });
+  await signIn(page, 'ppk@demo.test');
+  const dashboard = page.getByRole('main');
+  await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
+  await page.getByRole('button', { name: 'Lain Lain' }).click();
+  await dashboard.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  const before = await dashboard.evaluate((box) => box.scrollTop);
+  expect(before).toBeGreaterThan(50);
+
+  // A dispatched tap scrolls nothing into view.
+  await page.getByRole('button', { name: 'Pemantauan & KPI' }).dispatchEvent('click');
+  await expect(page.getByText('Pemantauan Jadual')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Status Internet:')).toBeAttached();
+  await expect.poll(() => page.getByRole('main').evaluate((box) => box.scrollTop)).toBe(before);
+});

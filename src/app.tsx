@@ -1,5 +1,4 @@
-import { IonApp } from './components/ionic.ts';
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { ServiceProviders, type Services } from './providers/provider_setup.tsx';
 import { OverlayHost } from './ui/helpers/dialogs.tsx';
 import { Navigator, NavigatorHost } from './ui/helpers/navigator.tsx';
@@ -11,11 +10,19 @@ export function MorvaneV2App({ services }: { services: Services }) {
   const [navigator] = useState(() => new Navigator(<RootScreen />));
   useEffect(() => watchSubmissions(), []);
   return (
-    <IonApp>
+    <AppRoot>
       <ServiceProviders services={services}>
         <NavigatorHost navigator={navigator} />
         <OverlayHost />
       </ServiceProviders>
-    </IonApp>
+    </AppRoot>
   );
+}
+
+/**
+ * Ionic's app element, drawn before its code has loaded: with the class its code gives it, it lays
+ * the page out alike until Ionic's start-up defines it (`src/components/ionic/setup.ts`).
+ */
+function AppRoot({ children }: { children: ReactNode }) {
+  return createElement('ion-app', { className: 'ion-page' }, children);
 }

@@ -6,7 +6,6 @@ import '@ionic/react/css/padding.css';
 import './theme.css';
 // The dashboard's styles come with the app's own: its code, when it opens, then waits for no stylesheet.
 import './ui/dashboard/dashboard.css';
-import { setupIonic } from './components/ionic.ts';
 import { createRoot } from 'react-dom/client';
 import { MorvaneV2App } from './app.tsx';
 import { pushAppId } from './config.ts';
@@ -55,7 +54,6 @@ function StoreUnavailable() {
 }
 
 async function main(): Promise<void> {
-  setupIonic({ mode: 'md' });
   await lockPortrait().catch((error: unknown) => console.debug('orientation lock failed', error));
   initNoti();
   const root = createRoot(document.getElementById('root')!);
@@ -74,6 +72,16 @@ async function main(): Promise<void> {
   }
   await dashboard;
   root.render(<MorvaneV2App services={createServices(undefined, store)} />);
+  // Ionic's code comes once the first screen has shown: a page that draws Ionic elements loads it
+  // itself, and by then it is usually here.
+  whenIdle(() =>
+    import('./components/ionic/setup.ts').catch((error: unknown) => console.debug('Ionic not loaded', error)),
+  );
+}
+
+function whenIdle(run: () => unknown): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void run());
+  else setTimeout(() => void run(), 500);
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { IonContent } from './ionic.ts';
+import { IonContent } from './ionic/ion_content.ts';
 import { InlineIcon, type IconSvg } from './inline_icon.tsx';
 import { IonFooter } from './ionic/ion_footer.ts';
 import { useState, type ReactNode } from 'react';

@@ -1,7 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { setupIonic } from '../components/ionic.ts';
+import '../components/ionic/setup.ts';
 
-setupIonic({ mode: 'md' });
 afterEach(() => cleanup());

@@ -1,5 +1,5 @@
 import { Spinner } from '../components/spinner.tsx';
-import { IonContent } from '../components/ionic.ts';
+import { IonContent } from '../components/ionic/ion_content.ts';
 import { BlockButton } from '../components/button.tsx';
 import { InlineIcon, iconSvg } from '../components/inline_icon.tsx';
 import personSvg from 'ionicons-svg/person.svg?raw';

@@ -1,3 +1,4 @@
+import './setup.ts';
 import {
   IonAccordion as AccordionElement,
   defineCustomElement as defineAccordion,

@@ -1,3 +1,4 @@
+import './setup.ts';
 import {
   IonAccordionGroup as AccordionGroupElement,
   defineCustomElement as defineAccordionGroup,

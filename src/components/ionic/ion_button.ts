@@ -1,3 +1,4 @@
+import './setup.ts';
 import { IonButton as ButtonElement, defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,3 +1,4 @@
+import './setup.ts';
 import {
   IonButtons as ButtonsElement,
   defineCustomElement as defineButtons,

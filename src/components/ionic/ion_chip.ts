@@ -1,3 +1,4 @@
+import './setup.ts';
 import { IonChip as ChipElement, defineCustomElement as defineChip } from '@ionic/core/components/ion-chip.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,3 +1,4 @@
+import './setup.ts';
 import {
   IonContent as ContentElement,
   defineCustomElement as defineContent,

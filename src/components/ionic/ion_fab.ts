@@ -1,3 +1,4 @@
+import './setup.ts';
 import { IonFab as FabElement, defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,3 +1,4 @@
+import './setup.ts';
 import {
   IonFabButton as FabButtonElement,
   defineCustomElement as defineFabButton,

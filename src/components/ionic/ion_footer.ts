@@ -1,3 +1,4 @@
+import './setup.ts';
 import { IonFooter as FooterElement, defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,3 +1,4 @@
+import './setup.ts';
 import { IonHeader as HeaderElement, defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

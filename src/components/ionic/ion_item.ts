@@ -1,3 +1,4 @@
+import './setup.ts';
 import { IonItem as ItemElement, defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,3 +1,4 @@
+import './setup.ts';
 import { IonLabel as LabelElement, defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

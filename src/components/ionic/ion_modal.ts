@@ -1,3 +1,4 @@
+import './setup.ts';
 import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
 import { IonModal as ModalElement, defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';

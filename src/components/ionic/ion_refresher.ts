@@ -1,3 +1,4 @@
+import './setup.ts';
 import type { IonRefresherCustomEvent, RefresherEventDetail } from '@ionic/core';
 import {
   IonRefresher as RefresherElement,

@@ -1,3 +1,4 @@
+import './setup.ts';
 import {
   IonRefresherContent as RefresherContentElement,
   defineCustomElement as defineRefresherContent,

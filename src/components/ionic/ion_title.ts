@@ -1,3 +1,4 @@
+import './setup.ts';
 import { IonTitle as TitleElement, defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';

@@ -1,3 +1,4 @@
+import './setup.ts';
 import {
   IonToolbar as ToolbarElement,
   defineCustomElement as defineToolbar,

@@ -1,11 +1,11 @@
-import { IonContent } from '../../components/ionic.ts';
+import { PageContent } from '../../components/page_content.tsx';
 import { SignInPage2 } from './signin_page2.tsx';
 import './auth.css';
 
 /** The sign-in page: the green header over the sign-in form. */
 export function AuthPage() {
   return (
-    <IonContent>
+    <PageContent>
       <div className="auth-header" style={{ height: 200 }}>
         <div>
           <h1>MORVANE 2.0</h1>
@@ -14,6 +14,6 @@ export function AuthPage() {
         <img src="assets/images/li.png" alt="" />
       </div>
       <SignInPage2 />
-    </IonContent>
+    </PageContent>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent } from '../../components/ionic.ts';
+import { PageContent } from '../../components/page_content.tsx';
 import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { TextField } from '../../components/text_field.tsx';
@@ -40,7 +40,7 @@ export function ForgotPasswordPage() {
     <BaseWidget
       model={model}
       builder={() => (
-        <IonContent>
+        <PageContent>
           <div className="auth-header" style={{ height: 150 }}>
             <div>
               <h1 style={{ whiteSpace: 'pre' }}>{'MORVANE  .'}</h1>
@@ -63,7 +63,7 @@ export function ForgotPasswordPage() {
               Kembali
             </BlockButton>
           </form>
-        </IonContent>
+        </PageContent>
       )}
     />
   );

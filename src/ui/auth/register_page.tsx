@@ -1,4 +1,4 @@
-import { IonContent } from '../../components/ionic.ts';
+import { PageContent } from '../../components/page_content.tsx';
 import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { TextField } from '../../components/text_field.tsx';
@@ -30,7 +30,7 @@ export function RegisterPage() {
   };
 
   return (
-    <IonContent>
+    <PageContent>
       <form
         className="auth-form"
         noValidate
@@ -63,6 +63,6 @@ export function RegisterPage() {
           </button>
         </div>
       </form>
-    </IonContent>
+    </PageContent>
   );
 }

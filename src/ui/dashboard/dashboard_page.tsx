@@ -1,4 +1,4 @@
-import { IonContent } from '../../components/ionic.ts';
+import { PageContent } from '../../components/page_content.tsx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { User } from '../../models/user_model.ts';
 import { appVersion } from '../../config.ts';
@@ -118,7 +118,7 @@ export function DashboardPage() {
   const roleCode = user.RoleId;
   return (
     <UpgradeAlert>
-      <IonContent>
+      <PageContent>
         <DashboardProfile user={user} />
         <div className="internet-card">
           <strong>Status Internet: </strong>
@@ -142,7 +142,7 @@ export function DashboardPage() {
             SOS
           </button>
         ) : null}
-      </IonContent>
+      </PageContent>
       <footer className="dashboard-footer">
         <button type="button" className="logout-bar" onClick={() => void showLogout(navigator, String(globalUser.Id))}>
           Log Keluar

@@ -1,5 +1,5 @@
 import { IconButton } from '../../components/icon_button.tsx';
-import { IonContent } from '../../components/ionic.ts';
+import { IonContent } from '../../components/ionic/ion_content.ts';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { TitleBar } from '../helpers/title_bar.tsx';

@@ -1,4 +1,4 @@
-import { IonContent } from '../../components/ionic.ts';
+import { PageContent } from '../../components/page_content.tsx';
 import { BlockButton } from '../../components/button.tsx';
 import { storeUrl } from '../../config.ts';
 import { openExternal } from '../../platform/launcher.ts';
@@ -16,7 +16,7 @@ export function VersionUpgradePage() {
   return (
     <>
       <TitleBar title="Kemaskini Aplikasi" light />
-      <IonContent className="ion-padding">
+      <PageContent className="ion-padding">
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <img src="assets/images/li.png" alt="" style={{ height: '30vw' }} />
         </div>
@@ -30,7 +30,7 @@ export function VersionUpgradePage() {
         >
           Kemaskini Aplikasi
         </BlockButton>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -10,7 +10,7 @@ import {
   countOf,
   ulasanError,
 } from '../../viewmodels/widgets/borang_kesalahan_view_model.ts';
-import { IonContent } from '../../components/ionic.ts';
+import { IonContent } from '../../components/ionic/ion_content.ts';
 import { BaseWidget } from './base_widget.tsx';
 import { showSnackBar } from './dialogs.tsx';
 import { ALWAYS, useLeaveGuard } from './leave_guard.ts';

@@ -1,5 +1,5 @@
 import { IconButton } from '../../components/icon_button.tsx';
-import { IonContent } from '../../components/ionic.ts';
+import { PageContent } from '../../components/page_content.tsx';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../../components/button.tsx';
@@ -41,12 +41,12 @@ function PageLoadFailed({ retry }: { retry: () => void }) {
   return (
     <>
       <TitleBar title="" end={<IconButton label="Tutup" icon={closeCircleOutline} onClick={toDashboard} />} />
-      <IonContent className="ion-padding">
+      <PageContent className="ion-padding">
         <div className="page-load-failed" role="alert">
           <p>{PAGE_LOAD_FAILED}</p>
           <Button label="Cuba Lagi" onTap={retry} />
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

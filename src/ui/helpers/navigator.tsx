@@ -323,8 +323,8 @@ const scrolled = new WeakMap<HTMLElement, number[]>();
 const RESTORE_MS = 600;
 
 function contentBoxes(container: HTMLElement): (Element | undefined)[] {
-  return [...container.querySelectorAll('ion-content')].map(
-    (content) => content.shadowRoot?.querySelector('.inner-scroll') ?? undefined,
+  return [...container.querySelectorAll('ion-content, .page-content')].map((content) =>
+    content.localName === 'ion-content' ? (content.shadowRoot?.querySelector('.inner-scroll') ?? undefined) : content,
   );
 }
 

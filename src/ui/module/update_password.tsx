@@ -1,5 +1,5 @@
 import { Spinner } from '../../components/spinner.tsx';
-import { IonContent } from '../../components/ionic.ts';
+import { IonContent } from '../../components/ionic/ion_content.ts';
 import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { FieldContainer } from '../../components/field_container.tsx';

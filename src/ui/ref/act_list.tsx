@@ -1,4 +1,4 @@
-import { IonContent } from '../../components/ionic.ts';
+import { IonContent } from '../../components/ionic/ion_content.ts';
 import type { DataAct } from '../../models/act_model.ts';
 import { EmptyList } from '../dashboard/module_frame.tsx';
 import { useNavigator } from '../helpers/navigator.tsx';

@@ -1,4 +1,4 @@
-import { IonContent } from '../../components/ionic.ts';
+import { IonContent } from '../../components/ionic/ion_content.ts';
 import { useState } from 'react';
 import type { DataSubAct } from '../../models/sub_act_model.ts';
 import { EmptyList } from '../dashboard/module_frame.tsx';

@@ -1,5 +1,5 @@
 import { IconButton } from '../../../components/icon_button.tsx';
-import { IonContent } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic/ion_content.ts';
 import { IonFooter } from '../../../components/ionic/ion_footer.ts';
 import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
 import { useRef, useState } from 'react';

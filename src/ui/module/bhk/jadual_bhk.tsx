@@ -1,4 +1,4 @@
-import { IonContent } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic/ion_content.ts';
 import { InlineIcon } from '../../../components/inline_icon.tsx';
 import { add } from './icons.ts';
 import { useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonContent } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic/ion_content.ts';
 import { useState } from 'react';
 import { DateButton } from '../../../components/date_time_input.tsx';
 import { useFieldMessages } from '../../../components/dropdown/form_key.ts';

@@ -1,6 +1,6 @@
 import { Spinner } from '../../../components/spinner.tsx';
 import { IconButton } from '../../../components/icon_button.tsx';
-import { IonContent } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic/ion_content.ts';
 import { close } from './icons.ts';
 import { useState } from 'react';
 import { Button } from '../../../components/button.tsx';

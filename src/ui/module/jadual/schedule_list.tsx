@@ -1,5 +1,5 @@
 import { Spinner } from '../../../components/spinner.tsx';
-import { IonContent } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic/ion_content.ts';
 import { IonButton } from '../../../components/ionic/ion_button.ts';
 import { IonButtons } from '../../../components/ionic/ion_buttons.ts';
 import { IonHeader } from '../../../components/ionic/ion_header.ts';

@@ -1,6 +1,6 @@
 import { Spinner } from '../../../components/spinner.tsx';
 import { IconButton } from '../../../components/icon_button.tsx';
-import { IonContent } from '../../../components/ionic.ts';
+import { IonContent } from '../../../components/ionic/ion_content.ts';
 import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
 import { useState, type ReactElement } from 'react';
 import type { NotificationModel } from '../../../models/notification.ts';

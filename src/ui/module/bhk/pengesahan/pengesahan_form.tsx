@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { useState } from 'react';
 import { DropdownApprovalBhk } from '../../../../components/dropdown/dropdown_approval_bhk.tsx';
 import type { JsonMap } from '../../../../models/json_values.ts';

@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { FieldContainer } from '../../../../components/field_container.tsx';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
 import type { DataInspectorateWaste, InspectorateWasteAttachment } from '../../../../models/inspectorate_waste.ts';

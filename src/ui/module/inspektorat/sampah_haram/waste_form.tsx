@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { useState, type ReactNode } from 'react';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';
 import { takePhoto } from '../../../../platform/camera.ts';

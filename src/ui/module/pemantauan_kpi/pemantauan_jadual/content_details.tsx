@@ -1,6 +1,6 @@
 import { Spinner } from '../../../../components/spinner.tsx';
 import { IonModal } from '../../../../components/ionic/ion_modal.ts';
-import { IonContent } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { addCircleOutline, eyeOutline } from './icons.ts';
 import { useEffect, useState } from 'react';

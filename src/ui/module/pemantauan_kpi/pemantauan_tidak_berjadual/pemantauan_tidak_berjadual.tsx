@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { useRef, useState } from 'react';
 import { DropdownActivity } from '../../../../components/dropdown/dropdown_activity.tsx';
 import { DropdownConcession } from '../../../../components/dropdown/dropdown_concession.tsx';

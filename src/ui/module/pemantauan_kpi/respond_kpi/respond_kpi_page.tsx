@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import type { RespondKpi } from '../../../../models/respond_kpi.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { Box, DetailTab, Field, Heading, shown, SourceChip } from '../kpi_detail_page/detail_parts.tsx';

@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { DropdownApproval } from '../../../../components/dropdown/dropdown_approval.tsx';
 import { DropdownReason } from '../../../../components/dropdown/dropdown_reason.tsx';

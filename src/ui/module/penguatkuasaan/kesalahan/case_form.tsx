@@ -1,5 +1,5 @@
 import { Spinner } from '../../../../components/spinner.tsx';
-import { IonContent } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Button } from '../../../../components/button.tsx';
 import { FormContext, FormKey } from '../../../../components/dropdown/form_key.ts';

@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../components/ionic.ts';
+import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { eyeOutline, trashOutline } from '../icons.ts';
 import { useEffect, useState } from 'react';

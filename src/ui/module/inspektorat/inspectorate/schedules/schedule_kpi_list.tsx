@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../../components/ionic.ts';
+import { IonContent } from '../../../../../components/ionic/ion_content.ts';
 import { InlineIcon } from '../../../../../components/inline_icon.tsx';
 import { IonFab } from '../../../../../components/ionic/ion_fab.ts';
 import { IonFabButton } from '../../../../../components/ionic/ion_fab_button.ts';

@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../../components/ionic.ts';
+import { IonContent } from '../../../../../components/ionic/ion_content.ts';
 import { useState } from 'react';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';

@@ -1,4 +1,4 @@
-import { IonContent } from '../../../../../components/ionic.ts';
+import { IonContent } from '../../../../../components/ionic/ion_content.ts';
 import { IonFooter } from '../../../../../components/ionic/ion_footer.ts';
 import type { ReactElement, ReactNode } from 'react';
 import { useNavigator } from '../../../../helpers/navigator.tsx';

@@ -1,5 +1,5 @@
 import { Spinner } from '../../../../../../components/spinner.tsx';
-import { IonContent } from '../../../../../../components/ionic.ts';
+import { IonContent } from '../../../../../../components/ionic/ion_content.ts';
 import { InlineIcon } from '../../../../../../components/inline_icon.tsx';
 import { createOutline, ellipsisHorizontal } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
