@@ -2,9 +2,9 @@ import './components.css';
 
 /**
  * The turning ring that shows work under way, drawn as Ionic's Material spinner looks, from plain
- * elements: a spinner is on the first screen (signing in, checking the version, the snack bar
- * of work under way) and in most modules, and Ionic's would bring its own element code to each. In the text's colour, or in a
- * colour of the palette.
+ * elements: a spinner is on the first screen (signing in, checking the version, the snack bar of
+ * work under way) and in most modules, and Ionic's would bring its own element code to each.
+ * In the text's colour, or in a colour of the palette.
  */
 export function Spinner({
   color,

@@ -1,6 +1,5 @@
 import { Spinner } from '../../components/spinner.tsx';
 import { IconButton } from '../../components/icon_button.tsx';
-
 import { createOutline, refreshOutline } from '../../components/ionic/dashboard_icons.ts';
 import { useState } from 'react';
 import { DialogAlertHelper } from '../../components/dialog_alert.tsx';

@@ -1,8 +1,7 @@
-import { Spinner } from '../../components/spinner.tsx';
 // The pieces that the forms of every module share: the remark field, the save button and the
 // page-still-open check for steps that finish after the page may have closed.
 import { useEffect, useRef } from 'react';
-
+import { Spinner } from '../../components/spinner.tsx';
 import './form_pieces.css';
 
 /** Whether the page is still shown, for the steps that finish after it may have closed. */

@@ -3,7 +3,6 @@ import { IonAccordion } from '../../../../components/ionic/ion_accordion.ts';
 import { IonAccordionGroup } from '../../../../components/ionic/ion_accordion_group.ts';
 import { IonItem } from '../../../../components/ionic/ion_item.ts';
 import { IonLabel } from '../../../../components/ionic/ion_label.ts';
-
 import { addDays, format, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
