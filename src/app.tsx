@@ -9,6 +9,7 @@ import { RootScreen } from './ui/root.tsx';
 export function MorvaneV2App({ services }: { services: Services }) {
   const [navigator] = useState(() => new Navigator(<RootScreen />));
   useEffect(() => watchSubmissions(), []);
+  useEffect(() => afterNextFrame(loadIonic), []);
   return (
     <AppRoot>
       <ServiceProviders services={services}>
@@ -17,6 +18,24 @@ export function MorvaneV2App({ services }: { services: Services }) {
       </ServiceProviders>
     </AppRoot>
   );
+}
+
+/**
+ * Ionic's code comes once the first screen has shown, with the content box nearly every other page
+ * draws: a page that draws Ionic elements loads it itself, and by then it is here.
+ */
+function loadIonic(): void {
+  import('./components/ionic/ion_content.ts').catch((error: unknown) => console.debug('Ionic not loaded', error));
+}
+
+/** Runs the step in the task after the next frame has been drawn. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**

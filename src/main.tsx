@@ -72,16 +72,6 @@ async function main(): Promise<void> {
   }
   await dashboard;
   root.render(<MorvaneV2App services={createServices(undefined, store)} />);
-  // Ionic's code comes once the first screen has shown: a page that draws Ionic elements loads it
-  // itself, and by then it is usually here.
-  whenIdle(() =>
-    import('./components/ionic/setup.ts').catch((error: unknown) => console.debug('Ionic not loaded', error)),
-  );
-}
-
-function whenIdle(run: () => unknown): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void run());
-  else setTimeout(() => void run(), 500);
 }
 
 void main();
