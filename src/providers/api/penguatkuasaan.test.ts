@@ -178,16 +178,17 @@ describe('the enforcement client', () => {
 
   it('keeps the list it had when a reload fails, and tells an empty list from one never loaded', async () => {
     const model = new PemeriksaanKesalahanViewModel(client(), '101');
-    expect(model.loaded).toBe(false);
-    expect(await model.getKesalahanList('501')).toBe(true);
+    expect(model.outcome).toBeNull();
+    expect(await model.getKesalahanList('501')).toBe('loaded');
     expect(model.list).toHaveLength(7);
     failWith('penguatkuasaan/kesalahan-list', 500);
-    expect(await model.getKesalahanList('501')).toBe(false);
+    expect(await model.getKesalahanList('501')).toBe('failed');
     expect(model.list).toHaveLength(7);
+    expect(model.outcome).toBe('failed');
     expect(model.busy).toBe(false);
-    expect(await model.getKesalahanList('502')).toBe(true);
+    expect(await model.getKesalahanList('502')).toBe('loaded');
     expect(model.list).toEqual([]);
-    expect(model.loaded).toBe(true);
+    expect(model.outcome).toBe('loaded');
   });
 
   it('asks for the offence forms\' reference lists, sub-acts by "act_id", compound statuses as decoded', async () => {
@@ -291,7 +292,7 @@ describe('the enforcement client', () => {
     ]);
     expect(last().headers.accept).toBe('application/json');
     failWith('penguatkuasaan/sita-list', 200, JSON.stringify({ data: [{ id: 1, barang_sita: [{ quantity: '3' }] }] }));
-    expect(await model.getSitaList('8804')).toBe(false);
+    expect(await model.getSitaList('8804')).toBe('failed');
     expect(model.sitaList).toHaveLength(2);
     await model.getLakList('8804');
     expect(model.lakList.map((l) => l.reference_no)).toEqual(['LAK/2026/0061']);

@@ -1,4 +1,3 @@
-import { Spinner } from '../../../components/spinner.tsx';
 import { InlineIcon } from '../../../components/inline_icon.tsx';
 import { searchOutline } from './icons.ts';
 import { useEffect, useRef, useState } from 'react';
@@ -8,8 +7,8 @@ import { globalUser } from '../../dashboard/dashboard_page.tsx';
 import { ModuleFrame } from '../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { lazyPage } from '../../helpers/lazy_page.tsx';
-import { ListBody } from '../../helpers/list_body.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
+import { CaseList } from './case_list.tsx';
 import { complaintNo, filterInspections, locationLine, roLine, shown, statusLine } from './inspection_texts.ts';
 import { usePenguatkuasaanApi } from '../../../providers/api/penguatkuasaan.ts';
 import './penguatkuasaan.css';
@@ -86,26 +85,21 @@ export function InspectionListPage() {
                   onChange={(event) => onType(event.target.value)}
                 />
               </label>
-              {m.busy ? (
-                <div className="centre">
-                  <Spinner aria-label="Sedang dimuatkan" />
-                </div>
-              ) : (
-                <ListBody
-                  count={matching.length}
-                  outcome={m.outcome}
-                  emptyText="Tiada data dijumpai"
-                  onRetry={() => m.getInspectionList()}
-                >
-                  {matching.map((assignment, index) => (
-                    <InspectionCard
-                      key={assignment.id ?? `i${index}`}
-                      assignment={assignment}
-                      onOpen={() => void open(assignment)}
-                    />
-                  ))}
-                </ListBody>
-              )}
+              <CaseList
+                busy={m.busy}
+                count={matching.length}
+                outcome={m.outcome}
+                emptyText="Tiada data dijumpai"
+                onRetry={() => m.getInspectionList()}
+              >
+                {matching.map((assignment, index) => (
+                  <InspectionCard
+                    key={assignment.id ?? `i${index}`}
+                    assignment={assignment}
+                    onOpen={() => void open(assignment)}
+                  />
+                ))}
+              </CaseList>
             </div>
           );
         }}

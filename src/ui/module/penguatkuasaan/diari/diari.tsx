@@ -1,4 +1,3 @@
-import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { addCircleOutline, createOutline } from '../icons.ts';
 import { useState } from 'react';
@@ -6,11 +5,11 @@ import type { DataDiary } from '../../../../models/diary_model.ts';
 import type { DataInspection } from '../../../../models/inspection_model.ts';
 import { DiaryViewModel } from '../../../../viewmodels/views/penguatkuasaan/diary/diary_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { lazyPage } from '../../../helpers/lazy_page.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
-import { shown } from '../inspection_texts.ts';
+import { orDash } from '../../../helpers/card_texts.ts';
+import { CaseList } from '../case_list.tsx';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 
 // The diary form loads on its first opening, not with the diary list.
@@ -43,22 +42,22 @@ export function DiariPage({ assignment }: { assignment: DataInspection }) {
             <InlineIcon icon={addCircleOutline} />
             Tambah Diari / Aktiviti
           </button>
-          {m.busy ? (
-            <div className="centre">
-              <Spinner aria-label="Sedang dimuatkan" />
-            </div>
-          ) : m.loaded && m.list.length === 0 ? (
-            <EmptyList text="Tiada data dijumpai" />
-          ) : (
-            m.list.map((entry, index) => (
+          <CaseList
+            busy={m.busy}
+            count={m.list.length}
+            outcome={m.outcome}
+            emptyText="Tiada data dijumpai"
+            onRetry={() => m.getDiaryList(assignmentId)}
+          >
+            {m.list.map((entry, index) => (
               <article key={entry.id ?? `d${index}`} className="enf-card">
-                <span className="enf-card-first">{shown(entry.investigation_desc)}</span>
+                <span className="enf-card-first">{orDash(entry.investigation_desc)}</span>
                 <span className="enf-card-line enf-dark-blue">
-                  {entry.created_by ? shown(entry.created_by.name) : '-'}
+                  {orDash(entry.created_by?.name)}
                 </span>
                 <span className="enf-card-line enf-card-row">
                   <span>
-                    {shown(entry.investigation_date)} {shown(entry.investigation_time)}
+                    {orDash(entry.investigation_date)} {orDash(entry.investigation_time)}
                   </span>
                   <button type="button" className="enf-outline-button" onClick={() => void openForm(entry)}>
                     <InlineIcon icon={createOutline} />
@@ -66,8 +65,8 @@ export function DiariPage({ assignment }: { assignment: DataInspection }) {
                   </button>
                 </span>
               </article>
-            ))
-          )}
+            ))}
+          </CaseList>
         </div>
       )}
     />

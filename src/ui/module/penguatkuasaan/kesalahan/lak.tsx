@@ -1,4 +1,3 @@
-import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { addCircleOutline, cameraOutline, printOutline } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
@@ -7,11 +6,11 @@ import type { DataLak } from '../../../../models/lak_model.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { DetailKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/detail_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
-import { orDash, shown } from '../inspection_texts.ts';
+import { CaseList } from '../case_list.tsx';
+import { orDash } from '../../../helpers/card_texts.ts';
 import { CreateLakPage } from './create_lak.tsx';
 import { CreateLakLampiranPage } from './create_lak_lampiran.tsx';
 import { PrintLakPage } from './print/lak/print_lak.tsx';
@@ -32,8 +31,8 @@ export function LakPage({ assignment, offence, offenceId }: OffenceTabProps) {
   const card = (lak: DataLak, index: number) => (
     <article key={lak.id ?? `l${index}`} className="enf-card">
       <span className="enf-card-first">No. Rujukan: {orDash(lak.reference_no)}</span>
-      <span className="enf-card-line">Tarikh LAK: {shown(lak.lak_date)}</span>
-      <span className="enf-card-line">Masa LAK: {shown(lak.lak_time)}</span>
+      <span className="enf-card-line">Tarikh LAK: {orDash(lak.lak_date)}</span>
+      <span className="enf-card-line">Masa LAK: {orDash(lak.lak_time)}</span>
       <div className="enf-card-row">
         <button
           type="button"
@@ -70,15 +69,15 @@ export function LakPage({ assignment, offence, offenceId }: OffenceTabProps) {
             <InlineIcon icon={addCircleOutline} />
             Tambah LAK
           </button>
-          {m.busy ? (
-            <div className="centre">
-              <Spinner aria-label="Sedang dimuatkan" />
-            </div>
-          ) : m.lakLoaded && m.lakList.length === 0 ? (
-            <EmptyList text="Tiada Data Ditemui" />
-          ) : (
-            m.lakList.map(card)
-          )}
+          <CaseList
+            busy={m.busy}
+            count={m.lakList.length}
+            outcome={m.lakOutcome}
+            emptyText="Tiada Data Ditemui"
+            onRetry={() => m.getLakList(offenceId)}
+          >
+            {m.lakList.map(card)}
+          </CaseList>
         </div>
       )}
     />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { offence, seedAssignments } from '../../../../../dev-server/fixtures/penguatkuasaan.ts';
 import { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
+import { offenceMoment } from './print/notice_records.ts';
 import { cardLines, offenceSheet } from './offence_sheet.ts';
 
 // Assignment 501 has RO 101 and IO 107.
@@ -63,5 +64,16 @@ describe('the offence card', () => {
     ],
   ])('reads %s', (_, offenceRecord, lines) => {
     expect(cardLines(offenceRecord)).toEqual(lines);
+  });
+});
+
+describe('the offence date', () => {
+  it.each([
+    ['an evening stamp in UTC', '2024-05-02T18:30:00Z', '03 May 2024'],
+    ['a morning stamp in UTC', '2024-05-02T01:30:00.000000Z', '02 May 2024'],
+  ])('is one day on the card and its notices for %s', (_, stamp, day) => {
+    const record = read(2, { created_at: stamp });
+    expect(cardLines(record)[1]).toBe(`TARIKH: ${day}`);
+    expect(offenceMoment(record).date).toBe(day);
   });
 });

@@ -1,5 +1,5 @@
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
-import { getFormatedDate } from '../../../helpers/dateformat.ts';
+import { getFormatedLocalDate } from '../../../helpers/dateformat.ts';
 import { orDash } from '../inspection_texts.ts';
 
 export type SheetItem =
@@ -46,10 +46,11 @@ export function offenceSheet(offence: DataPenyiasatanKesalahan, userId: string):
   return RULES.filter(([, shown]) => shown(offence, userId)).map(([item]) => item);
 }
 
+/** The day of the stamp 8 hours on, as its printed notices date it. */
 function dateLine(createdAt: string | null): string {
   if (!createdAt) return 'TARIKH: -';
   try {
-    return `TARIKH: ${getFormatedDate(createdAt)}`;
+    return `TARIKH: ${getFormatedLocalDate(createdAt)}`;
   } catch (error) {
     console.debug('offence date unreadable', error);
     return `TARIKH: ${createdAt}`;

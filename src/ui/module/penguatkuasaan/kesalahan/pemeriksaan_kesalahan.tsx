@@ -1,4 +1,3 @@
-import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon, type IconSvg } from '../../../../components/inline_icon.tsx';
 import { addCircleOutline, createOutline, ellipsisVertical, printOutline, scanOutline } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
@@ -7,12 +6,12 @@ import type { DataInspection } from '../../../../models/inspection_model.ts';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
 import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { openCustomDialog } from '../../../helpers/dialogs.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
+import { CaseList } from '../case_list.tsx';
 import { noticePages } from './notice_pages.tsx';
 import {
   CreateKesalahanPage,
@@ -140,21 +139,21 @@ export function PemeriksaanKesalahanMenuPage({ assignment }: { assignment: DataI
             <InlineIcon icon={addCircleOutline} />
             Tambah Kesalahan
           </button>
-          {m.busy ? (
-            <div className="centre">
-              <Spinner aria-label="Sedang dimuatkan" />
-            </div>
-          ) : m.loaded && m.list.length === 0 ? (
-            <EmptyList text="Tiada data dijumpai" />
-          ) : (
-            m.list.map((offence, index) => (
+          <CaseList
+            busy={m.busy}
+            count={m.list.length}
+            outcome={m.outcome}
+            emptyText="Tiada data dijumpai"
+            onRetry={() => m.getKesalahanList(assignmentId)}
+          >
+            {m.list.map((offence, index) => (
               <OffenceCard
                 key={offence.id ?? `o${index}`}
                 offence={offence}
                 onActions={() => showBottomSheet(offence)}
               />
-            ))
-          )}
+            ))}
+          </CaseList>
         </div>
       )}
     />

@@ -1,4 +1,3 @@
-import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { addCircleOutline, createOutline, printOutline } from '../icons.ts';
 import { useState, type ReactElement } from 'react';
@@ -9,10 +8,10 @@ import type { DataSita } from '../../../../models/sita_model.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { DetailKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/detail_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
-import { EmptyList } from '../../../dashboard/module_frame.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { useNavigator } from '../../../helpers/navigator.tsx';
 import { serverFile } from '../../../helpers/server_file.ts';
+import { CaseList } from '../case_list.tsx';
 import { orDash } from '../inspection_texts.ts';
 import { CreateBaranganSitaPage } from './create_barangan_sita.tsx';
 import { CreateSitaPage } from './create_sita.tsx';
@@ -123,7 +122,8 @@ export function SitaPage({ assignment, offence, offenceId }: OffenceTabProps) {
       onModelReady={(m) => m.getSitaList(offenceId)}
       builder={(m) => (
         <div className="enf-body">
-          {!m.busy && canAddSita(m.sitaList) ? (
+          {/* Whether another seizure may be added is known only from a list that came. */}
+          {!m.busy && (m.sitaOutcome === 'loaded' || m.sitaList.length > 0) && canAddSita(m.sitaList) ? (
             <button
               type="button"
               className="enf-add-button"
@@ -133,15 +133,15 @@ export function SitaPage({ assignment, offence, offenceId }: OffenceTabProps) {
               Tambah Sitaan
             </button>
           ) : null}
-          {m.busy ? (
-            <div className="centre">
-              <Spinner aria-label="Sedang dimuatkan" />
-            </div>
-          ) : m.sitaLoaded && m.sitaList.length === 0 ? (
-            <EmptyList text="Tiada Data Ditemui" />
-          ) : (
-            m.sitaList.map(card)
-          )}
+          <CaseList
+            busy={m.busy}
+            count={m.sitaList.length}
+            outcome={m.sitaOutcome}
+            emptyText="Tiada Data Ditemui"
+            onRetry={() => m.getSitaList(offenceId)}
+          >
+            {m.sitaList.map(card)}
+          </CaseList>
         </div>
       )}
     />

@@ -1,14 +1,15 @@
 import type { DataDiary } from '../../../../models/diary_model.ts';
 import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { serverDate, serverTime } from '../../../../ui/helpers/dateformat.ts';
-import { loadList } from '../../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { prep } from '../../../../ui/helpers/submission.ts';
 import { BaseModel } from '../../../widgets/base_model.ts';
+import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
 
 /** An assignment's investigation diary and its entries' form. */
 export class DiaryViewModel extends BaseModel {
   list: DataDiary[] = [];
-  loaded = false;
+  private readonly load = new LatestLoad(this, reportRequestFailure);
 
   constructor(
     private readonly api: PenguatkuasaanApi,
@@ -17,14 +18,15 @@ export class DiaryViewModel extends BaseModel {
     super();
   }
 
-  getDiaryList(assignmentId: string): Promise<boolean> {
-    return loadList(
-      this,
+  /** How the latest diary load ended. */
+  get outcome(): ListOutcome {
+    return this.load.outcome;
+  }
+
+  getDiaryList(assignmentId: string): Promise<LoadOutcome> {
+    return this.load.run(
       () => this.api.getDiaryList(this.userId, assignmentId),
-      (list) => {
-        this.list = list;
-        this.loaded = true;
-      },
+      (list) => (this.list = list),
     );
   }
 

@@ -3,17 +3,17 @@ import type { DataLak } from '../../../../models/lak_model.ts';
 import type { DataSita } from '../../../../models/sita_model.ts';
 import type { Goods, PenguatkuasaanApi, SitaOwner } from '../../../../providers/api/penguatkuasaan.ts';
 import { serverDate, serverTime } from '../../../../ui/helpers/dateformat.ts';
-import { loadList } from '../../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { prep } from '../../../../ui/helpers/submission.ts';
+import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 
 /** An offence's seizures, seized goods and sealing orders, and their forms. */
 export class DetailKesalahanViewModel extends PhotoFormModel {
   lakList: DataLak[] = [];
   sitaList: DataSita[] = [];
-  /** Whether a list has ever arrived: an empty one that never came is not "no data". */
-  lakLoaded = false;
-  sitaLoaded = false;
+  private readonly lakLoad = new LatestLoad(this, reportRequestFailure);
+  private readonly sitaLoad = new LatestLoad(this, reportRequestFailure);
 
   constructor(
     private readonly api: PenguatkuasaanApi,
@@ -32,25 +32,27 @@ export class DetailKesalahanViewModel extends PhotoFormModel {
     return JSON.stringify(attachmentsToJson(this.images, { userId: null, withPosition: false }));
   }
 
-  getSitaList(offenceId: string): Promise<boolean> {
-    return loadList(
-      this,
+  /** How the latest seizure-list load ended. */
+  get sitaOutcome(): ListOutcome {
+    return this.sitaLoad.outcome;
+  }
+
+  /** How the latest sealing-order-list load ended. */
+  get lakOutcome(): ListOutcome {
+    return this.lakLoad.outcome;
+  }
+
+  getSitaList(offenceId: string): Promise<LoadOutcome> {
+    return this.sitaLoad.run(
       () => this.api.getSitaList(offenceId, this.userId),
-      (list) => {
-        this.sitaList = list;
-        this.sitaLoaded = true;
-      },
+      (list) => (this.sitaList = list),
     );
   }
 
-  getLakList(offenceId: string): Promise<boolean> {
-    return loadList(
-      this,
+  getLakList(offenceId: string): Promise<LoadOutcome> {
+    return this.lakLoad.run(
       () => this.api.getLakList(offenceId, this.userId),
-      (list) => {
-        this.lakList = list;
-        this.lakLoaded = true;
-      },
+      (list) => (this.lakList = list),
     );
   }
 

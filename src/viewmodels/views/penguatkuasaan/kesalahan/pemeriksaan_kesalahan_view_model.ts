@@ -2,15 +2,16 @@ import { attachmentsToJson } from '../../../../models/attachment_model.ts';
 import type { DataInspectionOffenceAttachment } from '../../../../models/inspection_offence_attachment_model.ts';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
 import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
-import { loadList } from '../../../../ui/helpers/load_failure.ts';
+import { loadList, reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { isTaken, prep } from '../../../../ui/helpers/submission.ts';
+import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 import { offenceFields, type OffenceFlags, type OffenceFormState } from './offence_form_state.ts';
 
 /** An assignment's offences, the offence forms and what is done with one offence. */
 export class PemeriksaanKesalahanViewModel extends PhotoFormModel {
   list: DataPenyiasatanKesalahan[] = [];
-  loaded = false;
+  private readonly listLoad = new LatestLoad(this, reportRequestFailure);
   /** The stored photographs of the offence being edited. */
   attachments: DataInspectionOffenceAttachment[] = [];
 
@@ -21,14 +22,15 @@ export class PemeriksaanKesalahanViewModel extends PhotoFormModel {
     super();
   }
 
-  getKesalahanList(assignmentId: string): Promise<boolean> {
-    return loadList(
-      this,
+  /** How the latest offence-list load ended. */
+  get outcome(): ListOutcome {
+    return this.listLoad.outcome;
+  }
+
+  getKesalahanList(assignmentId: string): Promise<LoadOutcome> {
+    return this.listLoad.run(
       () => this.api.getKesalahanList(this.userId, assignmentId),
-      (list) => {
-        this.list = list;
-        this.loaded = true;
-      },
+      (list) => (this.list = list),
     );
   }
 

@@ -1,10 +1,10 @@
 import type { DataInspection } from '../../../../models/inspection_model.ts';
 import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { serverDate, serverTime } from '../../../../ui/helpers/dateformat.ts';
-import { loadList } from '../../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { prep } from '../../../../ui/helpers/submission.ts';
 import { BaseModel } from '../../../widgets/base_model.ts';
-import type { ListOutcome } from '../../../widgets/latest_load.ts';
+import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
 
 /** The premises inspection as the form holds it. */
 export interface InspectionForm {
@@ -31,10 +31,7 @@ export interface InspectionForm {
 /** The officer's enforcement assignments, and the inspection of one of them. */
 export class PemeriksaanViewModel extends BaseModel {
   list: DataInspection[] = [];
-  /** Whether a list has ever arrived: an empty one that never came is not "no data". */
-  loaded = false;
-  /** How the latest list load ended. */
-  outcome: ListOutcome = null;
+  private readonly listLoad = new LatestLoad(this, reportRequestFailure);
 
   constructor(
     private readonly api: PenguatkuasaanApi,
@@ -43,18 +40,16 @@ export class PemeriksaanViewModel extends BaseModel {
     super();
   }
 
-  async getInspectionList(): Promise<boolean> {
-    const loaded = await loadList(
-      this,
+  /** How the latest list load ended. */
+  get outcome(): ListOutcome {
+    return this.listLoad.outcome;
+  }
+
+  getInspectionList(): Promise<LoadOutcome> {
+    return this.listLoad.run(
       () => this.api.getPemeriksaanList(this.userId),
-      (list) => {
-        this.list = list;
-        this.loaded = true;
-      },
+      (list) => (this.list = list),
     );
-    this.outcome = loaded ? 'loaded' : 'failed';
-    this.notifyListeners();
-    return loaded;
   }
 
   submitInspectionPrep(form: InspectionForm): Promise<unknown> {
