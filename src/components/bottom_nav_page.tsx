@@ -1,7 +1,8 @@
 import { IonContent } from './ionic/ion_content.ts';
 import { InlineIcon, type IconSvg } from './inline_icon.tsx';
 import { IonFooter } from './ionic/ion_footer.ts';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useGuardedTab } from '../ui/helpers/leave_guard.ts';
 import { useNavigator } from '../ui/helpers/navigator.tsx';
 import { TitleBar } from '../ui/helpers/title_bar.tsx';
 import './components.css';
@@ -9,7 +10,7 @@ import './components.css';
 export interface BottomNavTab {
   label: string;
   icon?: IconSvg;
-  /** Built when its tab is shown, dropped when another is, so it loads anew each time. */
+  /** Built when its tab is shown, dropped when another is (after its form's question), so it loads anew each time. */
   page: () => ReactNode;
 }
 
@@ -37,7 +38,8 @@ export function BottomNavPage({
   end,
 }: BottomNavPageProps) {
   const navigator = useNavigator();
-  const [tab, setTab] = useState(initialTab);
+  // A tab's form that holds work asks before a switch drops it, as before the back arrow does.
+  const [tab, setTab] = useGuardedTab(initialTab);
   return (
     <>
       <TitleBar

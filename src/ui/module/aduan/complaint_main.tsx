@@ -2,9 +2,9 @@ import { IconButton } from '../../../components/icon_button.tsx';
 import { IonContent } from '../../../components/ionic/ion_content.ts';
 import { IonFooter } from '../../../components/ionic/ion_footer.ts';
 import { closeCircleOutline } from '../../../components/ionic/icon_files.ts';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
-import { useGuardedExit, useLeaveGuard } from '../../helpers/leave_guard.ts';
+import { useGuardedExit, useGuardedTab, useLeaveGuard } from '../../helpers/leave_guard.ts';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
 import { orDash } from '../../helpers/schedule_texts.ts';
@@ -26,8 +26,8 @@ export function ComplaintMain({
   initialTab?: number;
 }) {
   const navigator = useNavigator();
-  const [tab, setTab] = useState(initialTab);
-  // A changed answer is asked about before the phone's back or the cancel icon drops it; a tab switch drops it unasked.
+  const [tab, setTab] = useGuardedTab(initialTab);
+  // A changed answer is asked about before the phone's back, the cancel icon or a tab switch drops it.
   const answerChanged = useRef(false);
   useLeaveGuard(() => answerChanged.current);
   const exit = useGuardedExit(() => answerChanged.current);
