@@ -214,10 +214,10 @@ describe('the enforcement client', () => {
     expect(fields()).toEqual([['offence_id', '8804']]);
     expect(last().headers.accept).toBe('application/json');
     failWith('penguatkuasaan/delete-offence-attachment', 500);
-    expect(await model.deleteAttachment('88041')).toBe(false);
+    expect(await model.deleteAttachment('88041', '8804')).toBe(false);
     expect(model.attachments).toHaveLength(2);
     expect(model.busy).toBe(false);
-    expect(await model.deleteAttachment('88041')).toBe(true);
+    expect(await model.deleteAttachment('88041', '8804')).toBe(true);
     expect(fields()).toEqual([['attachment_id', '88041']]);
     expect(model.attachments.map((a) => a.id)).toEqual([88042]);
   });

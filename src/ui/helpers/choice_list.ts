@@ -1,10 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
+import type { ListOutcome } from '../../viewmodels/widgets/latest_load.ts';
 import { reportRequestFailure } from './load_failure.ts';
 
 export interface ChoiceList<T> {
   items: readonly T[];
+  /** How the latest load ended: null while none has. */
+  outcome: ListOutcome;
   /** For the selector's opening: asks again for a list whose load failed. */
   onOpen: () => void;
+  /**
+   * For a picker page, which shows the list it is handed: the items once the load under way has
+   * answered, asked again first after a failed one; null when that load failed (it is reported).
+   */
+  ready: () => Promise<readonly T[] | null>;
 }
 
 /**
@@ -13,25 +21,35 @@ export interface ChoiceList<T> {
  * again when the selector opens.
  */
 export function useChoiceList<T>(load: (() => Promise<readonly T[]>) | null): ChoiceList<T> {
-  const [items, setItems] = useState<readonly T[]>([]);
+  const [answer, setAnswer] = useState<{ items: readonly T[]; outcome: ListOutcome }>({ items: [], outcome: null });
   const state = useRef<'waiting' | 'loading' | 'loaded' | 'failed'>('waiting');
+  const reply = useRef<Promise<readonly T[] | null>>(Promise.resolve([]));
   const open = useRef(true);
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
   });
 
-  const run = useRef(async () => {
-    if (!latest.current) return;
+  const run = useRef((): Promise<readonly T[] | null> => {
+    const request = latest.current;
+    if (!request) return reply.current;
     state.current = 'loading';
-    try {
-      const list = await latest.current();
-      state.current = 'loaded';
-      if (open.current) setItems(list);
-    } catch (error) {
-      state.current = 'failed';
-      if (open.current) void reportRequestFailure(error);
-    }
+    reply.current = request().then(
+      (items) => {
+        state.current = 'loaded';
+        if (open.current) setAnswer({ items, outcome: 'loaded' });
+        return items;
+      },
+      (error: unknown) => {
+        state.current = 'failed';
+        if (open.current) {
+          setAnswer((shown) => ({ ...shown, outcome: 'failed' }));
+          void reportRequestFailure(error);
+        }
+        return null;
+      },
+    );
+    return reply.current;
   });
 
   useEffect(() => {
@@ -46,10 +64,11 @@ export function useChoiceList<T>(load: (() => Promise<readonly T[]>) | null): Ch
     if (given && state.current === 'waiting') void run.current();
   }, [given]);
 
+  const ask = () => (state.current === 'failed' ? run.current() : reply.current);
   return {
-    items,
-    onOpen: () => {
-      if (state.current === 'failed') void run.current();
-    },
+    items: answer.items,
+    outcome: answer.outcome,
+    onOpen: () => void ask(),
+    ready: ask,
   };
 }

@@ -1,7 +1,7 @@
 import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { eyeOutline, trashOutline } from '../icons.ts';
-import { useEffect, useState } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { DropdownCategoryComponent } from '../../../../components/dropdown/dropdown_category_component.tsx';
 import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';
 import { DropdownEnforcementComponent } from '../../../../components/dropdown/dropdown_enforcement_status.tsx';
@@ -10,17 +10,15 @@ import { FieldContainer } from '../../../../components/field_container.tsx';
 import { FormTextField, notEmpty } from '../../../../components/form_text_field.tsx';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
-import type { DataAct } from '../../../../models/act_model.ts';
 import type { DataInspection } from '../../../../models/inspection_model.ts';
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
-import type { DataSubAct } from '../../../../models/sub_act_model.ts';
 import { usePenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { PemeriksaanKesalahanViewModel } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/pemeriksaan_kesalahan_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
-import { useChoiceList } from '../../../helpers/choice_list.ts';
-import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
-import { useLatestRequest } from '../../../helpers/latest_request.ts';
+import { useChoiceList, type ChoiceList } from '../../../helpers/choice_list.ts';
+import { showDialog, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { useKeyedChoiceList } from '../../../helpers/keyed_choice_list.ts';
 import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { ALWAYS, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { serverFile } from '../../../helpers/server_file.ts';
@@ -41,6 +39,9 @@ import {
   type OffenceFormState,
 } from '../../../../viewmodels/views/penguatkuasaan/kesalahan/offence_form_state.ts';
 import { isShown, OFFENDER_FIELDS, PLACE_FIELDS, type TextFieldSpec } from './offence_form_rules.ts';
+
+/** What the sub-act field says when the act's sub-acts could not be loaded: tapping it asks again. */
+export const SUB_ACTS_NOT_LOADED = 'Senarai Sub-Akta tidak dapat dimuatkan. Tekan untuk cuba lagi.';
 
 const idText = (id: number | null | undefined): string | null => (id === null || id === undefined ? null : String(id));
 
@@ -98,8 +99,8 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
   const acts = useChoiceList(() => api.getActList());
   const compounds = useChoiceList(() => api.getCompoundStatusList());
   const obeys = useChoiceList(() => api.getObeyStatusList());
-  const [subActs, setSubActs] = useState<DataSubAct[]>([]);
-  const subActRequests = useLatestRequest();
+  // The sub-acts of the chosen act, asked for on each new act; a stored offence's from its act at opening.
+  const subActs = useKeyedChoiceList(form.actId === '' ? null : form.actId, (actId) => api.getSubActList(actId));
   const place = useStateDistricts(api, {
     stateId: idText(offence ? offence.state_id : assignment.state_id),
     districtId: idText(offence ? offence.district_id : assignment.district_id),
@@ -108,18 +109,15 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
   const { latitude, longitude } = position;
   const set = (changes: Partial<OffenceFormState>) => setForm((f) => ({ ...f, ...changes }));
 
-  const getSubActList = (actId: string) =>
-    subActRequests.run(
-      () => api.getSubActList(actId),
-      setSubActs,
-      (error: unknown) => console.debug('sub-acts not loaded', error),
-    );
-
-  useEffect(() => {
-    if (offence) getSubActList(offence.act_id === null ? 'null' : String(offence.act_id));
-    // Loaded once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Shown unless the act is known to have none: an act whose sub-acts did not load must still get one.
+  const subActShown =
+    isShown('subAct', form.category) &&
+    form.actId !== '' &&
+    !(subActs.outcome === 'loaded' && subActs.items.length === 0);
+  const subActCheck = () => {
+    if (form.subActId !== '') return null;
+    return subActs.outcome === 'failed' ? SUB_ACTS_NOT_LOADED : 'Sila pilih Sub-Akta / Kesalahan';
+  };
 
   const leave = useLeaveGuard(ALWAYS);
 
@@ -128,25 +126,35 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
     else setForm((f) => withCategory(f, code, assignment));
   };
 
-  const pickAct = async () => {
-    acts.onOpen();
-    const act = await navigator.push<DataAct>(<ActListPage acts={acts.items} />);
-    if (!isOpen()) return;
-    if (act) {
-      set({ act: act.name ?? '', actId: String(act.id), subAct: '', subActId: '' });
-      setSubActs([]);
-      getSubActList(String(act.id));
-    } else if (!offence) {
-      // Without an act its sub-act means nothing: both go.
-      subActRequests.cancel();
-      setSubActs([]);
-      set({ act: '', actId: '', subAct: '', subActId: '' });
+  // A picker shows the list it is handed: one that failed is asked again first, and one picker opens at a time.
+  const picking = useRef(false);
+  const pick = async <T,>(
+    list: ChoiceList<T>,
+    page: (items: readonly T[]) => ReactElement,
+  ): Promise<T | undefined | null> => {
+    if (picking.current) return null;
+    picking.current = true;
+    try {
+      const items = await list.ready();
+      if (items === null || !isOpen()) return null;
+      const chosen = await navigator.push<T>(page(items));
+      return isOpen() ? chosen : null;
+    } finally {
+      picking.current = false;
     }
   };
 
+  const pickAct = async () => {
+    const act = await pick(acts, (items) => <ActListPage acts={items} />);
+    if (act === null) return;
+    if (act) set({ act: act.name ?? '', actId: String(act.id), subAct: '', subActId: '' });
+    // Without an act its sub-act means nothing: both go.
+    else if (!offence) set({ act: '', actId: '', subAct: '', subActId: '' });
+  };
+
   const pickSubAct = async () => {
-    const subAct = await navigator.push<DataSubAct>(<SubActListPage subActs={subActs} />);
-    if (!isOpen()) return;
+    const subAct = await pick(subActs, (items) => <SubActListPage subActs={items} />);
+    if (subAct === null) return;
     if (subAct) set({ subAct: subActText(subAct), subActId: String(subAct.id) });
     else if (!offence) set({ subAct: '', subActId: '' });
   };
@@ -160,7 +168,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
         { text: 'Batal', value: false },
       ],
     });
-    if (remove && !(await model.deleteAttachment(String(id)))) showErrorSnackBar();
+    if (remove && offence) await model.deleteAttachment(String(id), String(offence.id));
   };
 
   const save = () => {
@@ -234,7 +242,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                     check={notEmpty('Sila pilih Akta')}
                   />
                 ) : null}
-                {shown('subAct') && subActs.length > 0 ? (
+                {subActShown ? (
                   <FormTextField
                     label="Pilih Sub-Akta / Peraturan"
                     hint="Pilih Sub-Akta / Peraturan"
@@ -242,7 +250,7 @@ export function OffenceForm({ assignment, offence }: OffenceFormProps) {
                     value={form.subAct}
                     onChange={() => undefined}
                     onTap={() => void pickSubAct()}
-                    check={(text) => (text === '' && form.actId !== '' ? 'Sila pilih Sub-Akta / Kesalahan' : null)}
+                    check={subActCheck}
                   />
                 ) : null}
                 {shown('type') ? (

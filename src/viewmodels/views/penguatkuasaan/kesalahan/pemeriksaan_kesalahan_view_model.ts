@@ -3,7 +3,8 @@ import type { DataInspectionOffenceAttachment } from '../../../../models/inspect
 import type { DataPenyiasatanKesalahan } from '../../../../models/penyiasatan_kesalahan.ts';
 import type { PenguatkuasaanApi } from '../../../../providers/api/penguatkuasaan.ts';
 import { loadList, reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
-import { isTaken, prep } from '../../../../ui/helpers/submission.ts';
+import { OutcomeUnknown } from '../../../../providers/http.ts';
+import { prep, submitForm } from '../../../../ui/helpers/submission.ts';
 import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 import { offenceFields, type OffenceFlags, type OffenceFormState } from './offence_form_state.ts';
@@ -78,17 +79,25 @@ export class PemeriksaanKesalahanViewModel extends PhotoFormModel {
     );
   }
 
-  /** A stored photograph leaves the list only once the server took its deletion; answers whether it did. */
-  async deleteAttachment(attachmentId: string): Promise<boolean> {
-    try {
-      const reply = await prep(this, () => this.api.deleteOffenceAttachment(attachmentId));
-      if (!isTaken(reply)) return false;
-    } catch (error) {
-      console.debug('photograph not deleted', error);
-      return false;
-    }
-    this.attachments = this.attachments.filter((a) => String(a.id) !== attachmentId);
-    this.notifyListeners();
-    return true;
+  /**
+   * Deletes a stored photograph through the one submission report: it leaves the list once the server
+   * took the deletion; after a deletion without an answer the list is asked again, since the server may
+   * hold it no more. Answers whether the server took it.
+   */
+  async deleteAttachment(attachmentId: string, offenceId: string): Promise<boolean> {
+    let unsure = false;
+    const taken = await submitForm(
+      () =>
+        prep(this, () => this.api.deleteOffenceAttachment(attachmentId)).catch((error: unknown) => {
+          unsure = error instanceof OutcomeUnknown;
+          throw error;
+        }),
+      () => {
+        this.attachments = this.attachments.filter((a) => String(a.id) !== attachmentId);
+        this.notifyListeners();
+      },
+    );
+    if (unsure) await this.getKesalahanAttachmentList(offenceId);
+    return taken;
   }
 }
