@@ -12,6 +12,8 @@ async function openOffences(page: Page) {
 }
 
 const chosen = (page: Page, label: string) => page.getByLabel(label).locator('option:checked');
+const printed = async (dev: DevClient) =>
+  (await (await fetch(`${dev.url}/__dev/printer/jobs`)).json()) as { address: string; hex: string }[];
 const fieldsOf = (dev: DevClient, path: string) => dev.requests(path).map((r) => [...new URLSearchParams(r.body)]);
 
 test.describe('enforcement offences', () => {
@@ -74,10 +76,49 @@ test.describe('enforcement offences', () => {
     await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
     await page.getByLabel('Pilih Kesalahan').selectOption({ label: 'KATEGORI 4 - Kompaun' });
     await page.getByLabel('Pilih Akta').click();
-    await expect.poll(() => dev.requests('act-list').length).toBe(2);
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await page.getByLabel('Pilih Akta').click();
     await expect(page.getByRole('button', { name: /Akta 672/ })).toBeVisible();
+    await expect(page.getByText('Tiada Akta Ditemui')).toHaveCount(0);
+    expect(dev.requests('act-list')).toHaveLength(2);
+  });
+
+  test('a failed sub-act list is said, no offence goes without its sub-act, and the saved one prints', async ({
+    page,
+    dev,
+  }) => {
+    await openOffences(page);
+    await page.getByRole('button', { name: 'Tambah Kesalahan' }).click();
+    await page.getByLabel('Pilih Kesalahan').selectOption({ label: 'KATEGORI 2 - Notis Amaran' });
+    dev.server.state.failSwitches.push({ path: 'sub-act-list', mode: 'status', status: 500, times: 1 });
+    await page.getByLabel('Pilih Akta').click();
+    await page.getByRole('button', { name: /Akta 672/ }).click();
+    await expect(page.getByRole('status').getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await page.getByLabel('Ulasan').fill('Sampah dibuang di tepi jalan');
+    await page.getByLabel('Nama / Syarikat').fill('Lim Bee Ling');
+    await page.getByLabel('No. Pengenalan Individu / SSM / Passport').fill('800202-02-6666');
+    await page.getByLabel('No. Telefon').fill('0129876543');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Senarai Sub-Akta tidak dapat dimuatkan. Tekan untuk cuba lagi.')).toBeVisible();
+    expect(dev.requests('penguatkuasaan/post-offence')).toHaveLength(0);
+
+    await page.getByLabel('Pilih Sub-Akta / Peraturan').click();
+    await page.getByRole('button', { name: /Seksyen 71/ }).click();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Kesalahan berjaya disimpan')).toBeVisible();
+    expect(Object.fromEntries(fieldsOf(dev, 'penguatkuasaan/post-offence')[0])).toMatchObject({ sub_act_id: '11' });
+
+    const card = page.getByRole('article').last();
+    await expect(card).toContainText('ULASAN: Sampah dibuang di tepi jalan');
+    const day = /TARIKH: (\d{2} \w{3} \d{4})/.exec(await card.innerText())![1];
+    await card.getByRole('button', { name: 'Tindakan' }).click();
+    await page.getByRole('menuitem', { name: 'Cetak Notis Amaran' }).click();
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page.getByRole('button', { name: /^PRN-1/ }).click();
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await expect.poll(async () => (await printed(dev)).length).toBe(1);
+    const receipt = Buffer.from((await printed(dev))[0].hex, 'hex').toString('latin1');
+    expect(receipt).toContain('Seksyen 71 - Membuang sisa pepejal di tempat yang tidak dibenarkan');
+    // The notice carries the day the card showed.
+    expect(receipt).toContain(`Tarikh Kesalahan: ${day}`);
   });
 
   test('a category-4 offence is recorded with its act, sub-act and two photographs', async ({ page, dev }) => {
