@@ -134,6 +134,21 @@ test.describe('enforcement cases', () => {
     await expect(page.getByLabel('Alamat 2')).toHaveValue('');
   });
 
+  test('a tab switch asks before it drops a half-filled inspection; "Tidak" keeps it', async ({ page, dev }) => {
+    await openTavik(page, dev);
+    await openCase(page, 'ADU/2026/00101');
+    await page.getByLabel('Nama / Syarikat').fill('Kedai Separuh Diisi');
+    const question = page.getByRole('alertdialog', { name: 'Kembali ke halaman utama?' });
+    await page.getByRole('tab', { name: 'Kesalahan' }).click();
+    await question.getByRole('button', { name: 'Tidak' }).click();
+    await expect(page.getByLabel('Nama / Syarikat')).toHaveValue('Kedai Separuh Diisi');
+    await expect(page.getByRole('tab', { name: 'Pemeriksaan' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'Diari Siasatan' }).click();
+    await question.getByRole('button', { name: 'Ya' }).click();
+    await expect(page.getByRole('tab', { name: 'Diari Siasatan' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Lawatan pertama ke premis')).toBeVisible();
+  });
+
   test('the diary is kept: a new entry and an unchanged one are sent with their times', async ({ page, dev }) => {
     await openTavik(page, dev);
     await openCase(page, 'ADU/2026/00101');
