@@ -52,9 +52,7 @@ export function DiariPage({ assignment }: { assignment: DataInspection }) {
             {m.list.map((entry, index) => (
               <article key={entry.id ?? `d${index}`} className="enf-card">
                 <span className="enf-card-first">{orDash(entry.investigation_desc)}</span>
-                <span className="enf-card-line enf-dark-blue">
-                  {orDash(entry.created_by?.name)}
-                </span>
+                <span className="enf-card-line enf-dark-blue">{orDash(entry.created_by?.name)}</span>
                 <span className="enf-card-line enf-card-row">
                   <span>
                     {orDash(entry.investigation_date)} {orDash(entry.investigation_time)}
