@@ -93,6 +93,7 @@ export function InspectionListPage() {
               ) : (
                 <ListBody
                   count={matching.length}
+                  total={m.list.length}
                   outcome={m.outcome}
                   emptyText="Tiada data dijumpai"
                   onRetry={() => m.getInspectionList()}
