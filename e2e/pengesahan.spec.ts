@@ -61,6 +61,11 @@ test.describe('concession verification page', () => {
     await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
     await expect(cards(page)).toHaveCount(CHAIN.length);
     await expect(page.getByRole('status')).toBeHidden();
+    // A search that matches none of the records kept is no data, not a list that did not load.
+    await page.getByLabel('Masukkan Nama Taman / Jalan').fill('Taman Tiada');
+    await expect(page.getByText('Tiada data dijumpai')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeHidden();
+    await page.getByLabel('Masukkan Nama Taman / Jalan').fill('');
     dev.server.state.failSwitches.push({ path: 'kpi/kpi-list', mode: 'status', status: 200, body: '[]', times: 1 });
     await page.getByLabel('Tarikh Dari').fill(await page.getByLabel('Tarikh Dari').inputValue().then(next));
     await expect(page.getByText('Tiada data dijumpai')).toBeVisible();
@@ -98,6 +103,54 @@ test.describe('concession verification page', () => {
     await expect(page.getByRole('tab')).toHaveText(['KPI', 'PPK', 'Konsesi', 'Kontraktor', 'PC', 'PN']);
     await page.getByRole('tab', { name: 'Konsesi', exact: true }).click();
     await expect(page.getByText('Kesalahan diterima')).toBeVisible();
+  });
+});
+
+test.describe("the contractor's acceptance", () => {
+  // The offence with correction status 2 that no contractor has taken up.
+  const open = (page: Page) => cards(page).filter({ hasText: /\/003(?!\d)/ });
+
+  async function openList(page: Page) {
+    await signIn(page, 'kontraktor@demo.test');
+    await page.getByRole('button', { name: /^Senarai Kerja Kontraktor/ }).click();
+    await expect(open(page).getByRole('button', { name: 'Ambil Tindakan' })).toBeVisible();
+  }
+
+  async function accept(page: Page) {
+    await open(page).getByRole('button', { name: 'Ambil Tindakan' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ya' }).click();
+  }
+
+  test('a lost reply may have been stored: it says so and the list loads again', async ({ page, dev }) => {
+    await openList(page);
+    dev.server.state.failSwitches.push({
+      path: 'kpi/respon/mobile/acceptance-kontraktor',
+      mode: 'drop-reply',
+      times: 1,
+    });
+    await accept(page);
+    const unknown = page.getByRole('alertdialog').filter({ hasText: 'Rekod Mungkin Telah Disimpan' });
+    await expect(unknown).toBeVisible();
+    await expect(open(page).getByText('DITERIMA OLEH: Syarikat Bersih Jaya Sdn Bhd')).toBeVisible();
+    expect(dev.requests('kpi/kpi-list')).toHaveLength(2);
+    await expect(page.getByText('Ralat. Sila cuba lagi')).toBeHidden();
+    await unknown.getByRole('button', { name: 'OK' }).click();
+    await expect(open(page).getByRole('button', { name: 'Pengesahan' })).toBeVisible();
+  });
+
+  test('offline it says once that the internet is needed, and sends nothing', async ({ page, context, dev }) => {
+    await openList(page);
+    await context.setOffline(true);
+    await accept(page);
+    const offline = page.getByRole('alertdialog').filter({ hasText: 'Internet Tidak Tersedia' });
+    await expect(offline).toBeVisible();
+    await offline.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('Ralat. Sila cuba lagi')).toBeHidden();
+    expect(dev.requests('kpi/respon/mobile/acceptance-kontraktor')).toHaveLength(0);
+    expect(dev.requests('kpi/kpi-list')).toHaveLength(1);
+    await context.setOffline(false);
+    await expect(open(page).getByRole('button', { name: 'Ambil Tindakan' })).toBeVisible();
   });
 });
 
