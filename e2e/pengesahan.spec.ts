@@ -37,7 +37,7 @@ test.describe('concession verification page', () => {
 
     // Today's start date shows only today's offences, and the whole list again though the search text stays.
     const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const day = localDay(today);
     await page.getByLabel('Tarikh Dari').fill(day);
     await expect.poll(() => dev.requests('kpi/kpi-list').length).toBe(2);
     expect(new URLSearchParams(dev.requests('kpi/kpi-list')[1].body).get('start_date')).toBe(`${day} 00:00:00.000`);
@@ -172,15 +172,41 @@ test('the field officer sees how far each offence of the day has gone', async ({
   expect(sent.get('start_date')).toBe('');
 });
 
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 function shift(days: number) {
   return (value: string) => {
     const date = new Date(`${value}T00:00:00`);
     date.setDate(date.getDate() + days);
-    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    return localDay(date);
   };
 }
 const prev = shift(-1);
 const next = shift(1);
+
+test('an evening server stamp lists on the day its card shows, the next Malaysian day', async ({ page, dev }) => {
+  const day = (offset: number) => shift(offset)(localDay(new Date()));
+  const entry = (stamp: string, reference: string) => ({
+    kpi: { created_at: stamp, reference_no: reference, status_id: 1, status_name: 'Baru' },
+  });
+  dev.server.state.failSwitches.push({
+    path: 'kpi/respon/mobile/respond-kpi',
+    mode: 'status',
+    status: 200,
+    body: JSON.stringify([entry(`${day(-1)} 16:30:00`, 'KPI/MALAM'), entry(`${day(0)} 16:30:00`, 'KPI/ESOK')]),
+    times: 1,
+  });
+  await signIn(page, 'ppk@demo.test');
+  await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
+  await page.getByRole('button', { name: 'Status KPI' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  const now = new Date();
+  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][now.getMonth()];
+  const today = `${String(now.getDate()).padStart(2, '0')} ${month} ${now.getFullYear()}`;
+  await expect(cards(page).first()).toContainText('KPI/MALAM');
+  await expect(cards(page).first()).toContainText(`${today} 00:30 AM`);
+});
 
 test("a notification opens the lead concession user's verification page", async ({ page, dev }) => {
   await signIn(page, 'konsesi7@demo.test');
