@@ -37,7 +37,7 @@ test.describe('concession verification page', () => {
 
     // Today's start date shows only today's offences, and the whole list again though the search text stays.
     const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const day = localDay(today);
     await page.getByLabel('Tarikh Dari').fill(day);
     await expect.poll(() => dev.requests('kpi/kpi-list').length).toBe(2);
     expect(new URLSearchParams(dev.requests('kpi/kpi-list')[1].body).get('start_date')).toBe(`${day} 00:00:00.000`);
@@ -61,6 +61,11 @@ test.describe('concession verification page', () => {
     await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
     await expect(cards(page)).toHaveCount(CHAIN.length);
     await expect(page.getByRole('status')).toBeHidden();
+    // A search that matches none of the records kept is no data, not a list that did not load.
+    await page.getByLabel('Masukkan Nama Taman / Jalan').fill('Taman Tiada');
+    await expect(page.getByText('Tiada data dijumpai')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeHidden();
+    await page.getByLabel('Masukkan Nama Taman / Jalan').fill('');
     dev.server.state.failSwitches.push({ path: 'kpi/kpi-list', mode: 'status', status: 200, body: '[]', times: 1 });
     await page.getByLabel('Tarikh Dari').fill(await page.getByLabel('Tarikh Dari').inputValue().then(next));
     await expect(page.getByText('Tiada data dijumpai')).toBeVisible();
@@ -101,6 +106,54 @@ test.describe('concession verification page', () => {
   });
 });
 
+test.describe("the contractor's acceptance", () => {
+  // The offence with correction status 2 that no contractor has taken up.
+  const open = (page: Page) => cards(page).filter({ hasText: /\/003(?!\d)/ });
+
+  async function openList(page: Page) {
+    await signIn(page, 'kontraktor@demo.test');
+    await page.getByRole('button', { name: /^Senarai Kerja Kontraktor/ }).click();
+    await expect(open(page).getByRole('button', { name: 'Ambil Tindakan' })).toBeVisible();
+  }
+
+  async function accept(page: Page) {
+    await open(page).getByRole('button', { name: 'Ambil Tindakan' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ya' }).click();
+  }
+
+  test('a lost reply may have been stored: it says so and the list loads again', async ({ page, dev }) => {
+    await openList(page);
+    dev.server.state.failSwitches.push({
+      path: 'kpi/respon/mobile/acceptance-kontraktor',
+      mode: 'drop-reply',
+      times: 1,
+    });
+    await accept(page);
+    const unknown = page.getByRole('alertdialog').filter({ hasText: 'Rekod Mungkin Telah Disimpan' });
+    await expect(unknown).toBeVisible();
+    await expect(open(page).getByText('DITERIMA OLEH: Syarikat Bersih Jaya Sdn Bhd')).toBeVisible();
+    expect(dev.requests('kpi/kpi-list')).toHaveLength(2);
+    await expect(page.getByText('Ralat. Sila cuba lagi')).toBeHidden();
+    await unknown.getByRole('button', { name: 'OK' }).click();
+    await expect(open(page).getByRole('button', { name: 'Pengesahan' })).toBeVisible();
+  });
+
+  test('offline it says once that the internet is needed, and sends nothing', async ({ page, context, dev }) => {
+    await openList(page);
+    await context.setOffline(true);
+    await accept(page);
+    const offline = page.getByRole('alertdialog').filter({ hasText: 'Internet Tidak Tersedia' });
+    await expect(offline).toBeVisible();
+    await offline.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('Ralat. Sila cuba lagi')).toBeHidden();
+    expect(dev.requests('kpi/respon/mobile/acceptance-kontraktor')).toHaveLength(0);
+    expect(dev.requests('kpi/kpi-list')).toHaveLength(1);
+    await context.setOffline(false);
+    await expect(open(page).getByRole('button', { name: 'Ambil Tindakan' })).toBeVisible();
+  });
+});
+
 test('the field officer sees how far each offence of the day has gone', async ({ page, dev }) => {
   await signIn(page, 'ppk@demo.test');
   await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
@@ -119,15 +172,41 @@ test('the field officer sees how far each offence of the day has gone', async ({
   expect(sent.get('start_date')).toBe('');
 });
 
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 function shift(days: number) {
   return (value: string) => {
     const date = new Date(`${value}T00:00:00`);
     date.setDate(date.getDate() + days);
-    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    return localDay(date);
   };
 }
 const prev = shift(-1);
 const next = shift(1);
+
+test('an evening server stamp lists on the day its card shows, the next Malaysian day', async ({ page, dev }) => {
+  const day = (offset: number) => shift(offset)(localDay(new Date()));
+  const entry = (stamp: string, reference: string) => ({
+    kpi: { created_at: stamp, reference_no: reference, status_id: 1, status_name: 'Baru' },
+  });
+  dev.server.state.failSwitches.push({
+    path: 'kpi/respon/mobile/respond-kpi',
+    mode: 'status',
+    status: 200,
+    body: JSON.stringify([entry(`${day(-1)} 16:30:00`, 'KPI/MALAM'), entry(`${day(0)} 16:30:00`, 'KPI/ESOK')]),
+    times: 1,
+  });
+  await signIn(page, 'ppk@demo.test');
+  await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
+  await page.getByRole('button', { name: 'Status KPI' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  const now = new Date();
+  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][now.getMonth()];
+  const today = `${String(now.getDate()).padStart(2, '0')} ${month} ${now.getFullYear()}`;
+  await expect(cards(page).first()).toContainText('KPI/MALAM');
+  await expect(cards(page).first()).toContainText(`${today} 00:30 AM`);
+});
 
 test("a notification opens the lead concession user's verification page", async ({ page, dev }) => {
   await signIn(page, 'konsesi7@demo.test');

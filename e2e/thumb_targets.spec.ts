@@ -104,4 +104,30 @@ test.describe('targets a thumb can hit', () => {
     await expectThumbSized(question.getByRole('button'), 'the dialog buttons');
     await question.getByRole('button', { name: 'Tidak' }).click();
   });
+
+  const verificationPages: [string, RegExp, string[]][] = [
+    ['konsesi7@demo.test', /^Pengesahan KPI Konsesi/, ['Maklumbalas', 'Tindakan Pembetulan', 'Tindakan']],
+    ['kontraktor@demo.test', /^Senarai Kerja Kontraktor/, ['Maklumat', 'Ambil Tindakan', 'Pengesahan']],
+    ['pn@demo.test', /^Pengesahan KPI/, ['Pengesahan']],
+  ];
+  for (const [email, entry, labels] of verificationPages) {
+    test(`the verification page of ${email}: its cards' buttons and inner tabs`, async ({ page }) => {
+      await signIn(page, email);
+      await page.getByRole('button', { name: entry }).click();
+      const buttons = page.locator('.verif-card-buttons button');
+      for (const label of labels) {
+        await expect(buttons.getByText(label, { exact: true }).first(), label).toBeVisible();
+      }
+      await expectThumbSized(buttons, 'card buttons');
+      const innerTabs = page.locator('.verif-inner-tabs [role="tab"]');
+      if (email.startsWith('pn')) await expectThumbSized(innerTabs, 'inner tabs');
+    });
+  }
+
+  test('the illegal-dumping cards\' "Terperinci"', async ({ page }) => {
+    await signIn(page, 'konsesi@demo.test');
+    await page.getByRole('button', { name: 'Inspektorat', exact: true }).first().click();
+    await page.getByRole('button', { name: /^Sampah Haram/ }).click();
+    await expectThumbSized(page.getByRole('button', { name: 'Terperinci' }), '"Terperinci"');
+  });
 });

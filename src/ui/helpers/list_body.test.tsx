@@ -6,26 +6,47 @@ import { LIST_NOT_LOADED, ListBody } from './list_body.tsx';
 const EMPTY = 'Tiada data dijumpai';
 
 describe('a list body', () => {
-  it.each<[string, number, ListOutcome, string[], string[]]>([
-    ['waits in silence before any load has ended', 0, null, [], [EMPTY, LIST_NOT_LOADED, 'Cuba Lagi']],
-    ['reads the empty text for an answer that is an empty list', 0, 'loaded', [EMPTY], [LIST_NOT_LOADED]],
+  // shown, held before a tab or search picks, latest outcome
+  it.each<[string, number, number, ListOutcome, string[], string[]]>([
+    ['waits in silence before any load has ended', 0, 0, null, [], [EMPTY, LIST_NOT_LOADED, 'Cuba Lagi']],
+    ['reads the empty text for an answer that is an empty list', 0, 0, 'loaded', [EMPTY], [LIST_NOT_LOADED]],
     [
       'says a failed load did not load, never that there is nothing',
+      0,
       0,
       'failed',
       [LIST_NOT_LOADED, 'Cuba Lagi'],
       [EMPTY],
     ],
-    ['keeps the records a failed reload left on show', 2, 'failed', ['kad'], [EMPTY, LIST_NOT_LOADED]],
-    ['shows the records an answer brought', 2, 'loaded', ['kad'], [EMPTY, LIST_NOT_LOADED]],
-  ])('%s', (_, count, outcome, shown, hidden) => {
+    ['keeps the records a failed reload left on show', 2, 2, 'failed', ['kad'], [EMPTY, LIST_NOT_LOADED]],
+    ['shows the records an answer brought', 2, 2, 'loaded', ['kad'], [EMPTY, LIST_NOT_LOADED]],
+    ['reads the empty text for a pick that matches none of a loaded list', 0, 14, 'loaded', [EMPTY], ['kad']],
+    [
+      'reads the empty text for a pick over records a failed reload kept',
+      0,
+      14,
+      'failed',
+      [EMPTY],
+      ['kad', LIST_NOT_LOADED, 'Cuba Lagi'],
+    ],
+    ['shows the picked records after a failed reload', 3, 14, 'failed', ['kad'], [EMPTY, LIST_NOT_LOADED]],
+  ])('%s', (_, count, total, outcome, shown, hidden) => {
     render(
-      <ListBody count={count} outcome={outcome} emptyText={EMPTY} onRetry={() => undefined}>
+      <ListBody count={count} total={total} outcome={outcome} emptyText={EMPTY} onRetry={() => undefined}>
         <p>kad</p>
       </ListBody>,
     );
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('without a held count takes the shown one', () => {
+    render(
+      <ListBody count={0} outcome="failed" emptyText={EMPTY} onRetry={() => undefined}>
+        {null}
+      </ListBody>,
+    );
+    expect(screen.getByText(LIST_NOT_LOADED)).toBeTruthy();
   });
 
   it('loads again on "Cuba Lagi"', () => {

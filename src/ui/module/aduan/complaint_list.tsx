@@ -96,6 +96,7 @@ function TabBody({ model, tab }: { model: ComplaintProvider; tab: number }) {
     return (
       <ListBody
         count={0}
+        total={model.complaints.length}
         outcome={model.listOutcome}
         emptyText="Tiada Aduan Dijumpai"
         onRetry={() => model.getComplaintList()}

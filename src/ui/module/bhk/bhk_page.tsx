@@ -95,15 +95,16 @@ function BhkCard({
 
 function BhkList({
   records,
+  total,
   outcome,
   onRetry,
   ...card
-}: { records: readonly ModuleBhkSchedule[]; outcome: ListOutcome; onRetry: () => void } & Omit<
+}: { records: readonly ModuleBhkSchedule[]; total: number; outcome: ListOutcome; onRetry: () => void } & Omit<
   Parameters<typeof BhkCard>[0],
   'record'
 >) {
   return (
-    <ListBody count={records.length} outcome={outcome} emptyText="Tiada Data Dijumpai" onRetry={onRetry}>
+    <ListBody count={records.length} total={total} outcome={outcome} emptyText="Tiada Data Dijumpai" onRetry={onRetry}>
       <div className="bhk-list">
         {records.map((record, index) => (
           <BhkCard key={record.bhk_id ?? `i${index}`} record={record} {...card} />
@@ -254,7 +255,13 @@ export function BorangHalanganKerja() {
         const tab = (records: readonly ModuleBhkSchedule[]) => () => (
           <>
             {filters}
-            <BhkList records={records} outcome={m.outcome} onRetry={() => load(filter)} {...card} />
+            <BhkList
+              records={records}
+              total={m.list.length}
+              outcome={m.outcome}
+              onRetry={() => load(filter)}
+              {...card}
+            />
           </>
         );
         const tabs = [

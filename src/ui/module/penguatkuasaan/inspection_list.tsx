@@ -88,6 +88,7 @@ export function InspectionListPage() {
               <CaseList
                 busy={m.busy}
                 count={matching.length}
+                total={m.list.length}
                 outcome={m.outcome}
                 emptyText="Tiada data dijumpai"
                 onRetry={() => m.getInspectionList()}

@@ -1,6 +1,7 @@
 import type { KesalahanKpi } from '../../../models/kesalahan_kpi_model.ts';
 import type { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
 import type { PengesahanApi } from '../../../providers/api/pengesahan.ts';
+import { prep } from '../../../ui/helpers/submission.ts';
 import {
   ListViewModel,
   scheduledMatches,
@@ -59,16 +60,8 @@ export class ApprovalListsViewModel extends ListViewModel {
 
 /** The verification lists of the concession company, the field officer, the contractor and the PN. */
 export class ApprovalConcessionViewModel extends ApprovalListsViewModel {
-  /** The reply text, or nothing when the server did not accept it or could not be reached. */
-  async submitAcceptanceKPI(userId: string, kesalahanId: string): Promise<string | undefined> {
-    this.setBusy(true);
-    try {
-      return await this._api.submitAcceptanceKontraktor(userId, kesalahanId);
-    } catch (error) {
-      console.debug('acceptance not sent', error);
-      return undefined;
-    } finally {
-      this.setBusy(false);
-    }
+  /** The reply text on 200, nothing on another status; busy while it runs, and failing as the post failed. */
+  submitAcceptanceKPI(userId: string, kesalahanId: string): Promise<string | undefined> {
+    return prep(this, () => this._api.submitAcceptanceKontraktor(userId, kesalahanId));
   }
 }

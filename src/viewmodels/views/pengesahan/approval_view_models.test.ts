@@ -3,8 +3,9 @@ import { scheduledOffences, unscheduledOffences } from '../../../../dev-server/f
 import { KesalahanKpi } from '../../../models/kesalahan_kpi_model.ts';
 import { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
 import type { PengesahanApi } from '../../../providers/api/pengesahan.ts';
-import { RequestNotSent } from '../../../providers/http.ts';
+import { OutcomeUnknown, RequestNotSent } from '../../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
+import { stampOf } from '../../../ui/helpers/card_texts.ts';
 import { KpiViewModel } from './kpi_view_model.ts';
 import { ApprovalConcessionViewModel } from './approval_concession_view_model.ts';
 import { ApprovalPcViewModel } from './approval_pc_view_model.ts';
@@ -142,7 +143,7 @@ describe('verification list view models', () => {
     expect(model.schedule.loaded).toBe(false);
   });
 
-  it('gives the acceptance reply, and nothing when the request fails, ending busy', async () => {
+  it('gives the acceptance reply, and fails as its post failed, so that a lost reply is told apart; busy ends', async () => {
     const { api, calls } = pendingApi();
     const model = new ApprovalConcessionViewModel(api, '104');
     const accepted = model.submitAcceptanceKPI('104', '7002');
@@ -150,27 +151,49 @@ describe('verification list view models', () => {
     calls[0].resolve('{"status":true}');
     expect(await accepted).toBe('{"status":true}');
     const failed = model.submitAcceptanceKPI('104', '7002');
-    calls[1].reject(new TypeError('Failed to fetch'));
-    expect(await failed).toBeUndefined();
+    const lost = new OutcomeUnknown(new TypeError('Failed to fetch'));
+    calls[1].reject(lost);
+    await expect(failed).rejects.toBe(lost);
     expect(model.busy).toBe(false);
   });
 
-  it("keeps the field officer's entries of the chosen day only", async () => {
+  it("keeps the field officer's entries of the chosen day only, the day their cards show", async () => {
     const { api, calls } = pendingApi();
     const model = new KpiViewModel(api, '101');
     const entry = (created_at: string | null) => ({ kpi: { created_at } });
     const loading = model.getKpiList(new Date(2024, 4, 1, 18));
     await settle();
     expect(calls[0].args).toEqual(['101']);
-    calls[0].resolve([entry('2024-05-01 23:10:00'), entry('2024-04-30 23:59:59'), entry(null), {}]);
+    // Plain server stamps are UTC: from 16:00 they fall on the next Malaysian day.
+    calls[0].resolve([
+      entry('2024-04-30 15:59:59'),
+      entry('2024-04-30 16:00:00'),
+      entry('2024-05-01 08:00:00'),
+      entry('2024-05-01 15:59:59'),
+      entry('2024-05-01 16:00:00'),
+      entry('2024-05-01 23:10:00'),
+      entry(null),
+      {},
+    ]);
     await loading;
-    expect(model.kpiList).toEqual([entry('2024-05-01 23:10:00')]);
+    const kept = ['2024-04-30 16:00:00', '2024-05-01 08:00:00', '2024-05-01 15:59:59'];
+    expect(model.kpiList).toEqual(kept.map(entry));
+    for (const stamp of kept) expect(stampOf(stamp)).toMatch(/^01 May 2024 /);
 
     const unscheduledDay = model.getKpiTidakBerjadualList(new Date(2024, 4, 2));
     await settle();
     expect(calls[1].args).toEqual(['101', '', '']);
-    calls[1].resolve([{ created_at: '2024-05-02T01:00:00Z' }, { created_at: '2024-05-01' }]);
+    calls[1].resolve([
+      { created_at: '2024-05-02T01:00:00Z' },
+      { created_at: '2024-05-01T17:00:00Z' },
+      { created_at: '2024-05-02T16:30:00Z' },
+      { created_at: '2024-05-01' },
+      { created_at: 'semalam' },
+    ]);
     await unscheduledDay;
-    expect(model.kpiTidakBerjadualList).toEqual([{ created_at: '2024-05-02T01:00:00Z' }]);
+    expect(model.kpiTidakBerjadualList).toEqual([
+      { created_at: '2024-05-02T01:00:00Z' },
+      { created_at: '2024-05-01T17:00:00Z' },
+    ]);
   });
 });

@@ -2,9 +2,13 @@ import { format } from 'date-fns';
 import type { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
 import type { RespondKpi } from '../../../models/respond_kpi.ts';
 import type { PengesahanApi } from '../../../providers/api/pengesahan.ts';
+import { stampParts } from '../../../ui/helpers/card_texts.ts';
 import { ListViewModel, VerificationList, type FailureReport } from './verification_list.ts';
 
-const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
+const dayText = (day: Date) => format(day, 'dd MMM yyyy');
+
+/** Whether a server stamp falls on the day, as its card shows it: the Malaysian day, 8 hours after a plain stamp. */
+const onDay = (stamp: string | null | undefined, day: string) => stampParts(stamp).date === day;
 
 /** The field officer's own offences of one day, as far as each has gone. */
 export class KpiViewModel extends ListViewModel {
@@ -27,11 +31,11 @@ export class KpiViewModel extends ListViewModel {
     return this.unscheduled.shown;
   }
 
-  /** The server gives every offence of the user; the day is chosen here, on the server's own text. */
+  /** The server gives every offence of the user; the day is chosen here. */
   getKpiList(day: Date): Promise<void> {
     const text = dayText(day);
     return this.load(this.scheduled, async () =>
-      (await this._api.getRespondKpiList(this._userId)).filter((entry) => entry.kpi?.created_at?.includes(text)),
+      (await this._api.getRespondKpiList(this._userId)).filter((entry) => onDay(entry.kpi?.created_at, text)),
     );
   }
 
@@ -39,7 +43,7 @@ export class KpiViewModel extends ListViewModel {
     const text = dayText(day);
     return this.load(this.unscheduled, async () =>
       (await this._api.getRespondKpiTidakBerjadualList(this._userId, '', '')).filter((entry) =>
-        entry.created_at?.includes(text),
+        onDay(entry.created_at, text),
       ),
     );
   }

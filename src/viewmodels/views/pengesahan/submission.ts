@@ -1,3 +1,4 @@
+import { prep } from '../../../ui/helpers/submission.ts';
 import type { BaseModel } from '../../widgets/base_model.ts';
 
 /** Tells the user that a submission failed without a reply: not made at all, or its outcome unknown. */
@@ -12,15 +13,12 @@ export async function runSubmission(
   request: () => Promise<string | undefined>,
   report?: ErrorReport,
 ): Promise<string | undefined> {
-  model.setBusy(true);
   try {
-    return await request();
+    return await prep(model, request);
   } catch (error) {
     console.debug('submission not made', error);
     report?.(error);
     return undefined;
-  } finally {
-    model.setBusy(false);
   }
 }
 
@@ -30,11 +28,17 @@ export function required(value: string | null, what: string): string {
   return value;
 }
 
-/** What a reply of 200 means: the server's own refusal when it says "status" false, else success. */
-export type SubmissionOutcome = { kind: 'done' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+/** The red message of a reply that is not 200. */
+export const NOT_TAKEN = 'Ralat. Sila cuba lagi';
+
+/**
+ * What a reply of 200 means: the server's own refusal when it says "status" false, else success; the
+ * message of one not taken is what the form says.
+ */
+export type SubmissionOutcome = { kind: 'done' } | { kind: 'refused' | 'failed'; message: string };
 
 export function submissionOutcome(reply: string | undefined): SubmissionOutcome {
-  if (reply === undefined) return { kind: 'failed' };
+  if (reply === undefined) return { kind: 'failed', message: NOT_TAKEN };
   let json: unknown;
   try {
     json = JSON.parse(reply);
@@ -45,7 +49,7 @@ export function submissionOutcome(reply: string | undefined): SubmissionOutcome 
     const message = (json as { message?: unknown }).message;
     return {
       kind: 'refused',
-      message: typeof message === 'string' && message !== '' ? message : 'Ralat. Sila cuba lagi',
+      message: typeof message === 'string' && message !== '' ? message : NOT_TAKEN,
     };
   }
   return { kind: 'done' };

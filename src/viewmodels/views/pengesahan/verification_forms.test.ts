@@ -172,7 +172,7 @@ describe('the form submissions', () => {
 
 describe('what a reply means', () => {
   it.each([
-    [undefined, { kind: 'failed' }],
+    [undefined, { kind: 'failed', message: 'Ralat. Sila cuba lagi' }],
     ['', { kind: 'done' }],
     ['OK', { kind: 'done' }],
     ['{"status":true}', { kind: 'done' }],

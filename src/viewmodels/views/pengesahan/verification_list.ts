@@ -3,7 +3,7 @@ import type { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts'
 import { RequestNotSent } from '../../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
-import type { ListOutcome } from '../../widgets/latest_load.ts';
+import { LatestLoad, type ListOutcome } from '../../widgets/latest_load.ts';
 
 /** Tells the user why a load brought nothing; the list keeps what it showed. */
 export type FailureReport = (error: unknown) => void;
@@ -14,34 +14,22 @@ export class VerificationList<T> {
   shown: T[] = [];
   /** Whether a reply of the server has been applied: only then is an empty list "no data". */
   loaded = false;
+  private loader: LatestLoad | undefined;
+
   /** How the latest load that ended did. */
-  outcome: ListOutcome = null;
-  private ticket = 0;
-  private runningTicket: number | null = null;
-
-  begin(): number {
-    this.ticket += 1;
-    this.runningTicket = this.ticket;
-    return this.ticket;
+  get outcome(): ListOutcome {
+    return this.loader?.outcome ?? null;
   }
 
-  isLatest(ticket: number): boolean {
-    return ticket === this.ticket;
-  }
-
-  end(): void {
-    this.runningTicket = null;
-  }
-
-  get running(): boolean {
-    return this.runningTicket !== null;
+  /** The list's loads, run on the model that shows it. */
+  loads(model: BaseModel, report: FailureReport): LatestLoad {
+    return (this.loader ??= new LatestLoad(model, report));
   }
 
   replace(records: T[]): void {
     this.all = records;
     this.shown = records;
     this.loaded = true;
-    this.outcome = 'loaded';
   }
 
   filter(matches: (record: T) => boolean): void {
@@ -69,41 +57,23 @@ export class ListViewModel extends BaseModel {
     super();
   }
 
-  private readonly lists = new Set<VerificationList<unknown>>();
-
-  private settleBusy(): void {
-    this.setBusy([...this.lists].some((list) => list.running));
-  }
-
   /** Starts the load and returns at once; a later load of the same list makes this one's reply moot. */
-  protected load<T>(list: VerificationList<T>, request: () => Promise<T[] | undefined>): Promise<void> {
-    this.lists.add(list);
-    const ticket = list.begin();
-    this.setBusy(true);
-    return (async () => {
-      let failed = false;
-      let failure: unknown;
-      let result: T[] | undefined;
-      try {
-        if (await InternetConnectionCheckerHelper.isInternet()) result = (await request()) ?? [];
-        else [failed, failure] = [true, new RequestNotSent('Tiada sambungan internet')];
-      } catch (error) {
-        [failed, failure] = [true, error];
-      }
-      if (!list.isLatest(ticket)) return;
-      if (result) list.replace(result);
-      else list.outcome = 'failed';
-      list.end();
-      this.notifyListeners();
-      this.settleBusy();
-      if (failed && !this.isDisposed) this.report(failure);
-    })();
+  protected async load<T>(list: VerificationList<T>, request: () => Promise<T[] | undefined>): Promise<void> {
+    const loads = list.loads(this, (error) => {
+      if (!this.isDisposed) this.report(error);
+    });
+    await loads.run(
+      async () => {
+        if (!(await InternetConnectionCheckerHelper.isInternet())) throw new RequestNotSent('Tiada sambungan internet');
+        return (await request()) ?? [];
+      },
+      (records) => list.replace(records),
+    );
   }
 
+  /** Fills the shown list from the loaded one; no request. */
   protected runFilter<T>(list: VerificationList<T>, matches: (record: T) => boolean): void {
-    this.setBusy(true);
     list.filter(matches);
     this.notifyListeners();
-    this.settleBusy();
   }
 }

@@ -139,6 +139,7 @@ export function InspectorateListPage() {
     ) : (
       <ListBody
         count={list.length}
+        total={m.inspectorateList.length}
         outcome={m.listOutcome}
         emptyText="Tiada Data Dijumpai"
         onRetry={() => load(latest.current)}

@@ -23,6 +23,7 @@ export function CleansingComplaintList() {
               ) : (
                 <ListBody
                   count={reports.length}
+                  total={m.complaintWasteList.length}
                   outcome={m.listOutcome}
                   emptyText="Tiada Data Dijumpai"
                   onRetry={() => m.getComplaintWasteList()}

@@ -7,13 +7,18 @@ import {
   contractorUnscheduledActions,
 } from '../../../../viewmodels/views/pengesahan/list_actions.ts';
 import { submissionOutcome } from '../../../../viewmodels/views/pengesahan/submission.ts';
+import { OutcomeUnknown } from '../../../../providers/http.ts';
 import { showDialog, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { reportSubmitFailure } from '../../../helpers/load_failure.ts';
 import { ACTION_BUTTONS, formButtons, SCHEDULED_FORMS, UNSCHEDULED_FORMS } from '../verification/action_forms.tsx';
 import { asText, hoursOf, orDash, orNull, stampOf } from '../../../helpers/card_texts.ts';
 import { statusTone, type CardButton, type CardView } from '../verification/verification_card.tsx';
 import { VerificationListPage, type CardContext, type ListSpec } from '../verification/verification_list_page.tsx';
 
-/** "Ambil Tindakan": asks first, posts the acceptance, says when it was not taken, and reloads the list. */
+/**
+ * "Ambil Tindakan": asks first, posts the acceptance, says when it was not taken, and reloads the list,
+ * also after a lost reply, which may have been stored; a post that never went out changed nothing.
+ */
 async function accept(context: CardContext<ApprovalConcessionViewModel>, offenceId: string): Promise<void> {
   const yes = await showDialog<boolean>({
     title: 'Ambil Tindakan KPI?',
@@ -24,9 +29,12 @@ async function accept(context: CardContext<ApprovalConcessionViewModel>, offence
     ],
   });
   if (!yes) return;
-  const outcome = submissionOutcome(await context.model.submitAcceptanceKPI(context.userId, offenceId));
-  if (outcome.kind !== 'done') {
-    showSnackBar(outcome.kind === 'refused' ? outcome.message : 'Ralat. Sila cuba lagi', { colour: 'red', seconds: 3 });
+  try {
+    const outcome = submissionOutcome(await context.model.submitAcceptanceKPI(context.userId, offenceId));
+    if (outcome.kind !== 'done') showSnackBar(outcome.message, { colour: 'red', seconds: 3 });
+  } catch (error) {
+    void reportSubmitFailure(error);
+    if (!(error instanceof OutcomeUnknown)) return;
   }
   context.reload();
 }

@@ -151,6 +151,28 @@ describe('the corrective-action form', () => {
 });
 
 describe('the feedback form', () => {
+  const leave = () => fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+  const question = () => screen.queryByText('Kembali ke halaman utama?');
+
+  it('closes at once with a decision chosen and nothing typed, and asks once a remark is typed', async () => {
+    open(<BorangMaklumbalasKPI kesalahan={record(0)} />);
+    fireEvent.click(await screen.findByRole('button', { name: /^Maklumbalas KPI/ }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Tidak Terima' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    leave();
+    await waitFor(() => expect(navigator.depth).toBe(1));
+    expect(question()).toBeNull();
+
+    act(() => void navigator.push(<BorangMaklumbalasKPI kesalahan={record(0)} />));
+    remark('Kesalahan diterima');
+    leave();
+    expect(await screen.findByText('Kembali ke halaman utama?')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Tidak' }));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(navigator.depth).toBe(2);
+    await waitFor(() => expect(sent('kpi-konsesi-approval-status')).toHaveLength(2));
+  });
+
   it('says when its choices could not be had, and asks again when the selector opens', async () => {
     dev
       .server()

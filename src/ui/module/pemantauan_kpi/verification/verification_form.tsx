@@ -106,8 +106,7 @@ export function completeSubmission(
 ): boolean {
   const outcome = submissionOutcome(reply);
   if (outcome.kind !== 'done') {
-    const text = outcome.kind === 'refused' ? outcome.message : 'Ralat. Sila cuba lagi';
-    showSnackBar(text, { colour: 'red', seconds: 3 });
+    showSnackBar(outcome.message, { colour: 'red', seconds: 3 });
     return false;
   }
   if (open) void navigator.pushReplacement(after());
@@ -156,7 +155,7 @@ export function VerificationForm<R, M extends FormModel>({ kind, record }: { kin
     kind.reasons && choices.items.length > 0 ? () => api.getRejectReasonList() : null,
   );
   const position = usePositionFix(undefined, kind.photos !== undefined);
-  const leave = useLeaveGuard(() => remark !== '' || (model.images?.length ?? 0) > 0 || model.status !== null);
+  const leave = useLeaveGuard(() => remark !== '' || (model.images?.length ?? 0) > 0);
 
   const submit = async () => {
     if (model.busy) return;

@@ -142,6 +142,7 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
             ) : null}
             <ListBody
               count={shown.length}
+              total={list.all.length}
               outcome={list.outcome}
               emptyText="Tiada data dijumpai"
               onRetry={() => load(range.start, range.end)}
