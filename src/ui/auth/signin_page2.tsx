@@ -5,6 +5,7 @@ import { TextField } from '../../components/text_field.tsx';
 import { Api } from '../../providers/api.ts';
 import { useAuthenticationService } from '../../providers/provider_setup.tsx';
 import { SigninViewModel } from '../../viewmodels/views/signin_view_model.ts';
+import { useFieldMessages } from '../../components/dropdown/form_key.ts';
 import { BaseWidget } from '../helpers/base_widget.tsx';
 import { hideSnackBar, showErrorSnackBar, showSnackBar } from '../helpers/dialogs.tsx';
 import { useNavigator } from '../helpers/navigator.tsx';
@@ -20,14 +21,14 @@ export function SignInPage2() {
   const [model] = useState(() => new SigninViewModel(authenticationService, new Api()));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+  const fieldMessages = useFieldMessages(() => ({ email: checkEmail(email), password: checkPassword(password) }), {
     email: null,
     password: null,
   });
+  const errors = fieldMessages.shown();
 
   const signIn = async () => {
-    const found = { email: checkEmail(email), password: checkPassword(password) };
-    setErrors(found);
+    const found = fieldMessages.check();
     if (found.email || found.password) return;
     // The dashboard's code comes while the server checks the user.
     void preloadDashboard().catch(() => undefined);
