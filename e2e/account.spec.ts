@@ -7,6 +7,9 @@ test.describe('account', () => {
     await expect(page.getByText('Profil Pengguna')).toBeVisible();
     await expect(page.getByText('kontraktor@demo.test')).toBeVisible();
     await expect(page.getByText('Aktif', { exact: true })).toBeVisible();
+    // The app's back arrow, a thumb's target.
+    const back = (await page.getByRole('button', { name: 'Kembali' }).boundingBox())!;
+    expect([back.width, back.height]).toEqual([48, 48]);
 
     await expectAccessible(page, 'the profile page');
     await page.getByRole('button', { name: 'Tukar Kata Laluan' }).click();

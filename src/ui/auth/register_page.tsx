@@ -61,7 +61,7 @@ export function RegisterPage() {
         />
         <BlockButton>Daftar</BlockButton>
         <div className="centre">
-          <button type="button" className="text-button" onClick={() => navigator.pop()}>
+          <button type="button" className="text-button press" onClick={() => navigator.pop()}>
             Kembali
           </button>
         </div>
