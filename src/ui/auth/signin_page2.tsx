@@ -63,7 +63,11 @@ export function SignInPage2() {
           <TextField hint="E-mel" type="email" value={email} onChange={setEmail} error={errors.email} />
           <TextField hint="Kata laluan" password value={password} onChange={setPassword} error={errors.password} />
           <div className="auth-links">
-            <button type="button" className="text-button press" onClick={() => void navigator.push(<ForgotPasswordPage />)}>
+            <button
+              type="button"
+              className="text-button press"
+              onClick={() => void navigator.push(<ForgotPasswordPage />)}
+            >
               Terlupa kata laluan?
             </button>
             {m.register ? (
