@@ -273,9 +273,9 @@ interface Tap {
 const HELD = -1;
 
 /**
- * A tap that began on a page never acts on the page that took its place, nor does a finger's tap that
- * begins just after a page took another's place (unless the user typed on it since), nor the next tap of a quick run of taps whose tap
- * before was held or changed the page later (a "Simpan" whose post ended in between).
+ * A tap that began on a page never acts on the page that took its place; nor does a finger's tap that
+ * begins just after a page took another's place (unless the user typed on it since), nor the next tap
+ * of a quick run whose tap before was held or changed the page later (a "Simpan" whose post ended in between).
  */
 function useTapsStayOnTheirPage(navigator: Navigator, host: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
