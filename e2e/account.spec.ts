@@ -7,6 +7,9 @@ test.describe('account', () => {
     await expect(page.getByText('Profil Pengguna')).toBeVisible();
     await expect(page.getByText('kontraktor@demo.test')).toBeVisible();
     await expect(page.getByText('Aktif', { exact: true })).toBeVisible();
+    // The app's back arrow, a thumb's target.
+    const back = (await page.getByRole('button', { name: 'Kembali' }).boundingBox())!;
+    expect([back.width, back.height]).toEqual([48, 48]);
 
     await expectAccessible(page, 'the profile page');
     await page.getByRole('button', { name: 'Tukar Kata Laluan' }).click();
@@ -40,6 +43,52 @@ test.describe('account', () => {
     await page.getByLabel('Kata laluan').fill('baru123');
     await page.getByRole('button', { name: 'Log Masuk' }).click();
     await expect(page.getByText('Status Internet:')).toBeVisible();
+  });
+
+  test('asks before sending the password change again after a lost reply, and says when offline', async ({
+    page,
+    context,
+    dev,
+  }) => {
+    await signIn(page, 'kontraktor@demo.test');
+    await page.getByRole('button', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Tukar Kata Laluan' }).click();
+    await page.getByLabel('Kata laluan semasa').fill('demo123');
+    await page.getByLabel('Kata laluan baru').fill('baru123');
+    await page.getByLabel('Sahkan kata laluan').fill('baru123');
+    const change = page.getByRole('button', { name: 'Tukar Kata Laluan' });
+
+    await context.setOffline(true);
+    await change.click();
+    const offline = page.getByRole('alertdialog', { name: 'Internet Tidak Tersedia' });
+    await expect(offline).toBeVisible();
+    await expect(page.getByText('Ralat', { exact: false })).toHaveCount(0);
+    await offline.getByRole('button', { name: 'OK' }).click();
+    await context.setOffline(false);
+    expect(dev.requests('user/update-password')).toHaveLength(0);
+
+    dev.server.state.failSwitches.push({ path: 'user/update-password', mode: 'drop-reply', times: 1 });
+    await change.click();
+    const unknown = page.getByRole('alertdialog', { name: 'Rekod Mungkin Telah Disimpan' });
+    await expect(unknown).toBeVisible();
+    await unknown.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByLabel('Sahkan kata laluan')).toHaveValue('baru123');
+
+    await change.click();
+    const again = page.getByRole('alertdialog', { name: 'Hantar Semula?' });
+    await again.getByRole('button', { name: 'Batal' }).click();
+    await expect(again).toHaveCount(0);
+    expect(dev.requests('user/update-password')).toHaveLength(1);
+
+    // The first change went through: the password sent again is now the new one.
+    await page.getByLabel('Kata laluan semasa').fill('baru123');
+    await change.click();
+    await page
+      .getByRole('alertdialog', { name: 'Hantar Semula?' })
+      .getByRole('button', { name: 'Hantar Semula' })
+      .click();
+    await expect(page.getByText('Kata laluan berjaya dikemaskini')).toBeVisible();
+    expect(dev.requests('user/update-password')).toHaveLength(2);
   });
 
   test('keeps the account when the deletion fails, and deletes it for good otherwise', async ({ page, dev }) => {

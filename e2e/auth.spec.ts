@@ -80,6 +80,50 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Log masuk akaun anda')).toBeHidden();
   });
 
+  test('darkens the first screen’s buttons while a finger is on them, and rings the focused one alike', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const shade = (name: string) =>
+      page.getByRole('button', { name }).evaluate((button) => {
+        const layer = getComputedStyle(button, '::after');
+        return layer.content === 'none' ? 0 : Number(layer.opacity);
+      });
+    const cdp = await page.context().newCDPSession(page);
+    const hold = async (name: string) => {
+      const box = (await page.getByRole('button', { name }).boundingBox())!;
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    };
+    const lift = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await hold('Log Masuk');
+    await expect.poll(() => shade('Log Masuk')).toBeGreaterThan(0);
+    await lift();
+    await expect(page.getByText('Log masuk akaun anda')).toBeVisible();
+    await hold('Log Masuk');
+    await expect.poll(() => shade('Log Masuk')).toBeGreaterThan(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect.poll(() => shade('Log Masuk')).toBe(0);
+
+    const ring = (name: string) =>
+      page.getByRole('button', { name }).evaluate((button) => {
+        const style = getComputedStyle(button);
+        return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.outlineOffset].join(' ');
+      });
+    await page.getByLabel('Kata laluan').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Tunjukkan' })).toBeFocused();
+    const eye = await ring('Tunjukkan');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Terlupa kata laluan?' })).toBeFocused();
+    expect(await ring('Terlupa kata laluan?')).toBe(eye);
+    await page.getByRole('button', { name: 'Log Masuk' }).focus();
+    await expect(page.getByRole('button', { name: 'Log Masuk' })).toBeFocused();
+    expect(await ring('Log Masuk')).toBe(eye);
+    expect(eye).toMatch(/^solid 2px/);
+  });
+
   test('follows the connection on the dashboard without any action', async ({ page, context }) => {
     await signIn(page, 'inspektorat@demo.test');
     await expect(page.getByText('Online', { exact: true })).toBeVisible();

@@ -49,3 +49,22 @@ test('the dashboard keeps its scroll position under a module opened from it', as
   await expect(page.getByText('Status Internet:')).toBeAttached();
   await expect.poll(() => page.getByRole('main').evaluate((box) => box.scrollTop)).toBe(before);
 });
+
+test('a triple tap on a dashboard tile opens its module and nothing on the list that takes the tile’s place', async ({
+  page,
+}) => {
+  await signIn(page, 'ppk@demo.test');
+  await page.getByRole('button', { name: 'Modul Pemantauan (MP)' }).click();
+  const tile = (await page.getByRole('button', { name: 'Pemantauan & KPI' }).boundingBox())!;
+  const [x, y] = [tile.x + tile.width / 2, tile.y + tile.height / 2];
+  for (let tap = 0; tap < 3; tap++) {
+    if (tap > 0) await page.waitForTimeout(120);
+    await page.touchscreen.tap(x, y);
+  }
+  await expect(page.getByText(/Data Jadual Ditemui/)).toBeVisible();
+  // Whatever a held tap would have opened has had its time to show.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(/Data Jadual Ditemui/)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Pemantauan & KPI' })).toBeVisible();
+});

@@ -7,6 +7,7 @@ import './theme.css';
 // The dashboard's styles come with the app's own: its code, when it opens, then waits for no stylesheet.
 import './ui/dashboard/dashboard.css';
 import { createRoot } from 'react-dom/client';
+import { showPresses } from './components/press_feedback.ts';
 import { MorvaneV2App } from './app.tsx';
 import { pushAppId } from './config.ts';
 import { lockPortrait } from './platform/orientation.ts';
@@ -54,6 +55,7 @@ function StoreUnavailable() {
 }
 
 async function main(): Promise<void> {
+  showPresses();
   await lockPortrait().catch((error: unknown) => console.debug('orientation lock failed', error));
   initNoti();
   const root = createRoot(document.getElementById('root')!);

@@ -16,7 +16,7 @@ export function Button({ label, onTap, backgroundColor, textColor, radius, paddi
   return (
     <button
       type="button"
-      className="app-button"
+      className="app-button press"
       onClick={onTap}
       style={{
         background: backgroundColor ?? 'var(--ion-color-primary)',
@@ -49,7 +49,7 @@ export function BlockButton({
   return (
     <button
       type={onClick ? 'button' : 'submit'}
-      className={secondary ? 'block-button block-button-secondary' : 'block-button'}
+      className={secondary ? 'block-button block-button-secondary press' : 'block-button press'}
       onClick={onClick}
     >
       {children}

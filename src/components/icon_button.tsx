@@ -17,7 +17,7 @@ export function IconButton({
     <button
       type="button"
       aria-label={label}
-      className={className ? `icon-button ${className}` : 'icon-button'}
+      className={className ? `icon-button press ${className}` : 'icon-button press'}
       onClick={onClick}
     >
       <InlineIcon className="toolbar-icon" icon={icon} />

@@ -14,7 +14,7 @@ export function ImageButton({ label, textColor, radius, fontSize, onTap, image }
   return (
     <button
       type="button"
-      className="image-button"
+      className="image-button press"
       onClick={onTap}
       style={{ color: textColor, borderRadius: radius, fontSize }}
     >

@@ -19,7 +19,7 @@ export interface MenuGridProps {
  */
 export function MenuGrid({ label, icon, fontSize = 12, image, onTap, badge }: MenuGridProps) {
   return (
-    <button type="button" className="menu-grid" onClick={onTap}>
+    <button type="button" className="menu-grid press" onClick={onTap}>
       <span className="menu-grid-circle">
         {icon ? <InlineIcon icon={icon} className="menu-grid-icon" /> : image ? <img src={image} alt="" /> : null}
       </span>

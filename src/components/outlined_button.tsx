@@ -2,7 +2,7 @@ import './components.css';
 
 export function FullButtonOutline({ onTap, label }: { onTap: () => void; label: string }) {
   return (
-    <button type="button" className="full-button full-button-outline" onClick={onTap}>
+    <button type="button" className="full-button full-button-outline press" onClick={onTap}>
       {label}
     </button>
   );

@@ -2,7 +2,7 @@ import './components.css';
 
 export function RoundedOutlineButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="rounded-outline-button" onClick={onTap}>
+    <button type="button" className="rounded-outline-button press" onClick={onTap}>
       {label}
     </button>
   );

@@ -60,7 +60,7 @@ export function TextField({ hint, value, onChange, error, password, type = 'text
         {password ? (
           <button
             type="button"
-            className="text-field-eye"
+            className="text-field-eye press"
             aria-label={shown ? 'Sembunyikan' : 'Tunjukkan'}
             onClick={() => setShown((now) => !now)}
           >

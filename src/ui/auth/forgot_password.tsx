@@ -5,6 +5,7 @@ import { TextField } from '../../components/text_field.tsx';
 import { Api } from '../../providers/api.ts';
 import { useAuthenticationService } from '../../providers/provider_setup.tsx';
 import { SigninViewModel } from '../../viewmodels/views/signin_view_model.ts';
+import { useFieldMessages } from '../../components/dropdown/form_key.ts';
 import { BaseWidget } from '../helpers/base_widget.tsx';
 import { showErrorSnackBar, showSnackBar } from '../helpers/dialogs.tsx';
 import { useNavigator } from '../helpers/navigator.tsx';
@@ -17,12 +18,11 @@ export function ForgotPasswordPage() {
   const navigator = useNavigator();
   const [model] = useState(() => new SigninViewModel(authenticationService, new Api()));
   const [email, setEmail] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const fieldMessage = useFieldMessages(() => checkEmail(email), null);
+  const error = fieldMessage.shown();
 
   const send = async () => {
-    const found = checkEmail(email);
-    setError(found);
-    if (found) return;
+    if (fieldMessage.check()) return;
     const hideWaiting = showSnackBar('Sila tunggu sebentar', { seconds: 120, spinner: true });
     try {
       const known = await model.forgotPassword(email);

@@ -2,6 +2,7 @@ import { PageContent } from '../../components/page_content.tsx';
 import { BlockButton } from '../../components/button.tsx';
 import { useState } from 'react';
 import { TextField } from '../../components/text_field.tsx';
+import { useFieldMessages } from '../../components/dropdown/form_key.ts';
 import { showSnackBar } from '../helpers/dialogs.tsx';
 import { useNavigator } from '../helpers/navigator.tsx';
 import { checkEmail, checkPassword } from './credential_checks.ts';
@@ -13,18 +14,20 @@ type Field = 'name' | 'email' | 'password' | 'confirmation';
 export function RegisterPage() {
   const navigator = useNavigator();
   const [values, setValues] = useState<Record<Field, string>>({ name: '', email: '', password: '', confirmation: '' });
-  const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
-  const set = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
-
-  const register = () => {
-    const found = {
+  const fieldMessages = useFieldMessages(
+    (): Record<Field, string | null> => ({
       name: values.name.length === 0 ? 'Sila masukkan nama anda' : null,
       email: checkEmail(values.email),
       password: checkPassword(values.password),
       confirmation: checkPassword(values.confirmation, 'Sahkan Kata laluan perlu lebih dari 3 patah perkataan'),
-    };
-    setErrors(found);
-    if (Object.values(found).some(Boolean)) return;
+    }),
+    { name: null, email: null, password: null, confirmation: null },
+  );
+  const errors = fieldMessages.shown();
+  const set = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
+
+  const register = () => {
+    if (Object.values(fieldMessages.check()).some(Boolean)) return;
     navigator.pop();
     showSnackBar('Pendaftaran tidak boleh dibuat melalui aplikasi. Sila hubungi pentadbir sistem.', { seconds: 4 });
   };
@@ -58,7 +61,7 @@ export function RegisterPage() {
         />
         <BlockButton>Daftar</BlockButton>
         <div className="centre">
-          <button type="button" className="text-button" onClick={() => navigator.pop()}>
+          <button type="button" className="text-button press" onClick={() => navigator.pop()}>
             Kembali
           </button>
         </div>

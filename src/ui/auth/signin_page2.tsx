@@ -5,6 +5,7 @@ import { TextField } from '../../components/text_field.tsx';
 import { Api } from '../../providers/api.ts';
 import { useAuthenticationService } from '../../providers/provider_setup.tsx';
 import { SigninViewModel } from '../../viewmodels/views/signin_view_model.ts';
+import { useFieldMessages } from '../../components/dropdown/form_key.ts';
 import { BaseWidget } from '../helpers/base_widget.tsx';
 import { hideSnackBar, showErrorSnackBar, showSnackBar } from '../helpers/dialogs.tsx';
 import { useNavigator } from '../helpers/navigator.tsx';
@@ -20,14 +21,14 @@ export function SignInPage2() {
   const [model] = useState(() => new SigninViewModel(authenticationService, new Api()));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+  const fieldMessages = useFieldMessages(() => ({ email: checkEmail(email), password: checkPassword(password) }), {
     email: null,
     password: null,
   });
+  const errors = fieldMessages.shown();
 
   const signIn = async () => {
-    const found = { email: checkEmail(email), password: checkPassword(password) };
-    setErrors(found);
+    const found = fieldMessages.check();
     if (found.email || found.password) return;
     // The dashboard's code comes while the server checks the user.
     void preloadDashboard().catch(() => undefined);
@@ -62,11 +63,15 @@ export function SignInPage2() {
           <TextField hint="E-mel" type="email" value={email} onChange={setEmail} error={errors.email} />
           <TextField hint="Kata laluan" password value={password} onChange={setPassword} error={errors.password} />
           <div className="auth-links">
-            <button type="button" className="text-button" onClick={() => void navigator.push(<ForgotPasswordPage />)}>
+            <button
+              type="button"
+              className="text-button press"
+              onClick={() => void navigator.push(<ForgotPasswordPage />)}
+            >
               Terlupa kata laluan?
             </button>
             {m.register ? (
-              <button type="button" className="text-button" onClick={() => void navigator.push(<RegisterPage />)}>
+              <button type="button" className="text-button press" onClick={() => void navigator.push(<RegisterPage />)}>
                 Daftar Pengguna
               </button>
             ) : null}

@@ -72,7 +72,12 @@ function SectionView({ section }: { section: Section }) {
   const [open, setOpen] = useState(section.open);
   return (
     <section className="dashboard-section">
-      <button type="button" className="dashboard-section-title" aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className="dashboard-section-title press"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
         <span>{section.title}</span>
         <InlineIcon icon={open ? chevronUp : chevronDown} />
       </button>

@@ -15,6 +15,12 @@ import { KpiTidakBerjadualWastePage } from '../module/inspektorat/sampah_haram/k
 import { CreateDiaryPage } from '../module/penguatkuasaan/diari/create_diari.tsx';
 import { InspectionMain } from '../module/penguatkuasaan/inspection_main.tsx';
 import { OffenceForm } from '../module/penguatkuasaan/kesalahan/offence_form.tsx';
+import { UpdatePasswordPage } from '../module/update_password.tsx';
+import { EMAIL_REQUIRED, PASSWORD_TOO_SHORT } from '../auth/credential_checks.ts';
+import { ForgotPasswordPage } from '../auth/forgot_password.tsx';
+import { RegisterPage } from '../auth/register_page.tsx';
+import { SignInPage2 } from '../auth/signin_page2.tsx';
+import { User } from '../../models/user_model.ts';
 
 vi.mock('../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
 vi.mock('../../platform/photos.ts', () => ({ makeCopies: vi.fn(), makeStampedCopies: vi.fn() }));
@@ -30,7 +36,7 @@ const dev = withDevServer();
 const assignment = () => DataInspection.fromJson(seedAssignments()[0]);
 const instruction = () => DataInspectorate.fromJson({ id: 1, instruction_refno: 'INS/1' });
 
-const simpan = async () => fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
+const press = async (label = 'Simpan') => fireEvent.click(await screen.findByRole('button', { name: label }));
 async function type(label: string, text: string) {
   fireEvent.change(await screen.findByLabelText(label), { target: { value: text } });
 }
@@ -49,7 +55,9 @@ async function photographs(count: number) {
 interface Row {
   form: string;
   page: () => ReactElement;
-  /** What must be there before "Simpan" can reach the field's check. */
+  /** The form's button, "Simpan" when not given. */
+  submit?: string;
+  /** What must be there before the button can reach the field's check. */
   before?: () => Promise<void>;
   message: string;
   mend: () => Promise<void>;
@@ -94,6 +102,60 @@ const ROWS: Row[] = [
     message: 'Sila isi ulasan dengan lengkap',
     mend: () => typeInto('Nyatakan Ulasan', 'Sisa tidak dibersihkan'),
   },
+  {
+    form: 'sign-in, an e-mail',
+    page: () => <SignInPage2 />,
+    submit: 'Log Masuk',
+    message: EMAIL_REQUIRED,
+    mend: () => type('E-mel', 'ppk@demo.test'),
+  },
+  {
+    form: 'sign-in, a long enough password',
+    page: () => <SignInPage2 />,
+    submit: 'Log Masuk',
+    before: () => type('Kata laluan', 'ab'),
+    message: PASSWORD_TOO_SHORT,
+    mend: () => type('Kata laluan', 'abc'),
+  },
+  {
+    form: 'the password reset, an e-mail',
+    page: () => <ForgotPasswordPage />,
+    submit: 'Hantar',
+    message: EMAIL_REQUIRED,
+    mend: () => type('E-mel', 'ppk@demo.test'),
+  },
+  {
+    form: 'the registration, a name',
+    page: () => <RegisterPage />,
+    submit: 'Daftar',
+    message: 'Sila masukkan nama anda',
+    mend: () => type('Nama Pengguna', 'Ali'),
+  },
+  {
+    form: 'the registration, a long enough confirmation',
+    page: () => <RegisterPage />,
+    submit: 'Daftar',
+    message: 'Sahkan Kata laluan perlu lebih dari 3 patah perkataan',
+    mend: () => type('Sahkan Kata laluan', 'abc'),
+  },
+  {
+    form: 'the password change, the current password',
+    page: () => <UpdatePasswordPage user={User.fromJson({ Id: '104' })} />,
+    submit: 'Tukar Kata Laluan',
+    message: 'Sila masukkan kata laluan semasa',
+    mend: () => type('Kata Laluan Semasa', 'demo123'),
+  },
+  {
+    form: 'the password change, a confirmation equal to the new password',
+    page: () => <UpdatePasswordPage user={User.fromJson({ Id: '104' })} />,
+    submit: 'Tukar Kata Laluan',
+    before: async () => {
+      await type('Kata Laluan Baru', 'baru123');
+      await type('Sahkan Kata Laluan', 'baru12');
+    },
+    message: 'Kata laluan tidak sepadan dengan kata laluan baru',
+    mend: () => type('Sahkan Kata Laluan', 'baru123'),
+  },
 ];
 
 describe('a message under a field', () => {
@@ -102,10 +164,10 @@ describe('a message under a field', () => {
   });
   afterEach(closePhotoForm);
 
-  it.each(ROWS)('goes as soon as the field is mended: $form', async ({ page, before, message, mend }) => {
+  it.each(ROWS)('goes as soon as the field is mended: $form', async ({ page, submit, before, message, mend }) => {
     openPage(page(), dev.api());
     await before?.();
-    await simpan();
+    await press(submit);
     expect(await screen.findAllByText(message)).not.toHaveLength(0);
     await mend();
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
@@ -116,7 +178,7 @@ describe('a message under a field', () => {
       <KpiTidakBerjadualWastePage report={DataInspectorateWaste.fromJson({ details: { id: 506 } })} />,
       dev.api(),
     );
-    await simpan();
+    await press();
     const marked = await screen.findAllByRole('alert');
     expect(marked.map((m) => m.textContent)).toEqual([
       'Sila pilih jenis aktiviti',
@@ -135,7 +197,7 @@ describe('a message under a field', () => {
       scrolled.push(this);
     });
     openPage(<InspectionMain assignment={assignment()} />, dev.api());
-    await simpan();
+    await press();
     await screen.findByText('Pilih Jenis Pemeriksaan');
     await waitFor(() => expect(scrolled).toHaveLength(1));
     expect(scrolled[0]).toHaveAccessibleName('Jenis Pemeriksaan');

@@ -3,7 +3,7 @@ import { PageContent } from '../../components/page_content.tsx';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../../components/button.tsx';
-import { useNavigator } from './navigator.tsx';
+import { useContentShown, useNavigator } from './navigator.tsx';
 import { TitleBar } from './title_bar.tsx';
 import './dialogs.css';
 
@@ -86,6 +86,7 @@ export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (mod
     const [attempt, setAttempt] = useState(0);
     const [shown, setShown] = useState<{ module?: M; failed?: boolean }>(() => ({ module: code.loaded }));
     const loaded = shown.module !== undefined;
+    useContentShown(loaded);
     useEffect(() => {
       if (loaded) return;
       let live = true;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, useBackGuard, useReloadOnReturn } from './navigator.tsx';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorHost, useBackGuard, useContentShown, useReloadOnReturn } from './navigator.tsx';
 import { openDialog, OverlayHost } from './dialogs.tsx';
 import { overlays } from './overlays.ts';
 
@@ -101,54 +101,156 @@ describe('a tap across a change of page', () => {
     fireEvent.pointerDown(screen.getByText(text), at(x, pointer));
   const release = (text: string, x = 100, pointer = 'touch') =>
     fireEvent.pointerUp(screen.getByText(text), at(x, pointer));
+  const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+  let clock = 0;
+  beforeEach(() => {
+    clock = 10_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  // Steps: "press|release card|form [far|mouse]", "click form [closes]", "change" (the form gives way to
+  // the list), "type" (a key on the list), "wait <ms>", "tick" (the tasks queued so far run). The card's own click ends each case.
   it.each([
     { name: 'pressed on the form before it gave way', steps: ['press form', 'change', 'release card'], opens: false },
     {
-      name: 'the second of a double tap whose first one ended in a later change',
-      steps: ['press form', 'release form', 'click form', 'tick', 'change', 'press card', 'release card'],
+      name: 'the second of a double tap 80 ms apart, the form giving way to a fast reply in between',
+      steps: [
+        'press form',
+        'release form',
+        'click form',
+        'tick',
+        'wait 30',
+        'change',
+        'wait 50',
+        'press card',
+        'release card',
+      ],
       opens: false,
     },
     {
-      name: 'a quick tap at the same place after a tap that closed the form itself',
-      steps: ['press form', 'release form', 'click form closes', 'tick', 'press card', 'release card'],
+      name: 'the second of a double tap whose first one ended in a later change, long after it',
+      steps: ['press form', 'release form', 'click form', 'tick', 'change', 'wait 500', 'press card', 'release card'],
       opens: true,
+    },
+    {
+      name: 'a quick tap at the same place after a tap that closed the form itself',
+      steps: ['press form', 'release form', 'click form closes', 'tick', 'wait 100', 'press card', 'release card'],
+      opens: false,
+    },
+    {
+      name: 'a quick tap elsewhere on the list that just took the form’s place',
+      steps: ['change', 'wait 300', 'press card far', 'release card far'],
+      opens: false,
     },
     {
       name: 'a quick mouse click at the same place',
-      steps: ['press form', 'release form', 'click form', 'tick', 'change', 'press card mouse', 'release card mouse'],
+      steps: [
+        'press form mouse',
+        'release form mouse',
+        'click form',
+        'tick',
+        'change',
+        'press card mouse',
+        'release card mouse',
+      ],
       opens: true,
     },
     {
-      name: 'a quick tap elsewhere on the list',
-      steps: ['press form', 'release form', 'click form', 'tick', 'change', 'press card far', 'release card far'],
+      name: 'pressed on the list once it has been shown a while',
+      steps: ['change', 'wait 500', 'press card', 'release card'],
       opens: true,
     },
-    { name: 'pressed on the list after it was shown', steps: ['change', 'press card', 'release card'], opens: true },
+    {
+      name: 'pressed soon after the list was shown, once something was typed on it',
+      steps: ['change', 'type', 'wait 100', 'press card', 'release card'],
+      opens: true,
+    },
     { name: 'given from the keyboard', steps: ['change'], opens: true },
   ])('a tap $name opens the card: $opens', async ({ steps, opens }) => {
     const open = vi.fn();
     const nav = new Navigator(<Card onOpen={open} />);
     render(<NavigatorHost navigator={nav} />);
+    clock += 1000;
     let closes = false;
     act(() => void nav.push(<button onClick={() => closes && nav.pop()}>Simpan</button>));
+    clock += 1000;
     for (const step of steps) {
       const [what, where, how] = step.split(' ');
       const x = how === 'far' ? 300 : 100;
+      const pointer = how === 'mouse' ? 'mouse' : 'touch';
       if (what === 'change') act(() => nav.pop());
-      else if (what === 'tick') await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      else if (what === 'tick') await tick();
+      else if (what === 'type') fireEvent.keyDown(screen.getByText('card'), { key: 'a' });
+      else if (what === 'wait') clock += Number(where);
       else if (what === 'click') {
-        closes = how === 'closes';
+        closes = where === 'form' && how === 'closes';
         fireEvent.click(screen.getByText('Simpan'));
-      } else
-        (what === 'press' ? press : release)(
-          where === 'form' ? 'Simpan' : 'card',
-          x,
-          how === 'mouse' ? 'mouse' : 'touch',
-        );
+      } else (what === 'press' ? press : release)(where === 'form' ? 'Simpan' : 'card', x, pointer);
     }
     fireEvent.click(screen.getByText('card'));
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  /** A page that draws nothing until its code has come (`draw`), then a schedule's card. */
+  function lateList(openSchedule: () => void) {
+    const late = { draw: () => undefined as void };
+    function List() {
+      const [drawn, setDrawn] = useState(false);
+      useContentShown(drawn);
+      useEffect(() => void (late.draw = () => setDrawn(true)), []);
+      return drawn ? <button onClick={openSchedule}>jadual</button> : <p>loading</p>;
+    }
+    return { List, late };
+  }
+
+  const tapWhatIsThere = async () => {
+    const target = screen.queryByText('jadual') ?? screen.getByText(/Pemantauan|loading/);
+    fireEvent.pointerDown(target, at(100, 'touch'));
+    fireEvent.pointerUp(target, at(100, 'touch'));
+    fireEvent.click(target);
+    await tick();
+  };
+
+  it.each([
+    { name: 'whose page draws at once', drawAt: 0 },
+    { name: 'whose page draws once its code has come, between the taps', drawAt: 200 },
+  ])('a triple tap 120 ms apart on a tile $name opens the page and nothing on it', async ({ drawAt }) => {
+    const openSchedule = vi.fn();
+    const { List, late } = lateList(openSchedule);
+    const nav = new Navigator(<button onClick={() => void nav.push(<List />)}>Pemantauan &amp; KPI</button>);
+    render(<NavigatorHost navigator={nav} />);
+    clock += 1000;
+    // The page draws after the tap of the same moment: it is that tap that opens it.
+    const events = [0, 120, 240].map((at) => ({ at, tap: true })).concat({ at: drawAt, tap: false });
+    events.sort((a, b) => a.at - b.at || Number(b.tap) - Number(a.tap));
+    let now = 0;
+    for (const event of events) {
+      clock += event.at - now;
+      now = event.at;
+      if (event.tap) await tapWhatIsThere();
+      else act(() => late.draw());
+    }
+    expect(nav.depth).toBe(2);
+    expect(screen.getByText('jadual')).toBeInTheDocument();
+    expect(openSchedule).not.toHaveBeenCalled();
+  });
+
+  it('holds a tap just after a page drew late, long after it was opened, and lets a later one through', async () => {
+    const openSchedule = vi.fn();
+    const { List, late } = lateList(openSchedule);
+    const nav = new Navigator(<p>home</p>);
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(<List />));
+    clock += 2000;
+    act(() => late.draw());
+    clock += 100;
+    await tapWhatIsThere();
+    expect(openSchedule).not.toHaveBeenCalled();
+    clock += 1000;
+    await tapWhatIsThere();
+    expect(openSchedule).toHaveBeenCalledOnce();
   });
 
   it('lets the next tap on the list open the card', () => {
@@ -160,11 +262,10 @@ describe('a tap across a change of page', () => {
     act(() => nav.pop());
     release('card');
     fireEvent.click(screen.getByText('card'));
-    const later = vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+    clock += 1000;
     press('card');
     release('card');
     fireEvent.click(screen.getByText('card'));
-    later.mockRestore();
     expect(open).toHaveBeenCalledOnce();
   });
 });

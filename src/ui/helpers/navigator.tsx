@@ -37,6 +37,8 @@ export class Navigator {
   private stale = new Set<number>();
   /** Counts the changes of the stack, so a tap can tell whether its page is still the one shown. */
   generation = 0;
+  /** When the page on top last took another's place on the screen (performance time). */
+  shownAt = -Infinity;
 
   constructor(home?: ReactElement, name?: string) {
     if (home) this.routes = [this.entry(home, name, () => undefined)];
@@ -54,6 +56,7 @@ export class Navigator {
   getRoutes = (): readonly RouteEntry[] => this.routes;
 
   private change(routes: RouteEntry[], removed: RouteEntry[]): void {
+    if (routes.at(-1) !== this.routes.at(-1)) this.shownAt = performance.now();
     this.routes = routes;
     this.generation += 1;
     for (const route of this.stale) if (!routes.some((r) => r.id === route)) this.stale.delete(route);
@@ -75,6 +78,11 @@ export class Navigator {
   }
 
   isStale = (id: number): boolean => this.stale.has(id);
+
+  /** The page's content drew only now (its code came after it was opened): on top, it has just been shown. */
+  contentShown(id: number): void {
+    if (this.routes.at(-1)?.id === id) this.shownAt = performance.now();
+  }
 
   /** Answers whether the page was stale, and makes it fresh. */
   takeStale(id: number): boolean {
@@ -217,6 +225,16 @@ export function useBackGuard(handler: () => void): void {
   }, [navigator, route.id]);
 }
 
+/** Counts the page as shown anew when its content first draws after it was opened (`drawn` turning true). */
+export function useContentShown(drawn: boolean): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const drawnAtFirst = useRef(drawn);
+  useLayoutEffect(() => {
+    if (drawn && !drawnAtFirst.current && route) navigator?.contentShown(route.id);
+  }, [drawn, navigator, route]);
+}
+
 /** Loads the page's lists again when it is shown after another page changed records on the server. */
 export function useReloadOnReturn(reload: () => void): void {
   const navigator = useNavigator();
@@ -237,9 +255,11 @@ const TAP_MS = 1000;
 // Two taps of a finger this close in time and place are one double tap, which belongs to the page its first tap began on.
 const DOUBLE_TAP_MS = 350;
 const DOUBLE_TAP_PX = 40;
+// No one aims at a page this soon after it took another's place: a finger's tap then was meant for the page before.
+const SETTLE_MS = 400;
 
 interface Tap {
-  /** The stack's generation when the tap (or the double tap it ends) began. */
+  /** The stack's generation when the tap (or the run of taps it ends) began; none for a held tap. */
   generation: number;
   x: number;
   y: number;
@@ -250,27 +270,35 @@ interface Tap {
   handled?: number;
 }
 
+const HELD = -1;
+
 /**
- * A tap that began on a page never acts on the page that took its place, nor does the second tap
- * of a double tap whose first tap changed the page later (a "Simpan" whose post ended in between).
+ * A tap that began on a page never acts on the page that took its place; nor does a finger's tap that
+ * begins just after a page took another's place (unless the user typed on it since), nor the next tap
+ * of a quick run whose tap before was held or changed the page later (a "Simpan" whose post ended in between).
  */
 function useTapsStayOnTheirPage(navigator: Navigator, host: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     let pressed: Tap | null = null;
     let released: Tap | null = null;
+    // Typing on a page shows it is the one the user works on: their next tap is meant for it.
+    let typedAt = -Infinity;
+    const typed = () => (typedAt = performance.now());
     const press = (event: PointerEvent) => {
       const now = performance.now();
-      const first = released;
-      const double =
-        event.pointerType === 'touch' &&
-        first !== null &&
-        first.touch &&
-        first.handled !== undefined &&
-        first.handled !== navigator.generation &&
-        now - first.at < DOUBLE_TAP_MS &&
-        Math.hypot(event.clientX - first.x, event.clientY - first.y) < DOUBLE_TAP_PX;
-      const generation = double ? first.generation : navigator.generation;
-      pressed = { generation, x: event.clientX, y: event.clientY, at: now, touch: event.pointerType === 'touch' };
+      const touch = event.pointerType !== 'mouse';
+      const before = released;
+      const run =
+        touch &&
+        before !== null &&
+        before.touch &&
+        before.handled !== undefined &&
+        (before.generation === HELD || before.handled !== navigator.generation) &&
+        now - before.at < DOUBLE_TAP_MS &&
+        Math.hypot(event.clientX - before.x, event.clientY - before.y) < DOUBLE_TAP_PX;
+      const settling = touch && now - navigator.shownAt < SETTLE_MS && typedAt < navigator.shownAt;
+      const generation = settling ? HELD : run ? before.generation : navigator.generation;
+      pressed = { generation, x: event.clientX, y: event.clientY, at: now, touch };
     };
     const release = (event: PointerEvent) => {
       if (pressed) released = { ...pressed, x: event.clientX, y: event.clientY, at: performance.now() };
@@ -292,7 +320,11 @@ function useTapsStayOnTheirPage(navigator: Navigator, host: RefObject<HTMLDivEle
     window.addEventListener('pointerup', release, true);
     window.addEventListener('pointercancel', cancel, true);
     window.addEventListener('click', click, true);
+    window.addEventListener('input', typed, true);
+    window.addEventListener('keydown', typed, true);
     return () => {
+      window.removeEventListener('input', typed, true);
+      window.removeEventListener('keydown', typed, true);
       window.removeEventListener('pointerdown', press, true);
       window.removeEventListener('pointerup', release, true);
       window.removeEventListener('pointercancel', cancel, true);

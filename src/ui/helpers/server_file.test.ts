@@ -15,7 +15,12 @@ describe('a file the server keeps', () => {
     ['loads no folder for a name "."', ['storage', 'lak', '.'], null],
     ['loads no folder for an empty name', ['storage', 'lak', ''], null],
     ['loads no folder for a missing name', ['storage', 'lak', null], null],
-    ['takes three dots as a name', ['storage', 'lak', '...'], `${origin}/storage/lak/...`],
+    ['loads no folder for a name of dots alone', ['storage', 'lak', '...'], null],
+    ['loads no folder for an escaped dot', ['storage', 'lak', '%2E'], null],
+    ['loads no folder for a name of blanks', ['storage', 'lak', '  '], null],
+    ['loads no folder for a name ending in "/"', ['storage', 'lak', 'gambar/'], null],
+    ['loads no folder for a name "/"', ['storage', 'lak', '/'], null],
+    ['keeps dots inside a name', ['storage', 'lak', '..a.jpg'], `${origin}/storage/lak/..a.jpg`],
   ])('%s', (_, pieces, address) => {
     expect(serverFile(...pieces)).toBe(address);
   });
@@ -34,6 +39,17 @@ describe('an address the server gives', () => {
     ['refuses an escaped ".." segment', '/image/%2e%2E/api/user', null],
     ['refuses a backslash', '/image\\..\\api', null],
     ['refuses nothing at all', '', null],
+    ['refuses blanks', '   ', null],
+    ['refuses "." (the server address itself)', '.', null],
+    ['refuses an escaped "."', '%2e', null],
+    ['refuses "/"', '/', null],
+    ['refuses dots alone', '...', null],
+    ['refuses a "." segment', '/image/./a.jpg', null],
+    ['refuses a path ending in "/"', '/image/lsk/', null],
+    ['refuses the server address itself', origin, null],
+    ['refuses the server address with a slash', `${origin}/`, null],
+    ['refuses a query alone', '?page=1', null],
+    ['keeps a name that begins with dots', '/image/..a.jpg', `${origin}/image/..a.jpg`],
     ['refuses a missing address', null, null],
   ])('%s', (_, address, kept) => {
     expect(underServer(address)).toBe(kept);

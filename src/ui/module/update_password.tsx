@@ -8,7 +8,9 @@ import type { User } from '../../models/user_model.ts';
 import { useApi } from '../../providers/provider_setup.tsx';
 import { UpdatePasswordViewModel } from '../../viewmodels/views/update_password_view_model.ts';
 import { BaseWidget } from '../helpers/base_widget.tsx';
+import { useFieldMessages } from '../../components/dropdown/form_key.ts';
 import { showErrorSnackBar, showSnackBar } from '../helpers/dialogs.tsx';
+import { reportSubmitFailure } from '../helpers/load_failure.ts';
 import { useNavigator } from '../helpers/navigator.tsx';
 import { TitleBar } from '../helpers/title_bar.tsx';
 import { DashboardPage, DASHBOARD_ROUTE } from '../dashboard/dashboard_page.tsx';
@@ -28,6 +30,8 @@ export function checkPasswords(values: Record<Field, string>): Record<Field, str
   };
 }
 
+const NO_MESSAGES: Record<Field, string | null> = { current: null, next: null, confirmation: null };
+
 const FIELDS: { field: Field; label: string; hint: string }[] = [
   { field: 'current', label: 'Kata Laluan Semasa', hint: 'Kata laluan semasa' },
   { field: 'next', label: 'Kata Laluan Baru', hint: 'Kata laluan baru' },
@@ -39,19 +43,19 @@ export function UpdatePasswordPage({ user }: { user: User }) {
   const navigator = useNavigator();
   const [model] = useState(() => new UpdatePasswordViewModel(api, String(user.Id)));
   const [values, setValues] = useState<Record<Field, string>>({ current: '', next: '', confirmation: '' });
-  const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
+  const fieldMessages = useFieldMessages(() => checkPasswords(values), NO_MESSAGES);
+  const errors = fieldMessages.shown();
 
   const submit = async () => {
-    const found = checkPasswords(values);
-    setErrors(found);
-    if (Object.values(found).some(Boolean)) return;
+    if (Object.values(fieldMessages.check()).some(Boolean)) return;
     model.setCurrentPassword(values.current);
     model.setNewPassword(values.confirmation);
     let reply;
     try {
       reply = await model.updatePassword();
     } catch (error) {
-      console.debug('update-password failed', error);
+      void reportSubmitFailure(error);
+      return;
     }
     if (!reply) {
       showErrorSnackBar();
