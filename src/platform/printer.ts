@@ -3,6 +3,7 @@
 // time limit rejects with PrinterTimeout, so nothing waiting on the printer waits for ever. A write
 // that timed out may still reach the printer: its callers treat its outcome as unknown.
 import { serverUrl } from '../config.ts';
+import { timeoutScale } from '../providers/http.ts';
 import { onPause, onResume } from './lifecycle.ts';
 import { isNative } from './runtime.ts';
 import { TimeLimitError, withTimeLimit } from './time_limit.ts';
@@ -25,9 +26,12 @@ export interface PrinterChannel {
 /** How long any one printer call may take before it counts as failed. */
 export const PRINTER_TIME_LIMIT_MS = 15_000;
 
+/** The limit as the page runs it: tests shorten it with the requests' time-out scale. */
+const timeLimit = () => PRINTER_TIME_LIMIT_MS * timeoutScale();
+
 export class PrinterTimeout extends TimeLimitError {
   constructor(what: string) {
-    super(`printer: ${what}`, PRINTER_TIME_LIMIT_MS);
+    super(`printer: ${what}`, timeLimit());
     this.name = 'PrinterTimeout';
   }
 }
@@ -57,7 +61,7 @@ function inFrontTimeLimit<T>(work: () => Promise<T>, what: string, foreground: F
   const limit = new Promise<never>((_, reject) => {
     const start = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => reject(new PrinterTimeout(what)), PRINTER_TIME_LIMIT_MS);
+      timer = setTimeout(() => reject(new PrinterTimeout(what)), timeLimit());
     };
     const stopPause = foreground.onPause(() => clearTimeout(timer));
     const stopResume = foreground.onResume(start);
@@ -80,7 +84,7 @@ async function answer<T>(what: string, refused: T, work: () => Promise<T>, foreg
   try {
     return await (foreground
       ? inFrontTimeLimit(work, what, foreground)
-      : withTimeLimit(work(), PRINTER_TIME_LIMIT_MS, what, () => new PrinterTimeout(what)));
+      : withTimeLimit(work(), timeLimit(), what, () => new PrinterTimeout(what)));
   } catch (error) {
     if (error instanceof PrinterTimeout) throw error;
     console.debug(`printer: ${what} failed`, error);
