@@ -4,7 +4,7 @@
 export const POSTCODE = /^\d{5}$/;
 
 // Digits, or digits in parentheses, with one blank run or one dash (blanks around it allowed) between.
-const PHONE_LAYOUT = /^\+?(?:\d|\(\d+\))(?: *-? *(?:\d|\(\d+\)))*$/;
+const PHONE_LAYOUT = /^\+?(?:\d|\(\d+\))(?:(?: +| *- *)?(?:\d|\(\d+\)))*$/;
 
 /** A telephone number as officers type it: 7 to 15 digits, separated by blanks, dashes or parentheses, one leading "+". */
 export function isPhoneNumber(text: string): boolean {
