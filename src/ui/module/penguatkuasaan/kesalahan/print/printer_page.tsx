@@ -22,11 +22,11 @@ const NOT_CONNECTED = 'Tiada pencetak disambungkan. Sila pilih pencetak.';
 const CONNECT_REFUSED = 'Pencetak tidak dapat disambungkan. Sila cuba lagi.';
 const PRINTED = 'Notis telah dihantar ke pencetak.';
 export const UNKNOWN_PRINT_TITLE = 'Notis Mungkin Telah Dicetak';
-export const UNKNOWN_PRINT_MESSAGE =
+const UNKNOWN_PRINT_MESSAGE =
   'Tiada jawapan daripada pencetak selepas notis dihantar. Notis ini mungkin telah dicetak. ' +
   'Sila semak pencetak sebelum mencetak semula.';
 export const REPRINT_TITLE = 'Cetak Semula?';
-export const REPRINT_MESSAGE =
+const REPRINT_MESSAGE =
   'Cetakan tadi tiada jawapan daripada pencetak dan notis mungkin telah dicetak. ' +
   'Semak kertas pencetak dahulu supaya notis tidak dicetak dua kali.';
 
@@ -90,15 +90,15 @@ export function PrinterPage({ getTicket }: { getTicket: (context: TicketContext)
       if (!again) return;
     }
     const outcome = await session().printTicket(() => getTicket(ticketContext()));
-    if (outcome === 'printed') unsure.current = false;
     if (outcome === 'unknown') {
       unsure.current = true;
       after();
       if (shown.current) await DialogAlertHelper(UNKNOWN_PRINT_TITLE, UNKNOWN_PRINT_MESSAGE);
-      return;
-    }
-    if (outcome === 'printed') after(PRINTED, 'green');
-    else after(outcome === 'failed' ? FAILED : outcome === 'not-connected' ? NOT_CONNECTED : undefined);
+    } else if (outcome === 'printed') {
+      // A copy printed with an answer: the next print asks nothing (a failed one leaves the question).
+      unsure.current = false;
+      after(PRINTED, 'green');
+    } else after(outcome === 'failed' ? FAILED : outcome === 'not-connected' ? NOT_CONNECTED : undefined);
   };
 
   return (
