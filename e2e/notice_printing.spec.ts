@@ -66,16 +66,57 @@ test.describe('notice printing', () => {
     const tiles = page.getByRole('button', { name: /Tekan untuk sambungan bluetooth/ });
     await expect(tiles).toHaveCount(2);
 
-    // Unconnected, "Cetak" prints nothing and says so.
+    // Unconnected, "Cetak" prints nothing and says so; once connected, the tile says so and that message goes.
     await page.getByRole('button', { name: 'Cetak' }).click();
-    await expect(page.getByText('Tiada pencetak disambungkan. Sila pilih pencetak.')).toBeVisible();
+    const noPrinter = page.getByText('Tiada pencetak disambungkan. Sila pilih pencetak.');
+    await expect(noPrinter).toBeVisible();
     await expect(page.getByText('Disambungkan', { exact: true })).toHaveCount(0);
-    await page.getByRole('button', { name: /^PRN-1/ }).click();
-    await expect(page.getByRole('button', { name: /^PRN-1/ })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: /^PRN-1/ })).toContainText('Disambungkan');
+    const prn1 = page.getByRole('button', { name: /^PRN-1/ });
+    await prn1.click();
+    await expect(prn1).toHaveAttribute('aria-pressed', 'true');
+    await expect(prn1).toContainText('Disambungkan');
+    await expect(prn1).not.toContainText('Tekan untuk sambungan bluetooth');
+    await expect(noPrinter).toHaveCount(0);
     await expect.poll(async () => (await jobs(dev)).length).toBe(0);
     await page.getByRole('button', { name: 'Cetak' }).click();
     await expect.poll(() => jobs(dev)).toEqual([{ address: PRN1, hex: golden(warning8802) }]);
+    await expect(page.getByText('Notis telah dihantar ke pencetak.')).toBeVisible();
+  });
+
+  test('a print the printer answers late says it may have printed and asks before a second copy', async ({
+    page,
+    dev,
+  }) => {
+    // The printer's time limit shortened to a tenth; its write answers after twice that, and prints.
+    await page.addInitScript(() => localStorage.setItem('requestTimeoutScale', '0.1'));
+    const setPrinter = (values: object) =>
+      fetch(`${dev.url}/__dev/printer/set`, { method: 'POST', body: JSON.stringify(values) });
+    await openTavik(page);
+    await openOffences(page, 'ADU/2026/00101');
+    await openNotice(page, 'KPN/2026/08802', 'Cetak Notis Amaran');
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page.getByRole('button', { name: /^PRN-1/ }).click();
+    await expect(page.getByRole('button', { name: /^PRN-1/ })).toContainText('Disambungkan');
+    await setPrinter({ writeDelayMs: 3_000 });
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    const unknown = page.getByRole('alertdialog', { name: 'Notis Mungkin Telah Dicetak' });
+    await expect(unknown).toBeVisible();
+    await expect(page.getByText('Ralat. Sila cuba sebentar lagi.')).toHaveCount(0);
+    await unknown.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(async () => (await jobs(dev)).length).toBe(1);
+
+    await setPrinter({ writeDelayMs: 0 });
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page.getByRole('alertdialog', { name: 'Cetak Semula?' }).getByRole('button', { name: 'Batal' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await jobs(dev)).toHaveLength(1);
+    await page.getByRole('button', { name: 'Cetak' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Cetak Semula?' })
+      .getByRole('button', { name: 'Cetak Semula' })
+      .click();
+    await expect(page.getByText('Notis telah dihantar ke pencetak.')).toBeVisible();
+    expect(await jobs(dev)).toHaveLength(2);
   });
 
   test('a printer that dropped the link is linked again by a tap on it, or by "Cetak"', async ({ page, dev }) => {
@@ -197,6 +238,35 @@ test.describe('notices of a seizure and a sealing order', () => {
     expect(receipt).toContain('BORANG SITAAN DAN BARANG KES');
     expect(receipt).toMatch(/1 \. \S/);
     expect(receipt).toContain('[Bil]        [Barang Sitaan]\n\n[JUMLAH] : 0');
+  });
+
+  test('a whole quantity goes from the goods form to the card, the total and the printed form', async ({
+    page,
+    dev,
+  }) => {
+    await openSitaLak(page);
+    const card = page.getByRole('article').last();
+    await card.getByRole('button', { name: 'Tambah Barang Sitaan' }).click();
+    await page.getByLabel('Jenis Barangan Sita').fill('Tong sampah 120 liter');
+    const quantity = page.getByLabel('Kuantiti');
+    await expect(quantity).toHaveAttribute('inputmode', 'numeric');
+    await quantity.fill('1.5');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Kuantiti mesti nombor bulat (0 atau lebih), contohnya 3')).toBeVisible();
+    expect(dev.requests('penguatkuasaan/post-barangan-sita')).toHaveLength(0);
+    await quantity.fill(' 2 ');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Barangan sita berjaya disimpan')).toBeVisible();
+    expect(new URLSearchParams(dev.requests('penguatkuasaan/post-barangan-sita')[0].body).get('quantity')).toBe('2');
+    await expect(card.getByRole('group', { name: 'Barangan 1' })).toContainText('KUANTITI: 2');
+
+    await card.getByRole('button', { name: 'Cetak' }).click();
+    const notice = page.getByRole('article', { name: 'Cetak Notis Sita' });
+    await expect(notice.getByRole('row', { name: '1 Tong sampah 120 liter 2' })).toBeVisible();
+    await expect(notice.locator('.notice-row').filter({ hasText: /^Jumlah/ })).toHaveText('Jumlah: 2');
+    await printOnFirst(page);
+    await expect.poll(async () => (await printed(dev)).length).toBe(1);
+    expect((await printed(dev))[0]).toContain(`1${' '.repeat(12)}Tong sampah 120 liter - (2 Unit)\n\n[JUMLAH] : 2\n`);
   });
 
   test('a sealing-order card prints its notice with the sealing date as written', async ({ page, dev }) => {

@@ -411,6 +411,10 @@ export function penguatkuasaanRoutes(state: DevState): Hono<DevEnv> {
     return c.json({ status: true, message: 'Maklumat sita berjaya dikemaskini' });
   });
 
+  // The goods record counts whole units: a whole number is stored as the number sent, anything else refused.
+  const QUANTITY_REFUSED = 'Medan quantity mesti nombor bulat';
+  const units = (text: string): number | null => (/^\d+$/.test(text) ? Number(text) : null);
+
   const goodsPhotos = (goodsId: number, pictures: string[]) =>
     storedPhotos('barangan-sita', 'barangan_sita_id', goodsId, pictures);
 
@@ -420,11 +424,11 @@ export function penguatkuasaanRoutes(state: DevState): Hono<DevEnv> {
     if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
     const pictures = postedPictures(fields.attachment);
     if (!pictures) return c.text('Lampiran tidak sah', 422);
+    const quantity = units(fields.quantity);
+    if (quantity === null) return c.text(QUANTITY_REFUSED, 422);
     const found = seizures.find((s) => String(s.id) === fields.sita_id);
     if (!found) return c.json({ status: false, message: 'Sitaan tidak dijumpai' });
     const id = nextGoodsId++;
-    // The quantity is kept as a whole number when it is one, so the list stays readable.
-    const quantity = /^\d+$/.test(fields.quantity) ? Number(fields.quantity) : null;
     const item: Json = {
       ...goodsItem(id, found.id as number, Number(fields.inspection_id), fields.item_type, 0, 0),
       quantity,
@@ -440,13 +444,15 @@ export function penguatkuasaanRoutes(state: DevState): Hono<DevEnv> {
     if (absent) return c.text(`Medan ${absent} diperlukan`, 422);
     const pictures = postedPictures(fields.attachment);
     if (!pictures) return c.text('Lampiran tidak sah', 422);
+    const quantity = units(fields.quantity);
+    if (quantity === null) return c.text(QUANTITY_REFUSED, 422);
     const item = seizures
       .flatMap((s) => (s.barang_sita as Json[] | null) ?? [])
       .find((g) => String(g.id) === fields.id);
     if (!item) return c.json({ status: false, message: 'Barangan tidak dijumpai' });
     Object.assign(item, {
       item_type: fields.item_type,
-      quantity: /^\d+$/.test(fields.quantity) ? Number(fields.quantity) : null,
+      quantity,
       updated_at: now(),
       barang_attachment: [
         ...((item.barang_attachment as Json[] | null) ?? []),

@@ -13,7 +13,17 @@ interface PrinterState {
   jobs: PrinterJob[];
   failConnect: boolean;
   failWrite: boolean;
+  /** How long a write takes before the printer answers; it prints all the same. */
+  writeDelayMs: number;
 }
+
+const FRESH = (): PrinterState => ({
+  connected: null,
+  jobs: [],
+  failConnect: false,
+  failWrite: false,
+  writeDelayMs: 0,
+});
 
 export const DEV_PRINTERS = [
   { name: 'PRN-1', address: '00:11:22:33:44:01' },
@@ -32,8 +42,8 @@ async function addressOf(body: Promise<unknown>): Promise<unknown> {
  * fail, and a drop of the open link as a printer switched off or carried out of range does.
  */
 export function printerRoutes(state: DevState): Hono<DevEnv> {
-  const printer: PrinterState = { connected: null, jobs: [], failConnect: false, failWrite: false };
-  state.onReset(() => Object.assign(printer, { connected: null, jobs: [], failConnect: false, failWrite: false }));
+  const printer = FRESH();
+  state.onReset(() => Object.assign(printer, FRESH()));
   const app = new Hono<DevEnv>();
 
   app.get('/devices', (c) => c.json(DEV_PRINTERS));
@@ -59,14 +69,18 @@ export function printerRoutes(state: DevState): Hono<DevEnv> {
     const address = c.req.header('x-printer-address');
     const bytes = Buffer.from(await c.req.arrayBuffer());
     const written = !printer.failWrite && address !== undefined && address === printer.connected;
+    if (printer.writeDelayMs > 0) await new Promise((done) => setTimeout(done, printer.writeDelayMs));
     if (written) printer.jobs.push({ address, hex: bytes.toString('hex') });
     return c.json({ written });
   });
   app.get('/jobs', (c) => c.json(printer.jobs));
   app.post('/set', async (c) => {
-    const wanted = (await c.req.json().catch(() => ({}))) as Partial<Pick<PrinterState, 'failConnect' | 'failWrite'>>;
+    const wanted = (await c.req.json().catch(() => ({}))) as Partial<
+      Pick<PrinterState, 'failConnect' | 'failWrite' | 'writeDelayMs'>
+    >;
     if (typeof wanted.failConnect === 'boolean') printer.failConnect = wanted.failConnect;
     if (typeof wanted.failWrite === 'boolean') printer.failWrite = wanted.failWrite;
+    if (typeof wanted.writeDelayMs === 'number') printer.writeDelayMs = wanted.writeDelayMs;
     return c.json({ ok: true });
   });
   return app;

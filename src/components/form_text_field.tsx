@@ -1,5 +1,5 @@
 import { useFieldMessage } from './dropdown/form_key.ts';
-import { AMOUNT, PHONE, POSTCODE } from '../viewmodels/widgets/input_shapes.ts';
+import { isPhoneNumber, POSTCODE, wholeUnits } from '../viewmodels/widgets/input_shapes.ts';
 import { FieldContainer } from './field_container.tsx';
 import './components.css';
 
@@ -92,19 +92,25 @@ export const firstOf =
     return null;
   };
 
+/** Blanks around the text are not part of it: a field filled from another record passes as it came. */
 const shaped =
-  (pattern: RegExp, message: string): TextCheck =>
+  (fits: RegExp | ((text: string) => boolean), message: string): TextCheck =>
   (text) =>
-    pattern.test(text) ? null : message;
+    (typeof fits === 'function' ? fits(text) : fits.test(text.trim())) ? null : message;
 
 /** A postcode of five digits. */
 export const postcodeCheck = (emptyMessage: string) =>
   firstOf(notEmpty(emptyMessage), shaped(POSTCODE, 'Poskod mesti 5 angka'));
 
-/** A telephone number of digits. */
-export const phoneCheck = (emptyMessage: string) =>
-  firstOf(notEmpty(emptyMessage), shaped(PHONE, 'Sila isi no. telefon yang sah (angka sahaja)'));
+export const PHONE_MESSAGE = 'Sila isi no. telefon yang sah (7 hingga 15 angka; hanya +, -, ( ) dan jarak dibenarkan)';
 
-/** A count or an amount, with its own message for a text that is not one. */
-export const amountCheck = (emptyMessage: string, message: string) =>
-  firstOf(notEmpty(emptyMessage), shaped(AMOUNT, message));
+/** A telephone number of digits and the usual separators. */
+export const phoneCheck = (emptyMessage: string) =>
+  firstOf(notEmpty(emptyMessage), shaped(isPhoneNumber, PHONE_MESSAGE));
+
+/** A whole number of units, 0 or more, with its own message for a text that is not one. */
+export const unitsCheck = (emptyMessage: string, message: string) =>
+  firstOf(
+    notEmpty(emptyMessage),
+    shaped((text) => wholeUnits(text) !== null, message),
+  );

@@ -63,7 +63,7 @@ describe('the phone printer channel, through the Bluetooth serial plugin', () =>
       { name: 'PRN-2', address: PRN2 },
     ]);
     uninstall = native.install();
-    channel = nativePrinter();
+    channel = nativePrinter(native.foreground);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -115,6 +115,40 @@ describe('the phone printer channel, through the Bluetooth serial plugin', () =>
     uninstall();
     expect(await channel.pairedDevices()).toEqual([]);
     expect(await channel.connect(PRN1)).toBe(false);
+  });
+
+  const settled = (work: Promise<unknown>) =>
+    work.then(
+      (value) => value,
+      (error: unknown) => error,
+    );
+  const pending = async (work: Promise<unknown>) => await Promise.race([work, Promise.resolve('waiting')]);
+
+  it('lists the printers once the permission prompt the listing raises is answered, however long it stood', async () => {
+    vi.useFakeTimers();
+    native.answer('list', 'prompt');
+    const listing = settled(channel.pairedDevices());
+    await vi.advanceTimersByTimeAsync(PRINTER_TIME_LIMIT_MS * 4);
+    expect(await pending(listing)).toBe('waiting');
+    native.answerPrompt();
+    expect(await listing).toEqual([
+      { name: 'PRN-1', address: PRN1 },
+      { name: 'PRN-2', address: PRN2 },
+    ]);
+  });
+
+  it('gives up on a listing that has not answered within the time limit after the app came back', async () => {
+    vi.useFakeTimers();
+    native.answer('list', 'never');
+    const listing = settled(channel.pairedDevices());
+    await vi.advanceTimersByTimeAsync(PRINTER_TIME_LIMIT_MS - 1_000);
+    native.foreground.emit('pause');
+    await vi.advanceTimersByTimeAsync(PRINTER_TIME_LIMIT_MS * 2);
+    native.foreground.emit('resume');
+    await vi.advanceTimersByTimeAsync(PRINTER_TIME_LIMIT_MS - 1);
+    expect(await pending(listing)).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await listing).toBeInstanceOf(PrinterTimeout);
   });
 
   const calls: [string, (c: PrinterChannel) => Promise<unknown>][] = [

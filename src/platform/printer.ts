@@ -1,7 +1,10 @@
 // The receipt printer: one channel for the whole app, so a connection made on one notice serves
 // the next. A refusal is an answer (no devices, false); a call that gets no answer within the
-// time limit rejects with PrinterTimeout, so nothing waiting on the printer waits for ever.
+// time limit rejects with PrinterTimeout, so nothing waiting on the printer waits for ever. A write
+// that timed out may still reach the printer: its callers treat its outcome as unknown.
 import { serverUrl } from '../config.ts';
+import { timeoutScale } from '../providers/http.ts';
+import { onPause, onResume } from './lifecycle.ts';
 import { isNative } from './runtime.ts';
 import { TimeLimitError, withTimeLimit } from './time_limit.ts';
 
@@ -23,9 +26,12 @@ export interface PrinterChannel {
 /** How long any one printer call may take before it counts as failed. */
 export const PRINTER_TIME_LIMIT_MS = 15_000;
 
+/** The limit as the page runs it: tests shorten it with the requests' time-out scale. */
+const timeLimit = () => PRINTER_TIME_LIMIT_MS * timeoutScale();
+
 export class PrinterTimeout extends TimeLimitError {
   constructor(what: string) {
-    super(`printer: ${what}`, PRINTER_TIME_LIMIT_MS);
+    super(`printer: ${what}`, timeLimit());
     this.name = 'PrinterTimeout';
   }
 }
@@ -40,10 +46,45 @@ function devicesOf(json: unknown): PairedPrinter[] {
   });
 }
 
-/** The work's answer; `refused` when it fails; PrinterTimeout when it has not answered in time. */
-async function answer<T>(what: string, refused: T, work: () => Promise<T>): Promise<T> {
+/** Whether the app is in front: a system prompt, such as a permission's, puts it behind. */
+export interface Foreground {
+  onPause(handler: () => void): () => void;
+  onResume(handler: () => void): () => void;
+}
+
+const appForeground: Foreground = { onPause, onResume };
+
+/** The work's answer within the time limit, counted only while the app is in front, restarting when it returns. */
+function inFrontTimeLimit<T>(work: () => Promise<T>, what: string, foreground: Foreground): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stop: () => void = () => undefined;
+  const limit = new Promise<never>((_, reject) => {
+    const start = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => reject(new PrinterTimeout(what)), timeLimit());
+    };
+    const stopPause = foreground.onPause(() => clearTimeout(timer));
+    const stopResume = foreground.onResume(start);
+    stop = () => {
+      clearTimeout(timer);
+      stopPause();
+      stopResume();
+    };
+    start();
+  });
+  // Started once watched: the prompt may cover the app as soon as the call goes out.
+  return Promise.race([work(), limit]).finally(stop);
+}
+
+/**
+ * The work's answer; `refused` when it fails; PrinterTimeout when it has not answered in time. With a
+ * foreground, the time the app spends behind a prompt is not counted.
+ */
+async function answer<T>(what: string, refused: T, work: () => Promise<T>, foreground?: Foreground): Promise<T> {
   try {
-    return await withTimeLimit(work(), PRINTER_TIME_LIMIT_MS, what, () => new PrinterTimeout(what));
+    return await (foreground
+      ? inFrontTimeLimit(work, what, foreground)
+      : withTimeLimit(work(), timeLimit(), what, () => new PrinterTimeout(what)));
   } catch (error) {
     if (error instanceof PrinterTimeout) throw error;
     console.debug(`printer: ${what} failed`, error);
@@ -130,8 +171,16 @@ function call<T>(start: (plugin: SerialPlugin, ok: (value: T) => void, fail: Fai
 
 /** On the phone: a paired Bluetooth Classic printer over the serial-port profile. */
 class NativePrinter implements PrinterChannel {
+  constructor(private readonly foreground: Foreground) {}
+
   pairedDevices(): Promise<PairedPrinter[]> {
-    return answer('listing', [], async () => devicesOf(await call<unknown>((p, ok, fail) => p.list(ok, fail))));
+    // The plugin asks for the Bluetooth permissions inside the listing: the officer's time on that prompt is not counted.
+    return answer(
+      'listing',
+      [],
+      async () => devicesOf(await call<unknown>((p, ok, fail) => p.list(ok, fail))),
+      this.foreground,
+    );
   }
 
   isConnected(address: string): Promise<boolean> {
@@ -176,15 +225,15 @@ export function webPrinter(base: string): PrinterChannel {
 }
 
 /** The phone's paired printers, through the Bluetooth serial plugin on the window. */
-export function nativePrinter(): PrinterChannel {
-  return new NativePrinter();
+export function nativePrinter(foreground: Foreground = appForeground): PrinterChannel {
+  return new NativePrinter(foreground);
 }
 
 let channel: PrinterChannel | undefined;
 
 /** The app's one printer channel. */
 export function printer(): PrinterChannel {
-  channel ??= isNative() ? new NativePrinter() : new WebPrinter(serverUrl());
+  channel ??= isNative() ? new NativePrinter(appForeground) : new WebPrinter(serverUrl());
   return channel;
 }
 
@@ -195,7 +244,8 @@ export function usePrinter(double: PrinterChannel | undefined): void {
 
 /**
  * Asks for what printing needs; the answers are not looked at. The location prompt goes through
- * the location layer; the serial plugin asks for the Bluetooth permissions when it lists devices.
+ * the location layer, before the listing: the serial plugin asks for the Bluetooth permissions when it
+ * lists devices, and the phone shows one permission prompt at a time.
  */
 export async function requestPrinterPermissions(): Promise<void> {
   if (!isNative()) return;

@@ -1,8 +1,31 @@
-import { PRINTER_TIME_LIMIT_MS, type PairedPrinter } from '../platform/printer.ts';
+import { PRINTER_TIME_LIMIT_MS, type Foreground, type PairedPrinter } from '../platform/printer.ts';
 import { loadCordovaModule, type CordovaExec } from './cordova_module.ts';
 
-/** How the native side answers a call: at once, through the failure callback, after the time limit, or never. */
-export type Answer = 'ok' | 'fail' | 'late' | 'never';
+/**
+ * How the native side answers a call: at once, through the failure callback, after the time limit,
+ * never, or (a listing) once the officer has answered the permission prompt it raises.
+ */
+export type Answer = 'ok' | 'fail' | 'late' | 'never' | 'prompt';
+
+/** The app's place in front of the phone's screen, as the shell reports it. */
+export class FakeForeground implements Foreground {
+  private readonly handlers = { pause: new Set<() => void>(), resume: new Set<() => void>() };
+
+  onPause(handler: () => void): () => void {
+    this.handlers.pause.add(handler);
+    return () => this.handlers.pause.delete(handler);
+  }
+
+  onResume(handler: () => void): () => void {
+    this.handlers.resume.add(handler);
+    return () => this.handlers.resume.delete(handler);
+  }
+
+  /** A system prompt covers the app, or it is closed. */
+  emit(event: 'pause' | 'resume'): void {
+    for (const handler of this.handlers[event]) handler();
+  }
+}
 
 export interface BridgeCall {
   service: string;
@@ -24,10 +47,23 @@ export class FakeBluetooth {
   private readonly links = new Set<string>();
   private readonly known = new Set<string>();
   private readonly answers = new Map<string, Answer>();
+  private prompted: (() => void) | null = null;
   readonly plugin: unknown;
 
-  constructor(readonly devices: PairedPrinter[]) {
+  /** The foreground is the one the permission prompt puts the app behind. */
+  constructor(
+    readonly devices: PairedPrinter[],
+    readonly foreground = new FakeForeground(),
+  ) {
     this.plugin = loadCordovaModule(PLUGIN, this.exec);
+  }
+
+  /** The officer answers the permission prompt: the app comes back and the listing it held answers. */
+  answerPrompt(): void {
+    const reply = this.prompted;
+    this.prompted = null;
+    this.foreground.emit('resume');
+    reply?.();
   }
 
   /** Puts the plugin where the shell puts it; answers a function that takes it away. */
@@ -65,7 +101,12 @@ export class FakeBluetooth {
       (result === 'ok' ? success : failure)?.(value);
     };
     if (how === 'late') setTimeout(reply, PRINTER_TIME_LIMIT_MS + 1_000);
-    else reply();
+    else if (how === 'prompt') {
+      // Android shows its prompt over the app, which pauses it; the reply waits for the answer.
+      this.answers.delete(action);
+      this.prompted = reply;
+      this.foreground.emit('pause');
+    } else reply();
   };
 
   private refuse(action: string): ['fail', unknown] {

@@ -269,13 +269,14 @@ describe('the enforcement client', () => {
       ['status_id', '42'],
     ]);
     model.removeImage(0);
-    await model.submitBaranganSitaPrep('31', '8804', { itemType: 'Troli', quantity: '1.5' });
+    // A whole number goes as its decimal text, the blanks around it dropped.
+    await model.submitBaranganSitaPrep('31', '8804', { itemType: 'Troli', quantity: ' 02 ' });
     expect(fields()).toEqual([
       ['sita_id', '31'],
       ['inspection_id', '8804'],
       ['created_by', '101'],
       ['item_type', 'Troli'],
-      ['quantity', '1.5'],
+      ['quantity', '2'],
       ['attachment', '[]'],
     ]);
     await model.submitUpdateBaranganSitaPrep('301', { itemType: 'Troli', quantity: '0' });

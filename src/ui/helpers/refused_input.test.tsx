@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedAssignments } from '../../../dev-server/fixtures/penguatkuasaan.ts';
-import { amountCheck, phoneCheck, postcodeCheck } from '../../components/form_text_field.tsx';
+import { PHONE_MESSAGE, phoneCheck, postcodeCheck, unitsCheck } from '../../components/form_text_field.tsx';
+import { wholeUnits } from '../../viewmodels/widgets/input_shapes.ts';
 import { DataInspection } from '../../models/inspection_model.ts';
 import { closePhotoForm, preparePhotoForm } from '../../test/photo_form.ts';
 import { withDevServer } from '../../test/dev_server.ts';
@@ -11,6 +12,7 @@ import { InspectionMain } from '../module/penguatkuasaan/inspection_main.tsx';
 import { CreateBaranganSitaPage } from '../module/penguatkuasaan/kesalahan/create_barangan_sita.tsx';
 import { CreateLakLampiranPage } from '../module/penguatkuasaan/kesalahan/create_lak_lampiran.tsx';
 import { OffenceForm } from '../module/penguatkuasaan/kesalahan/offence_form.tsx';
+import { QUANTITY_MESSAGE } from '../module/penguatkuasaan/kesalahan/sita_forms.ts';
 
 vi.mock('../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
 vi.mock('../../platform/photos.ts', () => ({ makeCopies: vi.fn() }));
@@ -24,29 +26,56 @@ vi.mock('../../platform/location.ts', () => ({
 describe('the shape checks of typed numbers', () => {
   const postcode = postcodeCheck('kosong');
   const phone = phoneCheck('kosong');
-  const quantity = amountCheck('kosong', 'bukan nombor');
+  const quantity = unitsCheck('kosong', 'bukan nombor bulat');
+  const POSTCODE = 'Poskod mesti 5 angka';
   it.each([
     [postcode, '', 'kosong'],
     [postcode, '81100', null],
-    [postcode, '8110X', 'Poskod mesti 5 angka'],
-    [postcode, '8110', 'Poskod mesti 5 angka'],
-    [postcode, ' 81100', 'Poskod mesti 5 angka'],
+    [postcode, '81100 ', null],
+    [postcode, ' 81100', null],
+    [postcode, '8110X', POSTCODE],
+    [postcode, '8110', POSTCODE],
+    [postcode, '81 100', POSTCODE],
     [phone, '', 'kosong'],
     [phone, '0123456789', null],
+    [phone, ' 0123456789 ', null],
+    [phone, '(03) 1234 5678', null],
+    [phone, '012-345 6789', null],
+    [phone, '+60123456789', null],
     [phone, '+60 12-345 6789', null],
-    [phone, '07-2234567', null],
-    [phone, 'abc', 'Sila isi no. telefon yang sah (angka sahaja)'],
-    [phone, '12345', 'Sila isi no. telefon yang sah (angka sahaja)'],
-    [phone, '012--3456789', 'Sila isi no. telefon yang sah (angka sahaja)'],
+    [phone, '07 - 223 4567', null],
+    [phone, '1234567', null],
+    [phone, '123456789012345', null],
+    [phone, '012-345 678x', PHONE_MESSAGE],
+    [phone, 'abc', PHONE_MESSAGE],
+    [phone, '123456', PHONE_MESSAGE],
+    [phone, '1234567890123456', PHONE_MESSAGE],
+    [phone, '++60123456789', PHONE_MESSAGE],
+    [phone, '+60+123456789', PHONE_MESSAGE],
+    [phone, '012--3456789', PHONE_MESSAGE],
+    [phone, '(03 1234 5678', PHONE_MESSAGE],
+    [phone, '   ', PHONE_MESSAGE],
     [quantity, '', 'kosong'],
     [quantity, '3', null],
     [quantity, '0', null],
-    [quantity, '1.5', null],
-    [quantity, '-3.5abc', 'bukan nombor'],
-    [quantity, '-3', 'bukan nombor'],
-    [quantity, '3 kotak', 'bukan nombor'],
+    [quantity, ' 12 ', null],
+    [quantity, '1.5', 'bukan nombor bulat'],
+    [quantity, '1,5', 'bukan nombor bulat'],
+    [quantity, '1,000', 'bukan nombor bulat'],
+    [quantity, '-3', 'bukan nombor bulat'],
+    [quantity, '3 kotak', 'bukan nombor bulat'],
+    [quantity, '1e3', 'bukan nombor bulat'],
+    [quantity, '99999999999999999999', 'bukan nombor bulat'],
   ])('%#: "%s" gives %s', (check, text, message) => {
     expect(check(text)).toBe(message);
+  });
+
+  it.each([
+    ['2', '2'],
+    [' 007 ', '7'],
+    ['0', '0'],
+  ])('sends the units "%s" as "%s"', (typed, sent) => {
+    expect(wholeUnits(typed)).toBe(sent);
   });
 });
 
@@ -88,7 +117,7 @@ const ROWS: Row[] = [
     field: 'No. Telefon',
     keyboard: 'tel',
     input: 'abc',
-    message: 'Sila isi no. telefon yang sah (angka sahaja)',
+    message: PHONE_MESSAGE,
     endpoint: 'penguatkuasaan/post-inspection',
   },
   {
@@ -105,9 +134,9 @@ const ROWS: Row[] = [
     form: 'the seized goods',
     page: () => <CreateBaranganSitaPage offenceId="8804" sitaId="71" />,
     field: 'Kuantiti',
-    keyboard: 'decimal',
-    input: '-3.5abc',
-    message: 'Kuantiti mesti nombor, contohnya 3',
+    keyboard: 'numeric',
+    input: '1.5',
+    message: QUANTITY_MESSAGE,
     endpoint: 'penguatkuasaan/post-barangan-sita',
   },
 ];
@@ -128,6 +157,23 @@ describe('input that cannot be right', () => {
     expect(await screen.findByText(row.message)).toBeInTheDocument();
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(posted(row.endpoint)).toHaveLength(0);
+  });
+
+  it('passes a telephone number and postcode filled from the record as they came, without retyping', async () => {
+    const stored = seedAssignments()[1] as {
+      assignment_postcode: string;
+      assignment_inspection: Record<string, unknown>;
+    };
+    stored.assignment_postcode = '81100 ';
+    stored.assignment_inspection.inspection_contact = '(07) 223 4567 ';
+    openPage(<InspectionMain assignment={DataInspection.fromJson(stored)} />, dev.api());
+    expect(await screen.findByLabelText('No. Telefon')).toHaveValue('(07) 223 4567 ');
+    for (const list of ['Jenis Pemeriksaan', 'Jenis Premis'])
+      await waitFor(() => expect(screen.getByLabelText(list)).not.toHaveValue(''));
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(posted('penguatkuasaan/post-inspection')).toHaveLength(1));
+    const sent = new URLSearchParams(posted('penguatkuasaan/post-inspection')[0].body);
+    expect([sent.get('phone'), sent.get('postcode')]).toEqual(['(07) 223 4567 ', '81100 ']);
   });
 
   it('asks for a photograph of a sealing order saved with none, and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { amountCheck, notEmpty, type FormTextFieldProps } from '../../../../components/form_text_field.tsx';
+import { notEmpty, unitsCheck, type FormTextFieldProps } from '../../../../components/form_text_field.tsx';
 
 type FieldSpec = Pick<FormTextFieldProps, 'label' | 'hint' | 'lines' | 'keyboard' | 'check'>;
 
@@ -25,7 +25,9 @@ export const OWNER_FIELDS: readonly (FieldSpec & { key: 'name' | 'identityNo' | 
   },
 ];
 
-/** The fields of the goods forms. */
+export const QUANTITY_MESSAGE = 'Kuantiti mesti nombor bulat (0 atau lebih), contohnya 3';
+
+/** The fields of the goods forms; the quantity counts whole units, as the records and notices do. */
 export const GOODS_FIELDS: readonly (FieldSpec & { key: 'itemType' | 'quantity' })[] = [
   {
     key: 'itemType',
@@ -38,7 +40,7 @@ export const GOODS_FIELDS: readonly (FieldSpec & { key: 'itemType' | 'quantity' 
     key: 'quantity',
     label: 'Kuantiti',
     hint: 'Masukkan Kuantiti',
-    keyboard: 'decimal',
-    check: amountCheck('Sila isi kuantiti dengan lengkap', 'Kuantiti mesti nombor, contohnya 3'),
+    keyboard: 'numeric',
+    check: unitsCheck('Sila isi kuantiti dengan lengkap', QUANTITY_MESSAGE),
   },
 ];

@@ -6,7 +6,11 @@ import { serverDate, serverTime } from '../../../../ui/helpers/dateformat.ts';
 import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import { prep } from '../../../../ui/helpers/submission.ts';
 import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../../widgets/latest_load.ts';
+import { wholeUnits } from '../../../widgets/input_shapes.ts';
 import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
+
+/** The goods as sent: the quantity as the decimal text of its whole units (the form has checked it is one). */
+const countedGoods = (goods: Goods): Goods => ({ ...goods, quantity: wholeUnits(goods.quantity) ?? goods.quantity });
 
 /** An offence's seizures, seized goods and sealing orders, and their forms. */
 export class DetailKesalahanViewModel extends PhotoFormModel {
@@ -65,11 +69,15 @@ export class DetailKesalahanViewModel extends PhotoFormModel {
   }
 
   submitBaranganSitaPrep(sitaId: string, offenceId: string, goods: Goods): Promise<unknown> {
-    return prep(this, () => this.api.submitBaranganSita(sitaId, offenceId, this.userId, goods, this.attachmentText()));
+    return prep(this, () =>
+      this.api.submitBaranganSita(sitaId, offenceId, this.userId, countedGoods(goods), this.attachmentText()),
+    );
   }
 
   submitUpdateBaranganSitaPrep(goodsId: string, goods: Goods): Promise<unknown> {
-    return prep(this, () => this.api.submitUpdateBaranganSita(goodsId, this.userId, goods, this.attachmentText()));
+    return prep(this, () =>
+      this.api.submitUpdateBaranganSita(goodsId, this.userId, countedGoods(goods), this.attachmentText()),
+    );
   }
 
   submitLakPrep(offenceId: string, date: Date, hour: number, minute: number, remark: string): Promise<unknown> {

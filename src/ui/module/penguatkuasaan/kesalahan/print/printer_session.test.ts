@@ -138,18 +138,19 @@ describe('printing through the app-wide channel', () => {
 
 describe('a printer that answers late or never', () => {
   const slow: Answer[] = ['late', 'never'];
-  const cases: [string, string, (s: PrintSession) => Promise<unknown>][] = [
-    ['isConnected', 'a print', (s) => s.printTicket(ticket)],
-    ['write', 'a print', (s) => s.printTicket(ticket)],
-    ['connect', 'a print after a dropped link', (s) => (native.drop(PRN1), s.printTicket(ticket))],
-    ['connect', 'a tap', (s) => (native.drop(PRN1), s.setConnect(PRN1))],
-    ['isConnected', 'a tap', (s) => s.setConnect(PRN1)],
-    ['disconnect', 'a tap on another printer', (s) => s.setConnect(PRN2)],
+  // A ticket that went out without an answer may still print: its outcome is unknown, not failed.
+  const cases: [string, string, (s: PrintSession) => Promise<unknown>, string][] = [
+    ['isConnected', 'a print', (s) => s.printTicket(ticket), 'failed'],
+    ['write', 'a print', (s) => s.printTicket(ticket), 'unknown'],
+    ['connect', 'a print after a dropped link', (s) => (native.drop(PRN1), s.printTicket(ticket)), 'failed'],
+    ['connect', 'a tap', (s) => (native.drop(PRN1), s.setConnect(PRN1)), 'failed'],
+    ['isConnected', 'a tap', (s) => s.setConnect(PRN1), 'failed'],
+    ['disconnect', 'a tap on another printer', (s) => s.setConnect(PRN2), 'failed'],
   ];
 
-  it.each(cases.flatMap(([action, what, run]) => slow.map((how) => [action, how, what, run] as const)))(
-    '%s answered %s fails %s within the time limit and frees the queue',
-    async (action, how, _, run) => {
+  it.each(cases.flatMap(([action, what, run, ends]) => slow.map((how) => [action, how, what, run, ends] as const)))(
+    '%s answered %s ends %s within the time limit and frees the queue',
+    async (action, how, _, run, ends) => {
       vi.useFakeTimers();
       const s = session();
       await s.setConnect(PRN1);
@@ -157,7 +158,7 @@ describe('a printer that answers late or never', () => {
       const outcome = run(s);
       const waiting = s.printTicket(ticket);
       await vi.advanceTimersByTimeAsync(PRINTER_TIME_LIMIT_MS);
-      await expect(outcome).resolves.toBe('failed');
+      await expect(outcome).resolves.toBe(ends);
       await vi.advanceTimersByTimeAsync(PRINTER_TIME_LIMIT_MS * 3);
       await waiting;
 
@@ -167,4 +168,17 @@ describe('a printer that answers late or never', () => {
       await expect(s.printTicket(ticket)).resolves.toBe('printed');
     },
   );
+
+  it('says a print answered after the time limit is unknown, and the ticket it sent does print', async () => {
+    vi.useFakeTimers();
+    const s = session();
+    await s.setConnect(PRN1);
+    native.answer('write', 'late');
+    const outcome = s.printTicket(ticket);
+    await vi.advanceTimersByTimeAsync(PRINTER_TIME_LIMIT_MS);
+    await expect(outcome).resolves.toBe('unknown');
+    expect(native.printed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(native.printed).toEqual([{ address: PRN1, bytes: [0x41] }]);
+  });
 });

@@ -1,6 +1,7 @@
 import { PrinterTimeout, type PrinterChannel } from '../../../../../platform/printer.ts';
 
-export type PrintOutcome = 'printed' | 'not-connected' | 'busy' | 'failed';
+/** 'unknown': the ticket went out and the printer did not answer in time; it may yet print. */
+export type PrintOutcome = 'printed' | 'not-connected' | 'busy' | 'failed' | 'unknown';
 export type ConnectOutcome = 'connected' | 'refused' | 'failed';
 
 /** A printer call that got no answer in time ends the work as failed. */
@@ -92,7 +93,14 @@ export class PrintSession {
       console.debug('ticket not composed', error);
       return 'failed';
     }
-    const written = await this.channel.write(address, Uint8Array.from(bytes));
+    let written: boolean;
+    try {
+      written = await this.channel.write(address, Uint8Array.from(bytes));
+    } catch (error) {
+      if (!(error instanceof PrinterTimeout)) throw error;
+      console.debug('print outcome unknown', error.message);
+      return 'unknown';
+    }
     console.debug('Print', written);
     return written ? 'printed' : 'failed';
   }
