@@ -29,7 +29,10 @@ describe('a choice list', () => {
   });
 
   it('answers a dialog opening after a failed load with the items asked for again', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('rosak')).mockResolvedValue(['Taman Molek']);
+    const load = vi
+      .fn<() => Promise<string[]>>()
+      .mockRejectedValueOnce(new Error('rosak'))
+      .mockResolvedValue(['Taman Molek']);
     const { result } = renderHook(() => useChoiceList(load));
     await waitFor(() => expect(snack).toHaveBeenCalledOnce());
     let shown: readonly string[] = [];
