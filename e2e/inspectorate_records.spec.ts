@@ -236,3 +236,44 @@ test.describe('summaries', () => {
     await expect(button(page, 'Kemaskini')).toHaveCount(0);
   });
 });
+
+test.describe('a deletion', () => {
+  const rows = [
+    { what: 'a latest instruction', tab: 'Arahan', path: 'inspectorate/latest-instruction/delete-latest-instruction' },
+    { what: 'a diary entry', tab: 'Diari', path: 'inspectorate/delete-diary' },
+  ];
+
+  for (const row of rows) {
+    test(`of ${row.what} whose reply is lost says it may have gone and shows the list as it now stands`, async ({
+      page,
+      dev,
+    }) => {
+      await openTab(page, 'inspektorat@demo.test', 1, row.tab);
+      await expect(page.locator('.entry-card')).toHaveCount(2);
+      dev.server.state.failSwitches.push({ path: row.path, mode: 'drop-reply', times: 1 });
+      await page.locator('.entry-card').first().getByRole('button', { name: 'Padam' }).click();
+      await button(page, 'Sahkan').click();
+      const unknown = page.getByRole('alertdialog').filter({ hasText: 'Rekod Mungkin Telah Disimpan' });
+      await expect(unknown).toBeVisible();
+      await expect(page.locator('.entry-card')).toHaveCount(1);
+      await unknown.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Ralat! Sila Cuba Sekali Lagi')).toHaveCount(0);
+      expect(dev.requests(row.path)).toHaveLength(1);
+    });
+
+    test(`of ${row.what} offline says the internet is needed and keeps the entry`, async ({ page, context, dev }) => {
+      await openTab(page, 'inspektorat@demo.test', 1, row.tab);
+      await expect(page.locator('.entry-card')).toHaveCount(2);
+      await context.setOffline(true);
+      await page.locator('.entry-card').first().getByRole('button', { name: 'Padam' }).click();
+      await button(page, 'Sahkan').click();
+      const offline = page.getByRole('alertdialog').filter({ hasText: 'Internet Tidak Tersedia' });
+      await expect(offline).toBeVisible();
+      await offline.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Ralat! Sila Cuba Sekali Lagi')).toHaveCount(0);
+      await expect(page.locator('.entry-card')).toHaveCount(2);
+      expect(dev.requests(row.path)).toHaveLength(0);
+      await context.setOffline(false);
+    });
+  }
+});

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dayText } from '../dev-server/fixtures/monitoring_schedules.ts';
+import type { FailSwitch } from '../dev-server/state.ts';
 import { expect, signIn, test } from './fixtures.ts';
-import { takePhotos } from './form_steps.ts';
+import { choose, takePhotos } from './form_steps.ts';
 
 const today = dayText(new Date());
 const year = new Date().getFullYear();
@@ -204,5 +205,121 @@ test.describe('KPI supervision', () => {
     await expect(page.locator('.title-bar-title', { hasText: 'Maklumat KPI' })).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(cards).toHaveCount(5);
+  });
+});
+
+/** Opens the instruction's inventory review, searches and opens an item's work-completion tab. */
+async function openWorkCompletion(page: Page, type: RegExp, activity: RegExp, item: string, tab: string) {
+  await openScopes(page, `INS/${year}/0051`);
+  await tile(page, 'Data Inventori').click();
+  await choose(page, 'Jenis Jadual', type);
+  await choose(page, 'Aktiviti', activity);
+  await choose(page, 'Taman', /^Taman Molek$/);
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await page
+    .locator('article', { has: page.locator('.inv-id', { hasText: item }) })
+    .getByRole('button', { name: 'Terperinci' })
+    .click();
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: 'Cari' }).click();
+}
+
+const PAGE = '<!doctype html><html><body>Log masuk ke Wi-Fi</body></html>';
+
+test.describe('a search whose load fails', () => {
+  const rows: {
+    page: string;
+    path: string;
+    reply: string;
+    fail: Omit<FailSwitch, 'path' | 'times'>;
+    empty: string;
+    open: (page: Page) => Promise<void>;
+    found: (page: Page) => Locator;
+  }[] = [
+    {
+      page: "the instruction's schedules",
+      path: 'inspectorate/inspectorate-schedule-list',
+      reply: 'status 500',
+      fail: { mode: 'status', status: 500 },
+      empty: 'Tiada jadual dijumpai',
+      open: async (page) => {
+        await openScopes(page, `INS/${year}/0051`);
+        await page.getByRole('tab', { name: 'Jadual' }).click();
+        await searchParks(page, 'Taman Johor Jaya');
+      },
+      found: (page) => page.locator('.insp-sched'),
+    },
+    {
+      page: "the service-quality scope's schedules",
+      path: 'inspectorate/inspectorate-schedule-list',
+      reply: 'a web page',
+      fail: { mode: 'status', status: 200, body: PAGE },
+      empty: 'Tiada jadual dijumpai',
+      open: async (page) => {
+        await openScopes(page, `INS/${year}/0051`);
+        await tile(page, 'Kualiti Perkhidmatan Konsesi').click();
+        await searchParks(page, 'Taman Johor Jaya');
+      },
+      found: (page) => page.locator('.scope-sched'),
+    },
+    {
+      page: "the KPI scope's schedules",
+      path: 'inspectorate/inspectorate-schedule-list',
+      reply: 'a connection cut mid-reply',
+      fail: { mode: 'drop-reply' },
+      empty: 'Tiada jadual dijumpai',
+      open: async (page) => {
+        await openScopes(page, `INS/${year}/0051`);
+        await tile(page, 'Kawal Selia (KPI)').click();
+        await searchParks(page, 'Taman Johor Jaya');
+      },
+      found: (page) => page.locator('.scope-sched'),
+    },
+    {
+      page: 'the AVLS records',
+      path: 'inspectorate/inventory/collection-lsk-list',
+      reply: 'null',
+      fail: { mode: 'status', status: 200, body: 'null' },
+      empty: 'Tiada data AVLS ditemui',
+      open: (page) => openWorkCompletion(page, /Kutipan Sisa Pepejal/, /KUTIPAN ISI RUMAH/, '1234', 'AVLS'),
+      found: (page) => page.locator('article', { hasText: 'Laluan:' }),
+    },
+    {
+      page: 'the LSK records',
+      path: 'inspectorate/inventory/cleansing-lsk-list',
+      reply: 'an object for a list',
+      fail: { mode: 'status', status: 200, body: '{"data": []}' },
+      empty: 'Tiada data LSK ditemui',
+      open: (page) => openWorkCompletion(page, /Pembersihan Awam/, /PEMBERSIHAN JALAN/, '2201', 'LSK'),
+      found: (page) => page.getByRole('region', { name: 'Gambar Sebelum:' }),
+    },
+  ];
+
+  for (const row of rows) {
+    test(`${row.page}, answered by ${row.reply}, says it did not load and loads on "Cuba Lagi"`, async ({
+      page,
+      dev,
+    }) => {
+      dev.server.state.failSwitches.push({ path: row.path, times: 1, ...row.fail });
+      await row.open(page);
+      await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+      await expect(page.getByText(row.empty)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Cuba Lagi' }).click();
+      await expect(row.found(page).first()).toBeVisible();
+      expect(dev.requests(row.path)).toHaveLength(2);
+    });
+  }
+
+  test('the instruction\'s parks: a failed list says so and is asked again when "Taman" opens', async ({
+    page,
+    dev,
+  }) => {
+    dev.server.state.failSwitches.push({ path: 'taman', mode: 'status', status: 500, times: 1 });
+    await openScopes(page, `INS/${year}/0051`);
+    await page.getByRole('tab', { name: 'Jadual' }).click();
+    await expect(page.getByRole('status')).toHaveText('Ralat. Sila cuba lagi.');
+    await page.getByRole('button', { name: 'Taman', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'Taman Johor Jaya' })).toBeVisible();
+    expect(dev.requests('taman')).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
+import { activities } from '../dev-server/fixtures/activities.ts';
 import { dayText } from '../dev-server/fixtures/monitoring_schedules.ts';
 import { expect, signIn, test } from './fixtures.ts';
 import { choose, takePhotos } from './form_steps.ts';
@@ -116,6 +117,51 @@ test.describe('the data-inventory review', () => {
     await page.getByRole('button', { name: /^Aktiviti/ }).click();
     await expect(page.getByRole('option', { name: 'KUTIPAN ISI RUMAH' })).toHaveCount(0);
     await expect(page.getByRole('option', { name: 'PEMBERSIHAN JALAN' })).toBeVisible();
+  });
+
+  test('a choice made again keeps what depends on it; another clears it, and "Cari" sends what is shown', async ({
+    page,
+    dev,
+  }) => {
+    await openInventory(page);
+    const field = (label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) });
+    const lists = ['data-inventory-list', 'data-cleansing-inventory-list'].map(
+      (p) => `/api/inspectorate/inventory/${p}`,
+    );
+    const sent = () =>
+      form(
+        dev
+          .requests()
+          .filter((r) => lists.includes(r.path))
+          .at(-1)!.body,
+      );
+    const idOf = (code: string) => String(activities.find((a) => a.code === code)!.id);
+    await choose(page, 'Jenis Jadual', /Kutipan Sisa Pepejal/);
+    await choose(page, 'Aktiviti', /KUTIPAN ISI RUMAH/);
+    await choose(page, 'Taman', /^Taman Molek$/);
+    await choose(page, 'Jalan', /^Jalan Molek 1$/);
+
+    // The same type and the same park again: the activity and the road stay, on screen and in the request.
+    await choose(page, 'Jenis Jadual', /Kutipan Sisa Pepejal/);
+    await choose(page, 'Taman', /^Taman Molek$/);
+    await expect(field('Aktiviti')).toContainText('KUTIPAN ISI RUMAH');
+    await expect(field('Jalan')).toContainText('Jalan Molek 1');
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await expect(page.getByText('Senarai Inventori')).toBeVisible();
+    expect(sent()).toEqual({ instruction_id: '501', park_id: '302', activity_id: idOf('KI'), road_id: '302001' });
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    // Another park clears the road; another type clears the activity, and "Cari" asks for one.
+    await choose(page, 'Taman', /^Taman Johor Jaya$/);
+    await expect(field('Jalan')).toHaveText('Jalan');
+    await choose(page, 'Jenis Jadual', /Pembersihan Awam/);
+    await expect(field('Aktiviti')).toHaveText('Aktiviti');
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await expect(page.getByRole('status')).toHaveText('Sila pilih jenis aktiviti');
+    await choose(page, 'Aktiviti', /PEMBERSIHAN JALAN/);
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await expect(page.getByText('Senarai Inventori')).toBeVisible();
+    expect(sent()).toEqual({ instruction_id: '501', park_id: '301', activity_id: idOf('PJ'), road_id: '' });
   });
 
   test("an item's detail: its data, its feedback as text and its street's AVLS records", async ({ page, dev }) => {

@@ -72,17 +72,32 @@ test.describe('public schedule search', () => {
     await expect(page.getByText('Tiada jadual dijumpai')).toBeVisible();
   });
 
-  test('tells of a failed search and shows no schedules', async ({ page, dev }) => {
-    await openSearch(page);
-    await choose(page, 'SKIM JOHOR JAYA');
-    dev.server.state.failSwitches.push({ path: 'public/schedule/schedule-list', mode: 'status', status: 500 });
-    await page.getByRole('button', { name: 'Cari' }).click();
-    const dialog = page.getByRole('alertdialog', { name: 'Ralat' });
-    await expect(dialog).toContainText('Terdapat gangguan ketika mendapatkan maklumat. Sila cuba sebentar lagi');
-    await expect(page.getByText('Tiada jadual dijumpai')).toBeVisible();
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog).toBeHidden();
-  });
+  for (const [reply, fail] of [
+    ['status 500', { mode: 'status', status: 500 }],
+    ['a web page', { mode: 'status', status: 200, body: '<!doctype html><html><body>Wi-Fi</body></html>' }],
+    ['null', { mode: 'status', status: 200, body: 'null' }],
+    ['an object for a list', { mode: 'status', status: 200, body: '{"data": {}}' }],
+    ['a connection cut mid-reply', { mode: 'drop-reply' }],
+  ] as const) {
+    test(`tells of a search answered by ${reply}, says it did not load, and loads on "Cuba Lagi"`, async ({
+      page,
+      dev,
+    }) => {
+      await openSearch(page);
+      await choose(page, 'SKIM JOHOR JAYA');
+      dev.server.state.failSwitches.push({ path: 'public/schedule/schedule-list', times: 1, ...fail });
+      await page.getByRole('button', { name: 'Cari' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Ralat' });
+      await expect(dialog).toContainText('Terdapat gangguan ketika mendapatkan maklumat. Sila cuba sebentar lagi');
+      await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+      await expect(page.getByText('Tiada jadual dijumpai')).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toBeHidden();
+      await page.getByRole('button', { name: 'Cuba Lagi' }).click();
+      await expect(page.locator('.field-container').first()).toBeVisible();
+      expect(dev.requests('public/schedule/schedule-list')).toHaveLength(2);
+    });
+  }
 
   test('gives the search button back with a red message when a list fails', async ({ page, dev }) => {
     await openSearch(page);

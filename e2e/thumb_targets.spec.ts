@@ -131,3 +131,16 @@ test.describe('targets a thumb can hit', () => {
     await expectThumbSized(page.getByRole('button', { name: 'Terperinci' }), '"Terperinci"');
   });
 });
+
+test.describe("the instruction's schedule search", () => {
+  test('its "Taman" and "Aktiviti" buttons are a thumb high', async ({ page }) => {
+    await signIn(page, 'inspektorat@demo.test');
+    await page
+      .getByRole('button', { name: /^Inspektorat/ })
+      .last()
+      .click();
+    await page.locator('.insp-card').first().click();
+    await page.getByRole('tab', { name: 'Jadual' }).click();
+    await expectThumbSized(page.getByRole('button', { name: /^(Taman|Aktiviti)$/ }), 'the selector buttons');
+  });
+});

@@ -6,11 +6,14 @@ export function MultiSelectField({
   choices,
   chosen,
   onConfirm,
+  opened,
 }: {
   title: string;
   choices: readonly MultiSelectChoice[];
   chosen: readonly string[];
   onConfirm: (ids: string[]) => void;
+  /** The choices the dialog opens with once a failed list has been asked again; those given when left out. */
+  opened?: () => Promise<readonly MultiSelectChoice[]>;
 }) {
   const shown = choices.filter((c) => chosen.includes(c.id)).map((c) => c.label);
   return (
@@ -21,9 +24,11 @@ export function MultiSelectField({
           className="selector-field"
           aria-haspopup="dialog"
           onClick={() => {
-            void pickMany({ title, choices, chosen }).then((ids) => {
-              if (ids) onConfirm(ids);
-            });
+            void (opened ? opened() : Promise.resolve(choices))
+              .then((shownChoices) => pickMany({ title, choices: shownChoices, chosen }))
+              .then((ids) => {
+                if (ids) onConfirm(ids);
+              });
           }}
         >
           <span className="selector-label">{title}</span>

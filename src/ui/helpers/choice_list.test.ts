@@ -28,6 +28,25 @@ describe('a choice list', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('answers a dialog opening after a failed load with the items asked for again', async () => {
+    const load = vi
+      .fn<() => Promise<string[]>>()
+      .mockRejectedValueOnce(new Error('rosak'))
+      .mockResolvedValue(['Taman Molek']);
+    const { result } = renderHook(() => useChoiceList(load));
+    await waitFor(() => expect(snack).toHaveBeenCalledOnce());
+    let shown: readonly string[] | null = [];
+    await act(async () => {
+      shown = await result.current.ready();
+    });
+    expect(shown).toEqual(['Taman Molek']);
+    await act(async () => {
+      shown = await result.current.ready();
+    });
+    expect(shown).toEqual(['Taman Molek']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('waits while it has no load, and loads once the load is given', async () => {
     const load = vi.fn().mockResolvedValue(['Lokasi tidak tepat']);
     const { result, rerender } = renderHook(({ ready }) => useChoiceList(ready ? load : null), {

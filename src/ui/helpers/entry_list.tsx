@@ -10,6 +10,8 @@ import { ListBody } from './list_body.tsx';
 import { underServerAll } from './server_file.ts';
 import { useNavigator } from './navigator.tsx';
 import { isTaken } from './submission.ts';
+import { reportSubmitFailure } from './load_failure.ts';
+import { ApiError, OutcomeUnknown } from '../../providers/http.ts';
 import './entry_list.css';
 
 const createOutline = iconSvg(createOutlineSvg);
@@ -152,7 +154,8 @@ const DELETE_FAILED = 'Ralat! Sila Cuba Sekali Lagi';
 
 /**
  * Asks before deleting; on "Sahkan" deletes, and a deletion the server took reloads the list and
- * says so in green; a refused or failed one says so in red (4 seconds each).
+ * says so in green; one the server refused says so in red (4 seconds each). Any other failure is the
+ * one failure report; one whose reply was lost may have deleted, so the list is asked again.
  */
 export async function confirmDelete(
   texts: DeleteTexts,
@@ -173,7 +176,9 @@ export async function confirmDelete(
     reply = await remove();
   } catch (error) {
     console.debug('delete failed', error);
-    showErrorSnackBar(DELETE_FAILED);
+    if (error instanceof ApiError) showErrorSnackBar(DELETE_FAILED);
+    else void reportSubmitFailure(error);
+    if (error instanceof OutcomeUnknown) void reload();
     return;
   }
   if (!isTaken(reply)) {

@@ -14,7 +14,9 @@ import { FieldContainer } from '../../../components/field_container.tsx';
 import type { DataSchedule } from '../../../models/schedule.ts';
 import { useApi } from '../../../providers/provider_setup.tsx';
 import { ScheduleProvider } from '../../../viewmodels/views/jadual/schedule_provider.ts';
+import type { ListOutcome } from '../../../viewmodels/widgets/latest_load.ts';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
+import { ListBody } from '../../helpers/list_body.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import './jadual.css';
 
@@ -82,6 +84,8 @@ export function ScheduleListPage({ typeId, stateId, pbtId, schemeId, date }: Sch
         ) : (
           <ResultList
             schedules={m.schedules}
+            outcome={m.resultOutcome}
+            onRetry={() => m.getScheduleResult(typeId, stateId, pbtId, schemeId, date)}
             keyword={keyword}
             text={text}
             setText={setText}
@@ -95,12 +99,16 @@ export function ScheduleListPage({ typeId, stateId, pbtId, schemeId, date }: Sch
 
 function ResultList({
   schedules,
+  outcome,
+  onRetry,
   keyword,
   text,
   setText,
   onBack,
 }: {
   schedules: readonly DataSchedule[];
+  outcome: ListOutcome;
+  onRetry: () => unknown;
   keyword: string;
   text: string;
   setText: (text: string) => void;
@@ -133,13 +141,17 @@ function ResultList({
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {shown.length === 0 ? (
+        {shown.length === 0 && outcome === 'loaded' ? (
           <div className="jadual-empty">
             <img src="assets/images/no_data.png" alt="" />
             <p>Tiada jadual dijumpai</p>
           </div>
         ) : (
-          shown.map((schedule, index) => <ScheduleCard key={index} schedule={schedule} />)
+          <ListBody count={shown.length} outcome={outcome} emptyText="Tiada jadual dijumpai" onRetry={onRetry}>
+            {shown.map((schedule, index) => (
+              <ScheduleCard key={index} schedule={schedule} />
+            ))}
+          </ListBody>
         )}
       </IonContent>
     </>

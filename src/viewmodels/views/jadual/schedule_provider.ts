@@ -5,6 +5,7 @@ import type { DataSchedule } from '../../../models/schedule.ts';
 import { Api } from '../../../providers/api.ts';
 import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
+import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../widgets/latest_load.ts';
 
 /** The public schedule search: its reference lists and its result. */
 export class ScheduleProvider extends BaseModel {
@@ -15,6 +16,9 @@ export class ScheduleProvider extends BaseModel {
   schemes: DataXref[] = [];
 
   private pending = 0;
+  private readonly resultLoad = new LatestLoad(this, () =>
+    DialogAlertHelper('Ralat', 'Terdapat gangguan ketika mendapatkan maklumat. Sila cuba sebentar lagi'),
+  );
   // A list keeps only the reply of its latest request, however the replies cross.
   private latest = { pbts: 0, schemes: 0 };
 
@@ -74,14 +78,21 @@ export class ScheduleProvider extends BaseModel {
     });
   }
 
-  getScheduleResult(typeId: string, stateId: string, pbtId: string, schemeId: string, date: string): Promise<void> {
-    return this.run(async () => {
-      try {
-        this.schedules = await this.api.getScheduleList(typeId, stateId, pbtId, schemeId, date);
-      } catch (error) {
-        console.debug('schedule-list failed', error);
-        void DialogAlertHelper('Ralat', 'Terdapat gangguan ketika mendapatkan maklumat. Sila cuba sebentar lagi');
-      }
-    });
+  /** How the latest result load ended: a failed one is not an answer of no schedules. */
+  get resultOutcome(): ListOutcome {
+    return this.resultLoad.outcome;
+  }
+
+  getScheduleResult(
+    typeId: string,
+    stateId: string,
+    pbtId: string,
+    schemeId: string,
+    date: string,
+  ): Promise<LoadOutcome> {
+    return this.resultLoad.run(
+      () => this.api.getScheduleList(typeId, stateId, pbtId, schemeId, date),
+      (list) => (this.schedules = list),
+    );
   }
 }

@@ -104,10 +104,14 @@ describe('searching the schedules of an instruction', () => {
   it('ends busy and reports a failed search, keeping the last list', async () => {
     const getInspectorateSchedule = vi.fn().mockResolvedValueOnce(reply).mockRejectedValueOnce(new TypeError('x'));
     const { vm, report } = model({ getInspectorateSchedule });
+    expect(vm.scheduleOutcome).toBeNull();
     await vm.getSchedule(new Date(2024, 2, 5), '[301]', [], '501', '');
+    expect(vm.scheduleOutcome).toBe('loaded');
     expect(await vm.getSchedule(new Date(2024, 2, 5), '[301]', [], '501', '')).toBe('failed');
     expect(vm.busy).toBe(false);
     expect(report).toHaveBeenCalledOnce();
     expect(vm.scheduleList).toHaveLength(3);
+    expect(vm.scheduleOutcome).toBe('failed');
+    expect(vm.listOutcome).toBeNull();
   });
 });

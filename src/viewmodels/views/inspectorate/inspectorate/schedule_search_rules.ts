@@ -1,4 +1,5 @@
 import { addDays, isValid, parse } from 'date-fns';
+import type { MultiSelectChoice } from '../../../../components/dropdown/multi_select.tsx';
 import type { Activity } from '../../../../models/activity_model.ts';
 import type { Park } from '../../../../models/park_module.ts';
 
@@ -22,6 +23,15 @@ const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 function sortedBy<T>(items: readonly T[], key: (item: T) => string): T[] {
   return [...items].sort((a, b) => byText(key(a), key(b)));
 }
+
+/** A park as a choice of the "Taman" selector. */
+export const parkChoice = (park: Park): MultiSelectChoice => ({ id: park.id, label: park.name ?? '' });
+
+/** The activities with a code as choices of the "Aktiviti" selector. */
+export const activityChoices = (activities: readonly Activity[]): MultiSelectChoice[] =>
+  activities.flatMap((activity) =>
+    activity.kod_aktiviti === null ? [] : [{ id: activity.kod_aktiviti, label: activity.keterangan ?? '' }],
+  );
 
 export const sortParks = (parks: readonly Park[]) => sortedBy(parks, (park) => park.id);
 export const sortActivities = (activities: readonly Activity[]) =>

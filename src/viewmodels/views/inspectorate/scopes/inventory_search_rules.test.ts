@@ -22,6 +22,9 @@ describe('the choices of the inventory search', () => {
     ['a cleared road is gone', { field: 'roadId', value: null }, { ...full, roadId: null }],
     ['a new activity keeps the rest', { field: 'activityId', value: '2' }, { ...full, activityId: '2' }],
     ['a new road keeps the rest', { field: 'roadId', value: '302009' }, { ...full, roadId: '302009' }],
+    ['the type already chosen keeps its activity', { field: 'scheduleType', value: 'K' }, full],
+    ['the park already chosen keeps its road', { field: 'parkId', value: '302' }, full],
+    ['the activity already chosen changes nothing', { field: 'activityId', value: '1' }, full],
   ])('%s', (_, choice, expected) => {
     expect(nextSearch(full, choice)).toEqual(expected);
   });

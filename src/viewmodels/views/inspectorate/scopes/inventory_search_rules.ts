@@ -17,8 +17,12 @@ export type SearchChoice =
   | { field: 'parkId'; value: string | null }
   | { field: 'roadId'; value: string | null };
 
-/** The choices after one change: a new or cleared type drops the activity, a new or cleared park the road. */
+/**
+ * The choices after one change: the value already chosen changes nothing; a new or cleared type drops
+ * the activity, a new or cleared park the road.
+ */
 export function nextSearch(search: InventorySearch, choice: SearchChoice): InventorySearch {
+  if (search[choice.field] === choice.value) return search;
   switch (choice.field) {
     case 'scheduleType':
       return { ...search, scheduleType: choice.value, activityId: null };

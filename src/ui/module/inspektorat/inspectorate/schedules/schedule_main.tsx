@@ -2,15 +2,15 @@ import { Spinner } from '../../../../../components/spinner.tsx';
 import { useEffect, useRef, useState } from 'react';
 import { DateButton } from '../../../../../components/date_time_input.tsx';
 import { pickMany, type MultiSelectChoice } from '../../../../../components/dropdown/multi_select.tsx';
-import type { Activity } from '../../../../../models/activity_model.ts';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
-import type { Park } from '../../../../../models/park_module.ts';
 import { useInspectorateApi } from '../../../../../providers/api/inspectorate.ts';
 import { InspectorateViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_view_model.ts';
 import {
+  activityChoices,
   chosenParks,
   operationDay,
+  parkChoice,
   parksText,
   scheduleDateBounds,
   sortActivities,
@@ -19,6 +19,8 @@ import {
 import { scheduleCardColour } from '../../../../../viewmodels/widgets/schedule_filter.ts';
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
+import { useChoiceList } from '../../../../helpers/choice_list.ts';
+import { ListBody } from '../../../../helpers/list_body.tsx';
 import { showSnackBar } from '../../../../helpers/dialogs.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { locationLine, timeRange } from '../../../../helpers/schedule_texts.ts';
@@ -31,15 +33,18 @@ function MultiSelectField({
   choices,
   chosen,
   onConfirm,
+  opened,
 }: {
   title: string;
   choices: readonly MultiSelectChoice[];
   chosen: readonly string[];
   onConfirm: (ids: string[]) => void;
+  /** The choices the dialog opens with, once a list whose load failed has been asked again. */
+  opened: () => Promise<readonly MultiSelectChoice[]>;
 }) {
   const labels = chosen.map((id) => choices.find((choice) => choice.id === id)?.label ?? id);
   const open = async () => {
-    const picked = await pickMany({ title, choices, chosen });
+    const picked = await pickMany({ title, choices: await opened(), chosen });
     if (picked !== undefined) onConfirm(picked);
   };
   return (
@@ -81,8 +86,8 @@ export function InspectorateScheduleMainListPage({ instruction }: { instruction:
   const [model] = useState(() => new InspectorateViewModel(api, user.Id ?? ''));
   const [operation] = useState(() => operationDay(instruction.operation_date));
   const [date, setDate] = useState(operation);
-  const [parks, setParks] = useState<Park[]>([]);
-  const [activities, setActivities] = useState<Activity[]>([]);
+  const parks = useChoiceList(async () => sortParks(await api.getPark(String(instruction.scheme_id ?? ''))));
+  const activities = useChoiceList(async () => sortActivities(await api.getActivity()));
   const [parkIds, setParkIds] = useState<string[]>([]);
   const [activityCodes, setActivityCodes] = useState<string[]>([]);
   const instructionId = String(instruction.id ?? '');
@@ -91,25 +96,19 @@ export function InspectorateScheduleMainListPage({ instruction }: { instruction:
   useEffect(() => {
     latest.current = { date, parkIds, activityCodes };
   });
-
   useEffect(() => {
     shown.current = true;
-    const schemeId = String(instruction.scheme_id ?? '');
-    api.getPark(schemeId).then(
-      (list) => shown.current && setParks(sortParks(list)),
-      (error: unknown) => console.debug('parks not loaded', error),
-    );
-    api.getActivity().then(
-      (list) => shown.current && setActivities(sortActivities(list)),
-      (error: unknown) => console.debug('activities not loaded', error),
-    );
     return () => {
       shown.current = false;
     };
-  }, [api, instruction.scheme_id]);
+  }, []);
 
-  const search = (choice = latest.current) =>
-    model.getSchedule(choice.date, parksText(choice.parkIds), choice.activityCodes, instructionId, '');
+  // "Cuba Lagi" repeats the search that failed, whatever has been chosen since.
+  const lastSearch = useRef<typeof latest.current | null>(null);
+  const search = (choice = latest.current) => {
+    lastSearch.current = choice;
+    return model.getSchedule(choice.date, parksText(choice.parkIds), choice.activityCodes, instructionId, '');
+  };
 
   const cari = () => {
     if (parkIds.length === 0) {
@@ -125,10 +124,6 @@ export function InspectorateScheduleMainListPage({ instruction }: { instruction:
   };
 
   const bounds = scheduleDateBounds(operation);
-  const parkChoices = parks.map((park) => ({ id: park.id, label: park.name ?? '' }));
-  const activityChoices = activities
-    .filter((activity) => activity.kod_aktiviti !== null)
-    .map((activity) => ({ id: activity.kod_aktiviti ?? '', label: activity.keterangan ?? '' }));
 
   return (
     <BaseWidget
@@ -137,15 +132,17 @@ export function InspectorateScheduleMainListPage({ instruction }: { instruction:
         <div className="insp-page">
           <MultiSelectField
             title="Taman"
-            choices={parkChoices}
+            choices={parks.items.map(parkChoice)}
             chosen={parkIds}
-            onConfirm={(ids) => setParkIds(chosenParks(ids, parks))}
+            onConfirm={(ids) => setParkIds(chosenParks(ids, parks.items))}
+            opened={async () => ((await parks.ready()) ?? []).map(parkChoice)}
           />
           <MultiSelectField
             title="Aktiviti"
-            choices={activityChoices}
+            choices={activityChoices(activities.items)}
             chosen={activityCodes}
             onConfirm={setActivityCodes}
+            opened={async () => activityChoices((await activities.ready()) ?? [])}
           />
           <div className="insp-row">
             <span className="insp-label">Tarikh Jadual:</span>
@@ -166,16 +163,22 @@ export function InspectorateScheduleMainListPage({ instruction }: { instruction:
           ) : null}
           {m.busy ? (
             <p className="insp-centre-text">Sila tunggu sebentar..</p>
-          ) : m.scheduleList.length === 0 ? (
-            <p className="insp-centre-text">Tiada jadual dijumpai</p>
           ) : (
-            m.scheduleList.map((schedule, index) => (
-              <ScheduleCard
-                key={`${schedule.ScheduleId ?? 'x'}-${index}`}
-                schedule={schedule}
-                onTap={() => void open(schedule)}
-              />
-            ))
+            // Before the first search there is nothing to find yet: it reads as no schedules.
+            <ListBody
+              count={m.scheduleList.length}
+              outcome={m.scheduleOutcome ?? 'loaded'}
+              emptyText="Tiada jadual dijumpai"
+              onRetry={() => search(lastSearch.current ?? latest.current)}
+            >
+              {m.scheduleList.map((schedule, index) => (
+                <ScheduleCard
+                  key={`${schedule.ScheduleId ?? 'x'}-${index}`}
+                  schedule={schedule}
+                  onTap={() => void open(schedule)}
+                />
+              ))}
+            </ListBody>
           )}
         </div>
       )}

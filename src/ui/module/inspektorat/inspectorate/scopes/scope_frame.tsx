@@ -4,6 +4,7 @@ import { closeCircleOutline } from '../../../../../components/ionic/icon_files.t
 import type { ReactNode } from 'react';
 import { BottomNavPage } from '../../../../../components/bottom_nav_page.tsx';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
+import { orDash } from '../../../../helpers/card_texts.ts';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { InspectorateMainPage, TAB_SKOP } from '../inspectorate_main.tsx';
 import '../inspectorate.css';
@@ -31,7 +32,7 @@ export function ScopeFrame({
   return (
     <BottomNavPage
       title={title}
-      subtitle={instruction.instruction_refno ?? '-'}
+      subtitle={orDash(instruction.instruction_refno?.trim())}
       backArrow={false}
       tabs={tabs.map((tab) => ({ label: tab.label, icon: tab.icon, page: () => tab.page(instruction) }))}
       end={

@@ -4,7 +4,6 @@ import { createOutline } from './icons.ts';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { DateButton } from '../../../../../components/date_time_input.tsx';
 import { MultiSelectField } from '../../../../../components/dropdown/multi_select_field.tsx';
-import type { Activity } from '../../../../../models/activity_model.ts';
 import type { DataInspectorate } from '../../../../../models/inspectorate_model.ts';
 import { isOpen } from '../../../../../models/inspectorate_codes.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
@@ -12,7 +11,9 @@ import type { Park } from '../../../../../models/park_module.ts';
 import { useInspectorateScopeApi } from '../../../../../providers/api/inspectorate_scope.ts';
 import { InspectorateViewModel } from '../../../../../viewmodels/views/inspectorate/inspectorate/inspectorate_view_model.ts';
 import {
+  activityChoices,
   operationDay,
+  parkChoice,
   parksText,
   scheduleDateBounds,
   sortActivities,
@@ -21,7 +22,8 @@ import { scheduleCardColour } from '../../../../../viewmodels/widgets/schedule_f
 import { globalUser } from '../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../helpers/base_widget.tsx';
 import { showSnackBar } from '../../../../helpers/dialogs.tsx';
-import { reportRequestFailure } from '../../../../helpers/load_failure.ts';
+import { useChoiceList } from '../../../../helpers/choice_list.ts';
+import { ListBody } from '../../../../helpers/list_body.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { locationLine, orDash, timeRange } from '../../../../helpers/schedule_texts.ts';
 import { ScheduleKpiListPage } from '../schedules/schedule_kpi_list.tsx';
@@ -103,13 +105,11 @@ export function ScopeScheduleSearch({
   const api = useInspectorateScopeApi();
   const navigator = useNavigator();
   const [user] = useState(() => globalUser);
-  const [model] = useState(
-    () => new InspectorateViewModel(api, String(user.Id ?? ''), (error) => void reportRequestFailure(error)),
-  );
+  const [model] = useState(() => new InspectorateViewModel(api, String(user.Id ?? '')));
   const [operation] = useState(() => operationDay(instruction.operation_date));
   const [date, setDate] = useState(operation);
-  const [parks, setParks] = useState<Park[]>([]);
-  const [activities, setActivities] = useState<Activity[]>([]);
+  const parks = useChoiceList(async () => kind.sortParks(await api.getPark(String(instruction.scheme_id ?? ''))));
+  const activities = useChoiceList(async () => sortActivities(await api.getActivity()));
   const [parkIds, setParkIds] = useState<string[]>([]);
   const [activityCodes, setActivityCodes] = useState<string[]>([]);
   const instructionId = String(instruction.id ?? '');
@@ -120,23 +120,12 @@ export function ScopeScheduleSearch({
     current.current = { date, parkIds, activityCodes };
   });
 
-  const sortParks = kind.sortParks;
   useEffect(() => {
     shown.current = true;
-    let reported = false;
-    // Parks and activities failing together are told once.
-    const failed = (error: unknown) => {
-      console.debug('search list not loaded', error);
-      if (!shown.current || reported) return;
-      reported = true;
-      void reportRequestFailure(error);
-    };
-    api.getPark(String(instruction.scheme_id ?? '')).then((list) => shown.current && setParks(sortParks(list)), failed);
-    api.getActivity().then((list) => shown.current && setActivities(sortActivities(list)), failed);
     return () => {
       shown.current = false;
     };
-  }, [api, instruction.scheme_id, sortParks]);
+  }, []);
 
   const search = (choice: Choice) => {
     lastSearch.current = choice;
@@ -158,10 +147,6 @@ export function ScopeScheduleSearch({
   };
 
   const bounds = scheduleDateBounds(operation);
-  const parkChoices = parks.map((park) => ({ id: park.id, label: park.name ?? '' }));
-  const activityChoices = activities.flatMap((activity) =>
-    activity.kod_aktiviti === null ? [] : [{ id: activity.kod_aktiviti, label: activity.keterangan ?? '' }],
-  );
   const feedback = kind.feedback && isOpen(instruction) ? kind.feedback : undefined;
 
   return (
@@ -169,12 +154,19 @@ export function ScopeScheduleSearch({
       model={model}
       builder={(m) => (
         <div className="insp-page">
-          <MultiSelectField title="Taman" choices={parkChoices} chosen={parkIds} onConfirm={setParkIds} />
+          <MultiSelectField
+            title="Taman"
+            choices={parks.items.map(parkChoice)}
+            chosen={parkIds}
+            onConfirm={setParkIds}
+            opened={async () => ((await parks.ready()) ?? []).map(parkChoice)}
+          />
           <MultiSelectField
             title="Aktiviti"
-            choices={activityChoices}
+            choices={activityChoices(activities.items)}
             chosen={activityCodes}
             onConfirm={setActivityCodes}
+            opened={async () => activityChoices((await activities.ready()) ?? [])}
           />
           <div className="insp-row">
             <span className="insp-label">Tarikh Jadual:</span>
@@ -195,22 +187,28 @@ export function ScopeScheduleSearch({
             <div className="insp-centre-small">
               <Spinner aria-label="Mencari" />
             </div>
-          ) : m.scheduleList.length === 0 ? (
-            <p className="insp-centre-text">Tiada jadual dijumpai</p>
           ) : (
-            m.scheduleList.map((schedule, index) => (
-              <ScheduleCard
-                key={`${schedule.ScheduleId ?? 'x'}-${index}`}
-                schedule={schedule}
-                kind={kind}
-                onTap={() =>
-                  void openAndSearchAgain(
-                    <ScheduleKpiListPage canAdd={kind.canAdd} instruction={instruction} schedule={schedule} />,
-                  )
-                }
-                onFeedback={feedback ? () => void openAndSearchAgain(feedback(instruction, schedule)) : undefined}
-              />
-            ))
+            // Before the first search there is nothing to find yet: it reads as no schedules.
+            <ListBody
+              count={m.scheduleList.length}
+              outcome={m.scheduleOutcome ?? 'loaded'}
+              emptyText="Tiada jadual dijumpai"
+              onRetry={() => search(lastSearch.current ?? current.current)}
+            >
+              {m.scheduleList.map((schedule, index) => (
+                <ScheduleCard
+                  key={`${schedule.ScheduleId ?? 'x'}-${index}`}
+                  schedule={schedule}
+                  kind={kind}
+                  onTap={() =>
+                    void openAndSearchAgain(
+                      <ScheduleKpiListPage canAdd={kind.canAdd} instruction={instruction} schedule={schedule} />,
+                    )
+                  }
+                  onFeedback={feedback ? () => void openAndSearchAgain(feedback(instruction, schedule)) : undefined}
+                />
+              ))}
+            </ListBody>
           )}
         </div>
       )}

@@ -7,6 +7,7 @@ import { useInspectorateScopeApi } from '../../../../../../providers/api/inspect
 import { InspectorateInventoryViewModel } from '../../../../../../viewmodels/views/inspectorate/scopes/inspectorate_inventory_view_model.ts';
 import { globalUser } from '../../../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../../../helpers/base_widget.tsx';
+import { ListBody } from '../../../../../helpers/list_body.tsx';
 import type { InventoryItem, InventoryKind } from './inventory_kinds.ts';
 import '../../inspectorate.css';
 import './inventory.css';
@@ -35,7 +36,7 @@ export function InventoryLskSearch<T extends InventoryItem>({
   const min = addDays(today, -30);
   const max = addDays(today, 30);
   const cari = () =>
-    void kind.lsk.search(model, String(instruction.id ?? ''), parkId, String(item.street_id ?? 'null'), start, end);
+    kind.lsk.search(model, String(instruction.id ?? ''), parkId, String(item.street_id ?? 'null'), start, end);
 
   return (
     <BaseWidget
@@ -59,11 +60,16 @@ export function InventoryLskSearch<T extends InventoryItem>({
                 <Spinner aria-label="Mencari" />
               </div>
             ) : (
-              <button type="button" className="full-button" onClick={cari}>
+              <button type="button" className="full-button" onClick={() => void cari()}>
                 Cari
               </button>
             )}
-            {found.length === 0 ? <p className="insp-centre-text">{kind.lsk.none}</p> : found}
+            {m.busy ? null : (
+              // Before the first search there is nothing to find yet: it reads as no records.
+              <ListBody count={found.length} outcome={m.outcome ?? 'loaded'} emptyText={kind.lsk.none} onRetry={cari}>
+                {found}
+              </ListBody>
+            )}
           </div>
         );
       }}
