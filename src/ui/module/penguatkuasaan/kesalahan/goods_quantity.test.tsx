@@ -42,7 +42,7 @@ describe('the seized quantity, from the form to the printed seizure form', () =>
     expect(new URLSearchParams(posted()[0].body).get('quantity')).toBe('2');
 
     const model = new DetailKesalahanViewModel(dev.client(PenguatkuasaanApi), '101');
-    expect(await model.getSitaList('8804')).toBe(true);
+    expect(await model.getSitaList('8804')).toBe('loaded');
     const goods = model.sitaList.find((s) => s.id === 31)!.barang_sita!;
     expect(goods.map((g) => [g.item_type, g.quantity])).toEqual([
       ['Tong sampah 240 liter', 3],
@@ -71,7 +71,7 @@ describe('the seized quantity, from the form to the printed seizure form', () =>
       });
       expect(reply.status).toBe(422);
       const model = new DetailKesalahanViewModel(dev.client(PenguatkuasaanApi), '101');
-      expect(await model.getSitaList('8804')).toBe(true);
+      expect(await model.getSitaList('8804')).toBe('loaded');
       expect(model.sitaList.find((s) => s.id === 31)!.barang_sita).toHaveLength(2);
     },
   );
