@@ -12,15 +12,26 @@ export const UNKNOWN_OUTCOME_MESSAGE =
   'Tiada jawapan daripada pelayan selepas rekod dihantar. Rekod ini mungkin telah disimpan. ' +
   'Sila semak senarai sebelum menghantar semula.';
 
+/** The offline dialog on screen: the loads that fail while it is open wait for it, not open their own. */
+let offlineDialog: Promise<void> | null = null;
+
+function showOfflineDialog(): Promise<void> {
+  offlineDialog ??= DialogAlertHelper(OFFLINE_TITLE, OFFLINE_MESSAGE).finally(() => {
+    offlineDialog = null;
+  });
+  return offlineDialog;
+}
+
 /**
- * The one report of a failed load, shown once: offline, that the internet is needed; otherwise the
- * red error. A post the officer chose not to send again says nothing.
+ * The one report of a failed load, shown once: offline, that the internet is needed (one dialog
+ * however many loads failed); otherwise the red error. A post the officer chose not to send again
+ * says nothing.
  */
 export async function reportRequestFailure(error: unknown): Promise<void> {
   console.debug('request failed', error);
   if (error instanceof SendCancelled) return;
   if (await InternetConnectionCheckerHelper.isInternet()) showErrorSnackBar();
-  else await DialogAlertHelper(OFFLINE_TITLE, OFFLINE_MESSAGE);
+  else await showOfflineDialog();
 }
 
 /**
