@@ -156,15 +156,23 @@ test.describe('notifications', () => {
       .toEqual(['notification_id=6', 'notification_id=7', 'notification_id=5']);
   });
 
-  test('the back button stays, the cancel icon opens the dashboard, a failed load says so', async ({ page, dev }) => {
+  test('the back button stays, the cancel icon opens the dashboard, a failed load says so and loads again', async ({
+    page,
+    dev,
+  }) => {
     await signIn(page, 'inspektorat@demo.test');
     dev.server.state.failSwitches.push({ path: 'notification', mode: 'status', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Lain Lain' }).click();
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     await expect(page.getByRole('status')).toHaveText('Ralat. Sila cuba lagi.');
     await expect(page.getByLabel('Memuatkan')).toBeHidden();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+    await expect(page.getByText('Tiada notifikasi baru')).toHaveCount(0);
     await page.goBack();
+    await page.getByRole('button', { name: 'Cuba Lagi' }).click();
     await expect(page.getByText('Tiada notifikasi baru')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toHaveCount(0);
+    expect(dev.requests('notification')).toHaveLength(2);
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByText('MI : 2', { exact: true })).toBeVisible();
   });

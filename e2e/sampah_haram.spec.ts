@@ -242,6 +242,28 @@ test.describe('illegal-dumping forms', () => {
     expectAttachments(body.attachment, 4);
   });
 
+  test('a taken check whose message is no text shows that message as text, not a word of its own', async ({
+    page,
+    dev,
+  }) => {
+    await openList(page, 'ppk@demo.test');
+    await card(page, 'Timbunan sampah pukal').getByRole('button', { name: 'Pengesahan PPK' }).click();
+    await page.getByLabel('Siap Sempurna Kerja?').selectOption({ label: 'PATUH' });
+    await page.getByPlaceholder('Nyatakan Ulasan').fill('Kerja telah siap sepenuhnya');
+    await takePhotos(page, 4);
+    dev.server.state.failSwitches.push({
+      path: 'inspectorate/store-ppk-inspection',
+      mode: 'status',
+      status: 200,
+      body: '{"status":true,"message":7}',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('status')).toHaveText('7');
+    await expect(page.getByText('Berjaya')).toHaveCount(0);
+    await expect(card(page, 'Timbunan sampah pukal')).toBeVisible();
+  });
+
   test('the field officer raises an unscheduled KPI offence from a report at 74', async ({ page, dev }) => {
     await openList(page, 'ppk@demo.test');
     await card(page, 'Sisa pepejal campur').getByRole('button', { name: 'KPI Tidak Berjadual' }).click();

@@ -24,13 +24,13 @@ function showOfflineDialog(): Promise<void> {
 
 /**
  * The one report of a failed load, shown once: offline, that the internet is needed (one dialog
- * however many loads failed); otherwise the red error. A post the officer chose not to send again
- * says nothing.
+ * however many loads failed); otherwise the red error, in the page's own words when it has them. A
+ * post the officer chose not to send again says nothing.
  */
-export async function reportRequestFailure(error: unknown): Promise<void> {
+export async function reportRequestFailure(error: unknown, errorText?: string): Promise<void> {
   console.debug('request failed', error);
   if (error instanceof SendCancelled) return;
-  if (await InternetConnectionCheckerHelper.isInternet()) showErrorSnackBar();
+  if (await InternetConnectionCheckerHelper.isInternet()) showErrorSnackBar(errorText);
   else await showOfflineDialog();
 }
 
@@ -38,8 +38,8 @@ export async function reportRequestFailure(error: unknown): Promise<void> {
  * The one report of a failed submission: a post that went out without an answer says that it may
  * have been saved, and its form asks before sending it again; any other failure as a failed load.
  */
-export async function reportSubmitFailure(error: unknown): Promise<void> {
-  if (!(error instanceof OutcomeUnknown)) return reportRequestFailure(error);
+export async function reportSubmitFailure(error: unknown, errorText?: string): Promise<void> {
+  if (!(error instanceof OutcomeUnknown)) return reportRequestFailure(error, errorText);
   console.debug('submission outcome unknown', error);
   askBeforeResending(error);
   return DialogAlertHelper(UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_MESSAGE);

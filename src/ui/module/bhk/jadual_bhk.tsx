@@ -36,6 +36,8 @@ import { TitleBar } from '../../helpers/title_bar.tsx';
 import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
 import { locationLine, safely, timeRange } from '../../helpers/schedule_texts.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
+import { ListBody } from '../../helpers/list_body.tsx';
+import { useFieldMessages } from '../../../components/dropdown/form_key.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { MultiSelectField, timeNow, TimeField } from './bhk_inputs.tsx';
 import { PermohonanBHKPage } from './permohonan_bhk.tsx';
@@ -74,7 +76,7 @@ export function JadualBhkPage() {
   const [category, setCategory] = useState<string | null>(null);
   const [scheduleType, setScheduleType] = useState<string | null>(null);
   const [plate, setPlate] = useState('');
-  const [plateMessage, setPlateMessage] = useState<string | null>(null);
+  const plateMessage = useFieldMessages(() => plateError(category, plate), null);
   const [activityIds, setActivityIds] = useState<string[]>([]);
   const [parkIds, setParkIds] = useState<string[]>([]);
   const [roadId, setRoadId] = useState<string | null>(null);
@@ -126,9 +128,8 @@ export function JadualBhkPage() {
   };
 
   const search = async () => {
-    const plateProblem = plateError(category, plate);
-    setPlateMessage(plateProblem);
-    if (plateProblem) return;
+    if (model.busy) return;
+    if (plateMessage.check() !== null) return;
     const problem = searchCheck({ category, scheduleType, activityIds, schemeId, parkIds });
     if (problem) {
       showSnackBar(problem, { seconds: 3 });
@@ -212,10 +213,10 @@ export function JadualBhkPage() {
                           className="kpi-form-input"
                           placeholder="Nyatakan No. Plat Kenderaan Jadual"
                           value={plate}
-                          aria-invalid={plateMessage ? true : undefined}
+                          aria-invalid={plateMessage.shown() ? true : undefined}
                           onChange={(event) => setPlate(event.target.value)}
                         />
-                        {plateMessage ? <span className="kpi-form-error">{plateMessage}</span> : null}
+                        {plateMessage.shown() ? <span className="kpi-form-error">{plateMessage.shown()}</span> : null}
                       </label>
                     </FieldContainer>
                   </>
@@ -292,7 +293,13 @@ export function JadualBhkPage() {
                 <SaveButton busy={m.busy} label="Cari" onSave={() => void search()} />
               </div>
             </div>
-            {m.schedules.length > 0 ? (
+            {/* Before any search, as after one that found nothing, the list reads empty. */}
+            <ListBody
+              count={m.schedules.length}
+              outcome={m.searchOutcome ?? 'loaded'}
+              emptyText="Tiada data dijumpai"
+              onRetry={() => void search()}
+            >
               <div className="bhk-list">
                 <span className="bhk-chip bhk-chip-found">{`${m.schedules.length} Data Jadual Ditemui`}</span>
                 {m.schedules.map((schedule, index) => (
@@ -308,9 +315,7 @@ export function JadualBhkPage() {
                   />
                 ))}
               </div>
-            ) : (
-              <p className="centre">Tiada data dijumpai</p>
-            )}
+            </ListBody>
             {marked.length > 0 ? (
               <button type="button" slot="fixed" className="bhk-fab" onClick={applyFor}>
                 <InlineIcon icon={add} />

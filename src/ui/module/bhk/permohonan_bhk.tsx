@@ -16,6 +16,7 @@ import {
   newDateRange,
   perincianError,
   permohonanCheck,
+  refusalText,
 } from '../../../viewmodels/views/bhk/bhk_rules.ts';
 import { PermohonanBhkViewModel } from '../../../viewmodels/views/bhk/permohonan_bhk_view_model.ts';
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
@@ -127,7 +128,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
         if (isOpen()) void navigator.pushReplacement(<BorangHalanganKerja />);
         void SuccessModal('Data telah disimpan');
       } else {
-        void FailModal('Ralat', toTextForm(reply.message));
+        void FailModal('Ralat', refusalText(reply.message));
       }
     } catch (error) {
       await reportSubmitFailure(error);
