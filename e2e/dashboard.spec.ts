@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures.ts';
+import { expectBadRepliesRead } from './bad_replies.ts';
 
 const ORANGE = 'rgb(255, 152, 0)';
 const LIGHT_BLUE = 'rgb(100, 181, 246)';
@@ -176,6 +177,21 @@ test.describe('notifications', () => {
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByText('MI : 2', { exact: true })).toBeVisible();
   });
+});
+
+test('every bad reply to the notifications reads as a failed load, not as no notifications', async ({ page, dev }) => {
+  await signIn(page, 'pc@demo.test');
+  await expectBadRepliesRead(
+    page,
+    dev,
+    'notification',
+    async () => {
+      await page.getByRole('button', { name: 'Lain Lain' }).click();
+      await page.getByRole('button', { name: 'Notifikasi' }).click();
+    },
+    page.getByRole('button', { name: /Semakan KPI/ }),
+    'Tiada notifikasi baru',
+  );
 });
 
 test.describe('public user dashboard', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, signIn, test } from './fixtures.ts';
 import { choose, takePhotos } from './form_steps.ts';
+import { expectBadRepliesRead } from './bad_replies.ts';
 
 async function openList(page: Page, email: string) {
   await signIn(page, email);
@@ -76,6 +77,31 @@ test.describe('illegal-dumping lists', () => {
     await expect(page.getByRole('status')).toHaveText('Ralat. Sila cuba lagi.');
     await expect(card(page, 'Longgokan kayu')).toBeVisible();
   });
+});
+
+test.describe('illegal-dumping lists under bad replies', () => {
+  for (const [who, email, empty] of [
+    ['the six status tabs', 'ppk@demo.test', 'Tiada Data Dijumpai'],
+    ["the concession company's one list", 'konsesi@demo.test', 'Tiada data dijumpai'],
+  ] as const) {
+    test(`${who} read every bad reply as a failed load, not as no reports`, async ({ page, dev }) => {
+      await signIn(page, email);
+      await expectBadRepliesRead(
+        page,
+        dev,
+        'inspectorate/waste-complaint-list',
+        async () => {
+          const tile = page.getByRole('button', { name: 'Sampah Haram' });
+          if (!(await tile.isVisible())) {
+            await page.getByRole('button', { name: 'Inspektorat', exact: true }).first().click();
+          }
+          await tile.click();
+        },
+        page.getByRole('article'),
+        empty,
+      );
+    });
+  }
 });
 
 test.describe('illegal-dumping report detail', () => {
