@@ -460,6 +460,25 @@ test.describe('offline and lost replies', () => {
     await expect(page.getByText('Pengesahan berjaya dibuat')).toBeVisible();
   });
 
+  test('failed category and obstruction-type lists are said and asked again when their choice opens', async ({
+    page,
+    dev,
+  }) => {
+    await openBhk(page, 'konsesi@demo.test');
+    dev.server.state.failSwitches.push({ path: 'kategori-halangan', mode: 'status', status: 500, times: 1 });
+    dev.server.state.failSwitches.push({ path: 'jenis-halangan', mode: 'status', status: 500, times: 1 });
+    await openSearch(page);
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await fillSearch(page);
+    expect(dev.requests('kategori-halangan')).toHaveLength(2);
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await page.getByRole('button', { name: /^PM\// }).first().click();
+    await page.getByRole('button', { name: 'Mohon BHK' }).click();
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await choose(page, 'Jenis Halangan', /^Banjir kilat$/);
+    expect(dev.requests('jenis-halangan')).toHaveLength(2);
+  });
+
   test('a refused application without a message says so in words, never "null"', async ({ page, dev }) => {
     await openBhk(page, 'konsesi@demo.test');
     await openSearch(page);

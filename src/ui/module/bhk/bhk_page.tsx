@@ -1,7 +1,7 @@
 import { Spinner } from '../../../components/spinner.tsx';
 import { IconButton } from '../../../components/icon_button.tsx';
 import { refreshOutline } from './icons.ts';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from '../../../components/button.tsx';
 import { DateButton } from '../../../components/date_time_input.tsx';
 import { DropdownPark } from '../../../components/dropdown/dropdown_park.tsx';
@@ -143,16 +143,23 @@ export function BorangHalanganKerja() {
   const parkLoad = useLatestRequest();
   const roadLoad = useLatestRequest();
 
-  // The parks of every scheme of the user make one load, with one message however many of them fail.
+  // The parks of every scheme of the user make one load, with one message however many of them fail;
+  // after a failure, opening the park choice asks again.
+  const parksFailed = useRef(false);
+  const parksLost = (error: unknown) => {
+    parksFailed.current = true;
+    void reportRequestFailure(error);
+  };
   const loadParks = () =>
     parkLoad.run(
       () => Promise.allSettled((user.SchemeIds ?? []).map((schemeId) => api.getPark(toTextForm(schemeId)))),
       (results) => {
         setParks(byName(results.flatMap((result) => (result.status === 'fulfilled' ? result.value : []))));
         const failed = results.find((result) => result.status === 'rejected');
-        if (failed) void reportRequestFailure(failed.reason);
+        parksFailed.current = false;
+        if (failed) parksLost(failed.reason);
       },
-      (error) => void reportRequestFailure(error),
+      parksLost,
     );
 
   const start = () => {
@@ -222,6 +229,9 @@ export function BorangHalanganKerja() {
           <DropdownPark
             key={`park${parkKey}`}
             items={parks}
+            onOpen={() => {
+              if (parksFailed.current) loadParks();
+            }}
             onChange={(park) => {
               clearRoad();
               loadRoads(park);

@@ -9,13 +9,10 @@ import { DropdownSchedule } from '../../../components/dropdown/dropdown_schedule
 import { DropdownScheme } from '../../../components/dropdown/dropdown_scheme.tsx';
 import { FieldContainer } from '../../../components/field_container.tsx';
 import type { Activity } from '../../../models/activity_model.ts';
-import type { KategoriHalanganModel } from '../../../models/kategori_halangan_model.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
 import type { Park } from '../../../models/park_module.ts';
-import type { JsonMap } from '../../../models/json_values.ts';
 import { toTextForm } from '../../../models/json_values.ts';
 import type { Road } from '../../../models/road_module.ts';
-import type { Scheme } from '../../../models/scheme_module.ts';
 import { useBhkApi } from '../../../providers/api/bhk.ts';
 import {
   bracketed,
@@ -37,6 +34,7 @@ import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
 import { locationLine, safely, timeRange } from '../../helpers/schedule_texts.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { ListBody } from '../../helpers/list_body.tsx';
+import { useChoiceList } from '../../helpers/choice_list.ts';
 import { useFieldMessages } from '../../../components/dropdown/form_key.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { MultiSelectField, timeNow, TimeField } from './bhk_inputs.tsx';
@@ -81,12 +79,13 @@ export function JadualBhkPage() {
   const [parkIds, setParkIds] = useState<string[]>([]);
   const [roadId, setRoadId] = useState<string | null>(null);
   const [schemeId, setSchemeId] = useState<string | null>(null);
-  const [categories, setCategories] = useState<KategoriHalanganModel[]>([]);
-  const [schemes, setSchemes] = useState<Scheme[]>([]);
+  // The single choices ask again, when opened, for a list that failed.
+  const categories = useChoiceList(async () => sortedBy(await api.getKategoriHalangan(), (c) => c.description));
+  const schemes = useChoiceList(async () => sortedBy(await api.getConcessionScheme(user.Id ?? ''), (s) => s.name));
+  const scheduleTypes = useChoiceList(() => api.getScheduleType());
   const [activities, setActivities] = useState<Activity[]>([]);
   const [parks, setParks] = useState<Park[]>([]);
   const [roads, setRoads] = useState<Road[]>([]);
-  const [scheduleTypes, setScheduleTypes] = useState<JsonMap[]>([]);
   const [marked, setMarked] = useState<number[]>([]);
   const [startDate, setStartDate] = useState(today);
   const [endDate, setEndDate] = useState(today);
@@ -101,13 +100,10 @@ export function JadualBhkPage() {
   };
 
   const start = () => {
-    apply(api.getKategoriHalangan(), (list) => setCategories(sortedBy(list, (c) => c.description)));
-    apply(api.getConcessionScheme(user.Id ?? ''), (list) => setSchemes(sortedBy(list, (s) => s.name)));
     apply(api.getActivity(), (list) => setActivities(sortedBy(list, (a) => a.keterangan)));
     for (const id of user.SchemeIds ?? []) {
       apply(api.getPark(toTextForm(id)), (list) => setParks((shown) => sortedBy([...shown, ...list], (p) => p.name)));
     }
-    apply(api.getScheduleType(), setScheduleTypes);
   };
 
   const clearRoad = () => {
@@ -192,7 +188,8 @@ export function JadualBhkPage() {
               {/* Hidden rather than dropped, so a closed panel keeps every choice it shows. */}
               <div className="bhk-search" hidden={!open}>
                 <DropdownKategoriHalangan
-                  items={categories}
+                  items={categories.items}
+                  onOpen={categories.onOpen}
                   onChange={(picked) => {
                     setCategory(picked.id);
                     m.setKategoriHalangan(picked.id);
@@ -203,7 +200,8 @@ export function JadualBhkPage() {
                 {layout.scheduleTypeAndPlate ? (
                   <>
                     <DropdownSchedule
-                      items={scheduleTypes}
+                      items={scheduleTypes.items}
+                      onOpen={scheduleTypes.onOpen}
                       onChange={(type) => setScheduleType(toTextForm(type.value))}
                     />
                     <FieldContainer>
@@ -262,7 +260,8 @@ export function JadualBhkPage() {
                   onConfirm={setActivityIds}
                 />
                 <DropdownScheme
-                  items={schemes}
+                  items={schemes.items}
+                  onOpen={schemes.onOpen}
                   onChange={(scheme) => {
                     setSchemeId(scheme.id);
                     m.setScheme(scheme);
