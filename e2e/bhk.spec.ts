@@ -273,6 +273,31 @@ test.describe('reading and failures', () => {
     await expect(page.getByText('Tiada Data', { exact: true })).toBeVisible();
   });
 
+  test('a tab empty over records still held reads empty, not unloaded, after a failed reload', async ({
+    page,
+    dev,
+  }) => {
+    await openBhk(page, 'ppk@demo.test');
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    await page.getByLabel('Tarikh BHK').fill(day(yesterday));
+    await expect(page.getByRole('tab', { name: /^Semua 1/ })).toBeVisible();
+    await expect(page.getByText('Tiada Data Dijumpai')).toBeVisible();
+    dev.server.state.failSwitches.push({
+      path: 'bhk/mobile/list/ppk%40demo.test',
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
+    await page.getByLabel('Tarikh BHK').fill(day(new Date()));
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /^Semua 1/ })).toBeVisible();
+    await expect(page.getByText('Tiada Data Dijumpai')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toHaveCount(0);
+  });
+
   test('a failed list keeps the page and says so in red', async ({ page, dev }) => {
     dev.server.state.failSwitches.push({
       path: 'bhk/mobile/list/pc%40demo.test',

@@ -96,7 +96,8 @@ function TabBody({ model, tab }: { model: ComplaintProvider; tab: number }) {
     return (
       <ListBody
         count={0}
-        outcome={model.listOutcome}
+        // A tab empty over complaints held is an empty tab, whatever the latest load did.
+        outcome={model.complaints.length > 0 ? 'loaded' : model.listOutcome}
         emptyText="Tiada Aduan Dijumpai"
         onRetry={() => model.getComplaintList()}
       >

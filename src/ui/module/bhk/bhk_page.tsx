@@ -275,7 +275,13 @@ export function BorangHalanganKerja() {
         const tab = (records: readonly ModuleBhkSchedule[]) => () => (
           <>
             {filters}
-            <BhkList records={records} outcome={m.outcome} onRetry={() => load(filter)} {...card} />
+            <BhkList
+              records={records}
+              // A tab empty over records held is an empty tab, whatever the latest load did.
+              outcome={m.list.length > 0 ? 'loaded' : m.outcome}
+              onRetry={() => load(filter)}
+              {...card}
+            />
           </>
         );
         const tabs = [

@@ -23,7 +23,8 @@ export function CleansingComplaintList() {
               ) : (
                 <ListBody
                   count={reports.length}
-                  outcome={m.listOutcome}
+                  // A tab empty over reports held is an empty tab, whatever the latest load did.
+                  outcome={m.complaintWasteList.length > 0 ? 'loaded' : m.listOutcome}
                   emptyText="Tiada Data Dijumpai"
                   onRetry={() => m.getComplaintWasteList()}
                 >
