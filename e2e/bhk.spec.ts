@@ -485,17 +485,21 @@ test.describe('offline and lost replies', () => {
     await expect(page.getByText('Pengesahan berjaya dibuat')).toBeVisible();
   });
 
-  test('failed category and obstruction-type lists are said and asked again when their choice opens', async ({
+  test('failed reference lists are said and asked again when their choice, or the search form, opens', async ({
     page,
     dev,
   }) => {
     await openBhk(page, 'konsesi@demo.test');
-    dev.server.state.failSwitches.push({ path: 'kategori-halangan', mode: 'status', status: 500, times: 1 });
-    dev.server.state.failSwitches.push({ path: 'jenis-halangan', mode: 'status', status: 500, times: 1 });
+    for (const path of ['kategori-halangan', 'jenis-halangan', 'taman']) {
+      dev.server.state.failSwitches.push({ path, mode: 'status', status: 500, times: 1 });
+    }
     await openSearch(page);
     await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await expect.poll(() => dev.requests('taman').length).toBeGreaterThan(0);
+    const parksAsked = dev.requests('taman').length;
     await fillSearch(page);
     expect(dev.requests('kategori-halangan')).toHaveLength(2);
+    expect(dev.requests('taman').length).toBeGreaterThan(parksAsked);
     await page.getByRole('button', { name: 'Cari', exact: true }).click();
     await page.getByRole('button', { name: /^PM\// }).first().click();
     await page.getByRole('button', { name: 'Mohon BHK' }).click();

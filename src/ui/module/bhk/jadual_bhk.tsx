@@ -8,9 +8,7 @@ import { DropdownRoad } from '../../../components/dropdown/dropdown_road.tsx';
 import { DropdownSchedule } from '../../../components/dropdown/dropdown_schedule.tsx';
 import { DropdownScheme } from '../../../components/dropdown/dropdown_scheme.tsx';
 import { FieldContainer } from '../../../components/field_container.tsx';
-import type { Activity } from '../../../models/activity_model.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
-import type { Park } from '../../../models/park_module.ts';
 import { toTextForm } from '../../../models/json_values.ts';
 import type { Road } from '../../../models/road_module.ts';
 import { useBhkApi } from '../../../providers/api/bhk.ts';
@@ -83,8 +81,12 @@ export function JadualBhkPage() {
   const categories = useChoiceList(async () => sortedBy(await api.getKategoriHalangan(), (c) => c.description));
   const schemes = useChoiceList(async () => sortedBy(await api.getConcessionScheme(user.Id ?? ''), (s) => s.name));
   const scheduleTypes = useChoiceList(() => api.getScheduleType());
-  const [activities, setActivities] = useState<Activity[]>([]);
-  const [parks, setParks] = useState<Park[]>([]);
+  // The ticked choices ask again for a failed list when the search form is opened.
+  const activities = useChoiceList(async () => sortedBy(await api.getActivity(), (a) => a.keterangan));
+  const parks = useChoiceList(async () => {
+    const lists = await Promise.all((user.SchemeIds ?? []).map((id) => api.getPark(toTextForm(id))));
+    return sortedBy(lists.flat(), (p) => p.name);
+  });
   const [roads, setRoads] = useState<Road[]>([]);
   const [marked, setMarked] = useState<number[]>([]);
   const [startDate, setStartDate] = useState(today);
@@ -99,11 +101,12 @@ export function JadualBhkPage() {
     request.then((value) => isOpen() && use(value)).catch(reportRequestFailure);
   };
 
-  const start = () => {
-    apply(api.getActivity(), (list) => setActivities(sortedBy(list, (a) => a.keterangan)));
-    for (const id of user.SchemeIds ?? []) {
-      apply(api.getPark(toTextForm(id)), (list) => setParks((shown) => sortedBy([...shown, ...list], (p) => p.name)));
+  const toggleSearch = () => {
+    if (!open) {
+      activities.onOpen();
+      parks.onOpen();
     }
+    setOpen(!open);
   };
 
   const clearRoad = () => {
@@ -176,13 +179,12 @@ export function JadualBhkPage() {
   return (
     <BaseWidget
       model={model}
-      onModelReady={start}
       builder={(m) => (
         <>
           <TitleBar title="Borang Halangan Kerja (BHK)" />
           <IonContent>
             <div className="bhk-panel">
-              <button type="button" className="bhk-panel-header" aria-expanded={open} onClick={() => setOpen(!open)}>
+              <button type="button" className="bhk-panel-header" aria-expanded={open} onClick={toggleSearch}>
                 <span className="bhk-chip bhk-chip-search">Carian Jadual</span>
               </button>
               {/* Hidden rather than dropped, so a closed panel keeps every choice it shows. */}
@@ -255,7 +257,7 @@ export function JadualBhkPage() {
                 ) : null}
                 <MultiSelectField
                   title="Aktiviti"
-                  choices={activities.map((a) => ({ id: a.id, label: a.keterangan ?? '' }))}
+                  choices={activities.items.map((a) => ({ id: a.id, label: a.keterangan ?? '' }))}
                   chosen={activityIds}
                   onConfirm={setActivityIds}
                 />
@@ -270,7 +272,7 @@ export function JadualBhkPage() {
                 />
                 <MultiSelectField
                   title="Taman"
-                  choices={parks.map((p) => ({ id: p.id, label: p.name ?? '' }))}
+                  choices={parks.items.map((p) => ({ id: p.id, label: p.name ?? '' }))}
                   chosen={parkIds}
                   onConfirm={(ids) => {
                     clearRoad();
