@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, signIn, test } from './fixtures.ts';
 import { takePhotos } from './form_steps.ts';
+import { expectBadRepliesRead } from './bad_replies.ts';
 
 async function openComplaints(page: Page) {
   await signIn(page, 'ppk@demo.test');
@@ -43,6 +44,46 @@ test.describe('complaint list', () => {
     await page.getByRole('button', { name: 'Cuba Lagi' }).click();
     await expect(card(page, 7001)).toBeVisible();
     await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toHaveCount(0);
+  });
+});
+
+test.describe('failed loads', () => {
+  test('every bad reply to the complaint list reads as a failed load, not as no complaints', async ({ page, dev }) => {
+    await signIn(page, 'ppk@demo.test');
+    await expectBadRepliesRead(
+      page,
+      dev,
+      'complaint/ppk-complaint-list',
+      async () => {
+        await page.getByRole('button', { name: 'Orang Awam' }).click();
+        await page.getByRole('button', { name: /^Aduan \d+$/ }).click();
+      },
+      card(page, 7001),
+      'Tiada Aduan Dijumpai',
+    );
+  });
+
+  test('every bad reply to a complaint\'s offences reads as a failed load, without "Tambah KPI"', async ({
+    page,
+    dev,
+  }) => {
+    await openComplaints(page);
+    await tab(page, 'Dalam Proses').click();
+    await card(page, 7003).click();
+    const addKpi = page.getByRole('button', { name: 'Tambah KPI' });
+    await expectBadRepliesRead(
+      page,
+      dev,
+      'complaint/complaint-schedule-kpi-list',
+      async () => {
+        await page.getByRole('tab', { name: 'Kesalahan' }).click();
+        await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+        await expect(addKpi).toHaveCount(0);
+      },
+      page.getByText('Sumber: Aduan'),
+      'Tiada Data KPI Ditemui',
+    );
+    await expect(addKpi).toBeVisible();
   });
 });
 

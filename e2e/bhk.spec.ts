@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures.ts';
 import { choose, takePhotos } from './form_steps.ts';
+import { BAD_REPLIES, expectBadRepliesRead } from './bad_replies.ts';
 
 async function openBhk(page: Page, email: string) {
   await signIn(page, email);
@@ -272,6 +273,31 @@ test.describe('reading and failures', () => {
     await expect(page.getByText('Tiada Data', { exact: true })).toBeVisible();
   });
 
+  test('a tab empty over records still held reads empty, not unloaded, after a failed reload', async ({
+    page,
+    dev,
+  }) => {
+    await openBhk(page, 'ppk@demo.test');
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    await page.getByLabel('Tarikh BHK').fill(day(yesterday));
+    await expect(page.getByRole('tab', { name: /^Semua 1/ })).toBeVisible();
+    await expect(page.getByText('Tiada Data Dijumpai')).toBeVisible();
+    dev.server.state.failSwitches.push({
+      path: 'bhk/mobile/list/ppk%40demo.test',
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
+    await page.getByLabel('Tarikh BHK').fill(day(new Date()));
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /^Semua 1/ })).toBeVisible();
+    await expect(page.getByText('Tiada Data Dijumpai')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toHaveCount(0);
+  });
+
   test('a failed list keeps the page and says so in red', async ({ page, dev }) => {
     dev.server.state.failSwitches.push({
       path: 'bhk/mobile/list/pc%40demo.test',
@@ -309,6 +335,7 @@ test.describe('reading and failures', () => {
     await page.getByRole('button', { name: 'Cari', exact: true }).click();
     await expect(page.getByText('Sila Masukkan No. Plat Kenderaan')).toBeVisible();
     await page.getByPlaceholder('Nyatakan No. Plat Kenderaan Jadual').fill('jqh 12');
+    await expect(page.getByText('Sila Masukkan No. Plat Kenderaan')).toHaveCount(0);
     await page.getByRole('button', { name: 'Cari', exact: true }).click();
     await expect(page.getByText('Sila pilih jenis jadual')).toBeVisible();
     await choose(page, 'Jenis Jadual', /^Kutipan Sisa Pepejal$/);
@@ -371,4 +398,170 @@ test('an application in category 1 keeps the day the form opened; a failed send 
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   expect(body).toMatchObject({ kategori_halangan_id: '1', tarikh_bhk: day, tarikh_tamat: day, activity_id: '[2]' });
+});
+
+const offlineNotice = (page: Page) => page.getByRole('alertdialog', { name: 'Internet Tidak Tersedia' });
+
+/** One offline dialog, whatever the number of loads: after its "OK" no other is left or comes. */
+async function expectOneOfflineNotice(page: Page) {
+  await expect(offlineNotice(page)).toHaveCount(1);
+  await offlineNotice(page).getByRole('button', { name: 'OK' }).click();
+  await expect(offlineNotice(page)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+async function openSearch(page: Page) {
+  await page.getByRole('button', { name: 'Tambah' }).click();
+  await expect(page.getByRole('button', { name: 'Carian Jadual' })).toBeVisible();
+}
+
+async function fillSearch(page: Page) {
+  await page.getByRole('button', { name: 'Carian Jadual' }).click();
+  await choose(page, 'Kategori Halangan', /^Cuaca Buruk$/);
+  await tick(page, 'Aktiviti', ['KUTIPAN ISI RUMAH']);
+  await choose(page, 'Skim', /^Skim Johor Jaya$/);
+  await tick(page, 'Taman', ['Taman Molek']);
+}
+
+test.describe('offline and lost replies', () => {
+  test('the schedule search says offline once, however many of its loads fail', async ({ page, context }) => {
+    await openBhk(page, 'konsesi@demo.test');
+    await openSearch(page);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await context.setOffline(true);
+    await openSearch(page);
+    await expectOneOfflineNotice(page);
+    await context.setOffline(false);
+  });
+
+  test('the list refresh says offline once for its park and list loads', async ({ page, context }) => {
+    await openBhk(page, 'ppk@demo.test');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Muat semula' }).click();
+    await expectOneOfflineNotice(page);
+    await context.setOffline(false);
+  });
+
+  test('an approval whose reply is lost may have been made: it says so and the list shows it made', async ({
+    page,
+    dev,
+    context,
+  }) => {
+    await openBhk(page, 'pc@demo.test');
+    const approve = page.getByRole('button', { name: 'Sahkan BHK' });
+    await expect(approve).toHaveCount(3);
+    dev.server.state.failSwitches.push({ path: 'bhk/mobile/approve', mode: 'drop-reply', times: 1 });
+    await approve.first().click();
+    await page.getByRole('button', { name: 'Sahkan', exact: true }).click();
+    const unknown = page.getByRole('alertdialog', { name: 'Rekod Mungkin Telah Disimpan' });
+    await expect(unknown).toBeVisible();
+    await expect(page.getByText('Ralat! Sila Cuba Sekali Lagi')).toHaveCount(0);
+    await unknown.getByRole('button', { name: 'OK' }).click();
+    // The server made it: the reloaded list no longer offers it.
+    await expect(approve).toHaveCount(2);
+    expect(dev.requests('bhk/mobile/approve')).toHaveLength(1);
+
+    await context.setOffline(true);
+    await approve.first().click();
+    await page.getByRole('button', { name: 'Sahkan', exact: true }).click();
+    await expect(offlineNotice(page)).toBeVisible();
+    await expect(page.getByText('Ralat! Sila Cuba Sekali Lagi')).toHaveCount(0);
+    await offlineNotice(page).getByRole('button', { name: 'OK' }).click();
+    await context.setOffline(false);
+    await expect(approve).toHaveCount(2);
+    expect(dev.requests('bhk/mobile/approve')).toHaveLength(1);
+  });
+
+  test('a failed action list is said and asked again when the action is opened', async ({ page, dev }) => {
+    await openBhk(page, 'pc@demo.test');
+    dev.server.state.failSwitches.push({ path: 'bhk-approval-status', mode: 'status', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Tindakan', exact: true }).first().click();
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await page.getByPlaceholder('Nyatakan Ulasan').fill('Disokong penuh');
+    await choose(page, 'Tindakan', /^Sokong BHK$/);
+    expect(dev.requests('bhk-approval-status')).toHaveLength(2);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Pengesahan berjaya dibuat')).toBeVisible();
+  });
+
+  test('failed reference lists are said and asked again when their choice, or the search form, opens', async ({
+    page,
+    dev,
+  }) => {
+    await openBhk(page, 'konsesi@demo.test');
+    for (const path of ['kategori-halangan', 'jenis-halangan', 'taman']) {
+      dev.server.state.failSwitches.push({ path, mode: 'status', status: 500, times: 1 });
+    }
+    await openSearch(page);
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await expect.poll(() => dev.requests('taman').length).toBeGreaterThan(0);
+    const parksAsked = dev.requests('taman').length;
+    await fillSearch(page);
+    expect(dev.requests('kategori-halangan')).toHaveLength(2);
+    expect(dev.requests('taman').length).toBeGreaterThan(parksAsked);
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await page.getByRole('button', { name: /^PM\// }).first().click();
+    await page.getByRole('button', { name: 'Mohon BHK' }).click();
+    await expect(page.getByText('Ralat. Sila cuba lagi.')).toBeVisible();
+    await choose(page, 'Jenis Halangan', /^Banjir kilat$/);
+    expect(dev.requests('jenis-halangan')).toHaveLength(2);
+  });
+
+  test('a refused application without a message says so in words, never "null"', async ({ page, dev }) => {
+    await openBhk(page, 'konsesi@demo.test');
+    await openSearch(page);
+    await fillSearch(page);
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await page.getByRole('button', { name: /^PM\// }).first().click();
+    await page.getByRole('button', { name: 'Mohon BHK' }).click();
+    await choose(page, 'Jenis Halangan', /^Banjir kilat$/);
+    await page.getByPlaceholder('Nyatakan Perincian Halangan').fill('Banjir kilat');
+    dev.server.state.failSwitches.push({
+      path: 'bhk/mobile/tambah',
+      mode: 'status',
+      status: 200,
+      body: '{}',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    const refused = page.getByRole('dialog').filter({ hasText: 'Ralat' });
+    await expect(refused.getByText('Permohonan tidak diterima oleh pelayan. Sila cuba lagi.')).toBeVisible();
+    await expect(refused.getByText('null')).toHaveCount(0);
+  });
+});
+
+test.describe('bad replies', () => {
+  test('every bad reply to the BHK list reads as a failed load, not as no BHK', async ({ page, dev }) => {
+    await signIn(page, 'pc@demo.test');
+    await expectBadRepliesRead(
+      page,
+      dev,
+      'bhk/mobile/list/pc%40demo.test',
+      async () => {
+        const tile = page.getByText('BHK', { exact: true });
+        if (!(await tile.isVisible())) await page.getByRole('button', { name: 'Borang Halangan Kerja (BHK)' }).click();
+        await tile.click();
+      },
+      page.locator('.bhk-card'),
+      'Tiada Data Dijumpai',
+    );
+  });
+
+  test('every bad reply to the schedule search reads as a failed search, with "Cuba Lagi"', async ({ page, dev }) => {
+    await openBhk(page, 'konsesi@demo.test');
+    await openSearch(page);
+    await fillSearch(page);
+    await expect(page.getByText('Tiada data dijumpai', { exact: true })).toBeVisible();
+    await expectBadRepliesRead(
+      page,
+      dev,
+      'jadual/mobile/filter-schedule',
+      () => page.getByRole('button', { name: 'Cari', exact: true }).click(),
+      page.getByRole('button', { name: /^PM\// }),
+      'Tiada data dijumpai',
+      BAD_REPLIES,
+    );
+    await expect(page.getByText(/^\d+ Data Jadual Ditemui$/)).toBeVisible();
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures.ts';
+import { expectBadRepliesRead } from './bad_replies.ts';
 
 const ORANGE = 'rgb(255, 152, 0)';
 const LIGHT_BLUE = 'rgb(100, 181, 246)';
@@ -156,18 +157,41 @@ test.describe('notifications', () => {
       .toEqual(['notification_id=6', 'notification_id=7', 'notification_id=5']);
   });
 
-  test('the back button stays, the cancel icon opens the dashboard, a failed load says so', async ({ page, dev }) => {
+  test('the back button stays, the cancel icon opens the dashboard, a failed load says so and loads again', async ({
+    page,
+    dev,
+  }) => {
     await signIn(page, 'inspektorat@demo.test');
     dev.server.state.failSwitches.push({ path: 'notification', mode: 'status', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Lain Lain' }).click();
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     await expect(page.getByRole('status')).toHaveText('Ralat. Sila cuba lagi.');
     await expect(page.getByLabel('Memuatkan')).toBeHidden();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeVisible();
+    await expect(page.getByText('Tiada notifikasi baru')).toHaveCount(0);
     await page.goBack();
+    await page.getByRole('button', { name: 'Cuba Lagi' }).click();
     await expect(page.getByText('Tiada notifikasi baru')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toHaveCount(0);
+    expect(dev.requests('notification')).toHaveLength(2);
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByText('MI : 2', { exact: true })).toBeVisible();
   });
+});
+
+test('every bad reply to the notifications reads as a failed load, not as no notifications', async ({ page, dev }) => {
+  await signIn(page, 'pc@demo.test');
+  await expectBadRepliesRead(
+    page,
+    dev,
+    'notification',
+    async () => {
+      await page.getByRole('button', { name: 'Lain Lain' }).click();
+      await page.getByRole('button', { name: 'Notifikasi' }).click();
+    },
+    page.getByRole('button', { name: /Semakan KPI/ }),
+    'Tiada notifikasi baru',
+  );
 });
 
 test.describe('public user dashboard', () => {

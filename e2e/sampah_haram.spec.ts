@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, signIn, test } from './fixtures.ts';
 import { choose, takePhotos } from './form_steps.ts';
+import { expectBadRepliesRead } from './bad_replies.ts';
 
 async function openList(page: Page, email: string) {
   await signIn(page, email);
@@ -76,6 +77,31 @@ test.describe('illegal-dumping lists', () => {
     await expect(page.getByRole('status')).toHaveText('Ralat. Sila cuba lagi.');
     await expect(card(page, 'Longgokan kayu')).toBeVisible();
   });
+});
+
+test.describe('illegal-dumping lists under bad replies', () => {
+  for (const [who, email, empty] of [
+    ['the six status tabs', 'ppk@demo.test', 'Tiada Data Dijumpai'],
+    ["the concession company's one list", 'konsesi@demo.test', 'Tiada data dijumpai'],
+  ] as const) {
+    test(`${who} read every bad reply as a failed load, not as no reports`, async ({ page, dev }) => {
+      await signIn(page, email);
+      await expectBadRepliesRead(
+        page,
+        dev,
+        'inspectorate/waste-complaint-list',
+        async () => {
+          const tile = page.getByRole('button', { name: 'Sampah Haram' });
+          if (!(await tile.isVisible())) {
+            await page.getByRole('button', { name: 'Inspektorat', exact: true }).first().click();
+          }
+          await tile.click();
+        },
+        page.getByRole('article'),
+        empty,
+      );
+    });
+  }
 });
 
 test.describe('illegal-dumping report detail', () => {
@@ -240,6 +266,28 @@ test.describe('illegal-dumping forms', () => {
       long: '101.6869',
     });
     expectAttachments(body.attachment, 4);
+  });
+
+  test('a taken check whose message is no text shows that message as text, not a word of its own', async ({
+    page,
+    dev,
+  }) => {
+    await openList(page, 'ppk@demo.test');
+    await card(page, 'Timbunan sampah pukal').getByRole('button', { name: 'Pengesahan PPK' }).click();
+    await page.getByLabel('Siap Sempurna Kerja?').selectOption({ label: 'PATUH' });
+    await page.getByPlaceholder('Nyatakan Ulasan').fill('Kerja telah siap sepenuhnya');
+    await takePhotos(page, 4);
+    dev.server.state.failSwitches.push({
+      path: 'inspectorate/store-ppk-inspection',
+      mode: 'status',
+      status: 200,
+      body: '{"status":true,"message":7}',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('status')).toHaveText('7');
+    await expect(page.getByText('Berjaya')).toHaveCount(0);
+    await expect(card(page, 'Timbunan sampah pukal')).toBeVisible();
   });
 
   test('the field officer raises an unscheduled KPI offence from a report at 74', async ({ page, dev }) => {

@@ -12,23 +12,34 @@ export const UNKNOWN_OUTCOME_MESSAGE =
   'Tiada jawapan daripada pelayan selepas rekod dihantar. Rekod ini mungkin telah disimpan. ' +
   'Sila semak senarai sebelum menghantar semula.';
 
+/** The offline dialog on screen: the loads that fail while it is open wait for it, not open their own. */
+let offlineDialog: Promise<void> | null = null;
+
+function showOfflineDialog(): Promise<void> {
+  offlineDialog ??= DialogAlertHelper(OFFLINE_TITLE, OFFLINE_MESSAGE).finally(() => {
+    offlineDialog = null;
+  });
+  return offlineDialog;
+}
+
 /**
- * The one report of a failed load, shown once: offline, that the internet is needed; otherwise the
- * red error. A post the officer chose not to send again says nothing.
+ * The one report of a failed load, shown once: offline, that the internet is needed (one dialog
+ * however many loads failed); otherwise the red error, in the page's own words when it has them. A
+ * post the officer chose not to send again says nothing.
  */
-export async function reportRequestFailure(error: unknown): Promise<void> {
+export async function reportRequestFailure(error: unknown, errorText?: string): Promise<void> {
   console.debug('request failed', error);
   if (error instanceof SendCancelled) return;
-  if (await InternetConnectionCheckerHelper.isInternet()) showErrorSnackBar();
-  else await DialogAlertHelper(OFFLINE_TITLE, OFFLINE_MESSAGE);
+  if (await InternetConnectionCheckerHelper.isInternet()) showErrorSnackBar(errorText);
+  else await showOfflineDialog();
 }
 
 /**
  * The one report of a failed submission: a post that went out without an answer says that it may
  * have been saved, and its form asks before sending it again; any other failure as a failed load.
  */
-export async function reportSubmitFailure(error: unknown): Promise<void> {
-  if (!(error instanceof OutcomeUnknown)) return reportRequestFailure(error);
+export async function reportSubmitFailure(error: unknown, errorText?: string): Promise<void> {
+  if (!(error instanceof OutcomeUnknown)) return reportRequestFailure(error, errorText);
   console.debug('submission outcome unknown', error);
   askBeforeResending(error);
   return DialogAlertHelper(UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_MESSAGE);

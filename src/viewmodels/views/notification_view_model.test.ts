@@ -99,6 +99,7 @@ describe('NotificationViewModel', () => {
     await vi.waitFor(() => expect(model.busy).toBe(false));
     expect(api.getNotification).toHaveBeenCalledWith('101');
     expect(model.notificationList).toBe(list);
+    expect(model.outcome).toBe('loaded');
     expect(failed).not.toHaveBeenCalled();
   });
 
@@ -112,6 +113,7 @@ describe('NotificationViewModel', () => {
     await vi.waitFor(() => expect(failed).toHaveBeenCalledOnce());
     expect(model.busy).toBe(false);
     expect(model.notificationList).toEqual([]);
+    expect(model.outcome).toBe('failed');
     expect(api.getNotification).toHaveBeenCalledTimes(online ? 1 : 0);
   });
 });

@@ -2,6 +2,7 @@ import type { NotificationModel } from '../../models/notification.ts';
 import type { Api } from '../../providers/api.ts';
 import { InternetConnectionCheckerHelper } from '../../providers/internet_connection_helper.ts';
 import { BaseModel } from '../widgets/base_model.ts';
+import { LatestLoad, type ListOutcome } from '../widgets/latest_load.ts';
 import { RequestNotSent } from '../../providers/http.ts';
 
 /** What a tap on a notification opens: the map, a verification page, or nothing. */
@@ -44,6 +45,10 @@ export function coordinate(text: string | null): number | undefined {
 /** The signed-in user's notifications and what a tap on one does. */
 export class NotificationViewModel extends BaseModel {
   notificationList: NotificationModel[] = [];
+  private report: (error: unknown) => void = () => undefined;
+  private readonly loads = new LatestLoad(this, (error) => {
+    if (!this.isDisposed) this.report(error);
+  });
 
   constructor(
     private readonly api: Pick<Api, 'getNotification' | 'postDoneRead'>,
@@ -53,25 +58,21 @@ export class NotificationViewModel extends BaseModel {
     super();
   }
 
-  /** Starts the load and returns at once; a failed or offline load ends the busy state with the error. */
-  getNotificationList(onFailure: (error: unknown) => void): void {
-    this.setBusy(true);
-    void this.load().then((failure) => {
-      if (this.isDisposed) return;
-      this.setBusy(false);
-      if (failure) onFailure(failure.error);
-    });
+  /** How the latest load ended: the list shows its failure apart from an empty answer. */
+  get outcome(): ListOutcome {
+    return this.loads.outcome;
   }
 
-  /** Nothing when the list came; else why not. */
-  private async load(): Promise<{ error: unknown } | null> {
-    try {
-      if (!(await this.isInternet())) return { error: new RequestNotSent('Tiada sambungan internet') };
-      this.notificationList = (await this.api.getNotification(this.userId)) ?? [];
-      return null;
-    } catch (error) {
-      return { error };
-    }
+  /** Starts the load and returns at once; a failed or offline load ends the busy state and is reported. */
+  getNotificationList(onFailure: (error: unknown) => void): void {
+    this.report = onFailure;
+    void this.loads.run(
+      async () => {
+        if (!(await this.isInternet())) throw new RequestNotSent('Tiada sambungan internet');
+        return (await this.api.getNotification(this.userId)) ?? [];
+      },
+      (list) => (this.notificationList = list),
+    );
   }
 
   async doneRead(id: number | null): Promise<void> {

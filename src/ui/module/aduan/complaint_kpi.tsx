@@ -12,6 +12,8 @@ import { hasSchedule, showsAddKpi } from '../../../viewmodels/views/aduan/compla
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDateAndTime } from '../../helpers/dateformat.ts';
 import { lazyPage } from '../../helpers/lazy_page.tsx';
+import { ListBody } from '../../helpers/list_body.tsx';
+import type { ListOutcome } from '../../../viewmodels/widgets/latest_load.ts';
 import { useNavigator, useReloadOnReturn } from '../../helpers/navigator.tsx';
 import { orDash, safely } from '../../helpers/schedule_texts.ts';
 import { Row, ServerPhotos } from './server_photos.tsx';
@@ -85,6 +87,8 @@ export function ComplaintKpiList({ complaint }: { complaint: DataComplaint }) {
     ? (m: ComplaintProvider) => m.getKpiComplaintList(toTextForm(complaint.details?.jadual_id))
     : undefined;
   useReloadOnReturn(() => void start?.(model));
+  // Without a schedule there is nothing to load: the answer is the empty list.
+  const outcome = (m: ComplaintProvider): ListOutcome => (start ? m.kpiOutcome : 'loaded');
   return (
     <BaseWidget
       model={model}
@@ -96,16 +100,22 @@ export function ComplaintKpiList({ complaint }: { complaint: DataComplaint }) {
             <div className="aduan-centre">
               <Spinner aria-label="Sedang memuatkan" />
             </div>
-          ) : m.kpi.length === 0 ? (
-            <div className="aduan-centre">Tiada Data KPI Ditemui</div>
           ) : (
-            <div className="aduan-list">
-              {m.kpi.map((entry, index) => (
-                <OffenceCard key={index} entry={entry} complaint={complaint} />
-              ))}
-            </div>
+            <ListBody
+              count={m.kpi.length}
+              outcome={outcome(m)}
+              emptyText="Tiada Data KPI Ditemui"
+              onRetry={() => start?.(m)}
+            >
+              <div className="aduan-list">
+                {m.kpi.map((entry, index) => (
+                  <OffenceCard key={index} entry={entry} complaint={complaint} />
+                ))}
+              </div>
+            </ListBody>
           )}
-          {showsAddKpi(complaint) ? (
+          {/* Another offence is raised only over the offences known: not while they could not be loaded. */}
+          {showsAddKpi(complaint) && outcome(m) === 'loaded' ? (
             <IonFab slot="fixed" vertical="bottom" horizontal="end">
               <IonFabButton
                 aria-label="Tambah KPI"

@@ -1,7 +1,7 @@
 import { Spinner } from '../../../components/spinner.tsx';
 import { IconButton } from '../../../components/icon_button.tsx';
 import { refreshOutline } from './icons.ts';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from '../../../components/button.tsx';
 import { DateButton } from '../../../components/date_time_input.tsx';
 import { DropdownPark } from '../../../components/dropdown/dropdown_park.tsx';
@@ -28,14 +28,17 @@ import { getFormatedDate } from '../../helpers/dateformat.ts';
 import { useLatestRequest } from '../../helpers/latest_request.ts';
 import { ListBody } from '../../helpers/list_body.tsx';
 import type { ListOutcome } from '../../../viewmodels/widgets/latest_load.ts';
-import { showDialog, showSnackBar } from '../../helpers/dialogs.tsx';
+import { showDialog, showErrorSnackBar, showSnackBar } from '../../helpers/dialogs.tsx';
 import { useNavigator } from '../../helpers/navigator.tsx';
 import { useIsOpen } from '../../helpers/form_pieces.tsx';
 import { safely } from '../../helpers/schedule_texts.ts';
-import { reportRequestFailure } from '../../helpers/load_failure.ts';
+import { reportRequestFailure, reportSubmitFailure } from '../../helpers/load_failure.ts';
+import { OutcomeUnknown } from '../../../providers/http.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { BhkDetailMain, BorangPengesahanBhkPc, JadualBhkPage } from './bhk_later_pages.tsx';
 import './bhk.css';
+
+const APPROVAL_FAILED = 'Ralat! Sila Cuba Sekali Lagi';
 
 const byName = <T extends { name: string | null }>(list: readonly T[]) => sortedBy(list, (item) => item.name);
 
@@ -141,16 +144,23 @@ export function BorangHalanganKerja() {
   const parkLoad = useLatestRequest();
   const roadLoad = useLatestRequest();
 
-  // The parks of every scheme of the user make one load, with one message however many of them fail.
+  // The parks of every scheme of the user make one load, with one message however many of them fail;
+  // after a failure, opening the park choice asks again.
+  const parksFailed = useRef(false);
+  const parksLost = (error: unknown) => {
+    parksFailed.current = true;
+    void reportRequestFailure(error);
+  };
   const loadParks = () =>
     parkLoad.run(
       () => Promise.allSettled((user.SchemeIds ?? []).map((schemeId) => api.getPark(toTextForm(schemeId)))),
       (results) => {
         setParks(byName(results.flatMap((result) => (result.status === 'fulfilled' ? result.value : []))));
         const failed = results.find((result) => result.status === 'rejected');
-        if (failed) void reportRequestFailure(failed.reason);
+        parksFailed.current = false;
+        if (failed) parksLost(failed.reason);
       },
-      (error) => void reportRequestFailure(error),
+      parksLost,
     );
 
   const start = () => {
@@ -186,12 +196,20 @@ export function BorangHalanganKerja() {
       ],
     });
     if (!sure) return;
-    const reply = await model.approveBhk(user.Id ?? '', String(record.bhk_id));
+    let reply: string | undefined;
+    try {
+      reply = await model.approveBhk(user.Id ?? '', String(record.bhk_id));
+    } catch (error) {
+      void reportSubmitFailure(error, APPROVAL_FAILED);
+      // An approval that may have been made shows as the list now holds it: made, its button is gone.
+      if (error instanceof OutcomeUnknown && isOpen()) load(filter);
+      return;
+    }
     if (reply === '1') {
       if (isOpen()) void navigator.pushReplacement(<BorangHalanganKerja />);
       showSnackBar('BHK Berjaya Disahkan!', { colour: 'green', seconds: 4 });
     } else {
-      showSnackBar('Ralat! Sila Cuba Sekali Lagi', { colour: 'red', seconds: 4 });
+      showErrorSnackBar(APPROVAL_FAILED);
     }
   };
 
@@ -212,6 +230,9 @@ export function BorangHalanganKerja() {
           <DropdownPark
             key={`park${parkKey}`}
             items={parks}
+            onOpen={() => {
+              if (parksFailed.current) loadParks();
+            }}
             onChange={(park) => {
               clearRoad();
               loadRoads(park);

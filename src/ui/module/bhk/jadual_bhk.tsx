@@ -8,14 +8,9 @@ import { DropdownRoad } from '../../../components/dropdown/dropdown_road.tsx';
 import { DropdownSchedule } from '../../../components/dropdown/dropdown_schedule.tsx';
 import { DropdownScheme } from '../../../components/dropdown/dropdown_scheme.tsx';
 import { FieldContainer } from '../../../components/field_container.tsx';
-import type { Activity } from '../../../models/activity_model.ts';
-import type { KategoriHalanganModel } from '../../../models/kategori_halangan_model.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
-import type { Park } from '../../../models/park_module.ts';
-import type { JsonMap } from '../../../models/json_values.ts';
 import { toTextForm } from '../../../models/json_values.ts';
 import type { Road } from '../../../models/road_module.ts';
-import type { Scheme } from '../../../models/scheme_module.ts';
 import { useBhkApi } from '../../../providers/api/bhk.ts';
 import {
   bracketed,
@@ -36,6 +31,9 @@ import { TitleBar } from '../../helpers/title_bar.tsx';
 import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
 import { locationLine, safely, timeRange } from '../../helpers/schedule_texts.ts';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
+import { ListBody } from '../../helpers/list_body.tsx';
+import { useChoiceList } from '../../helpers/choice_list.ts';
+import { useFieldMessages } from '../../../components/dropdown/form_key.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { MultiSelectField, timeNow, TimeField } from './bhk_inputs.tsx';
 import { PermohonanBHKPage } from './permohonan_bhk.tsx';
@@ -74,17 +72,22 @@ export function JadualBhkPage() {
   const [category, setCategory] = useState<string | null>(null);
   const [scheduleType, setScheduleType] = useState<string | null>(null);
   const [plate, setPlate] = useState('');
-  const [plateMessage, setPlateMessage] = useState<string | null>(null);
+  const plateMessage = useFieldMessages(() => plateError(category, plate), null);
   const [activityIds, setActivityIds] = useState<string[]>([]);
   const [parkIds, setParkIds] = useState<string[]>([]);
   const [roadId, setRoadId] = useState<string | null>(null);
   const [schemeId, setSchemeId] = useState<string | null>(null);
-  const [categories, setCategories] = useState<KategoriHalanganModel[]>([]);
-  const [schemes, setSchemes] = useState<Scheme[]>([]);
-  const [activities, setActivities] = useState<Activity[]>([]);
-  const [parks, setParks] = useState<Park[]>([]);
+  // The single choices ask again, when opened, for a list that failed.
+  const categories = useChoiceList(async () => sortedBy(await api.getKategoriHalangan(), (c) => c.description));
+  const schemes = useChoiceList(async () => sortedBy(await api.getConcessionScheme(user.Id ?? ''), (s) => s.name));
+  const scheduleTypes = useChoiceList(() => api.getScheduleType());
+  // The ticked choices ask again for a failed list when the search form is opened.
+  const activities = useChoiceList(async () => sortedBy(await api.getActivity(), (a) => a.keterangan));
+  const parks = useChoiceList(async () => {
+    const lists = await Promise.all((user.SchemeIds ?? []).map((id) => api.getPark(toTextForm(id))));
+    return sortedBy(lists.flat(), (p) => p.name);
+  });
   const [roads, setRoads] = useState<Road[]>([]);
-  const [scheduleTypes, setScheduleTypes] = useState<JsonMap[]>([]);
   const [marked, setMarked] = useState<number[]>([]);
   const [startDate, setStartDate] = useState(today);
   const [endDate, setEndDate] = useState(today);
@@ -98,14 +101,12 @@ export function JadualBhkPage() {
     request.then((value) => isOpen() && use(value)).catch(reportRequestFailure);
   };
 
-  const start = () => {
-    apply(api.getKategoriHalangan(), (list) => setCategories(sortedBy(list, (c) => c.description)));
-    apply(api.getConcessionScheme(user.Id ?? ''), (list) => setSchemes(sortedBy(list, (s) => s.name)));
-    apply(api.getActivity(), (list) => setActivities(sortedBy(list, (a) => a.keterangan)));
-    for (const id of user.SchemeIds ?? []) {
-      apply(api.getPark(toTextForm(id)), (list) => setParks((shown) => sortedBy([...shown, ...list], (p) => p.name)));
+  const toggleSearch = () => {
+    if (!open) {
+      activities.onOpen();
+      parks.onOpen();
     }
-    apply(api.getScheduleType(), setScheduleTypes);
+    setOpen(!open);
   };
 
   const clearRoad = () => {
@@ -126,9 +127,8 @@ export function JadualBhkPage() {
   };
 
   const search = async () => {
-    const plateProblem = plateError(category, plate);
-    setPlateMessage(plateProblem);
-    if (plateProblem) return;
+    if (model.busy) return;
+    if (plateMessage.check() !== null) return;
     const problem = searchCheck({ category, scheduleType, activityIds, schemeId, parkIds });
     if (problem) {
       showSnackBar(problem, { seconds: 3 });
@@ -179,19 +179,19 @@ export function JadualBhkPage() {
   return (
     <BaseWidget
       model={model}
-      onModelReady={start}
       builder={(m) => (
         <>
           <TitleBar title="Borang Halangan Kerja (BHK)" />
           <IonContent>
             <div className="bhk-panel">
-              <button type="button" className="bhk-panel-header" aria-expanded={open} onClick={() => setOpen(!open)}>
+              <button type="button" className="bhk-panel-header" aria-expanded={open} onClick={toggleSearch}>
                 <span className="bhk-chip bhk-chip-search">Carian Jadual</span>
               </button>
               {/* Hidden rather than dropped, so a closed panel keeps every choice it shows. */}
               <div className="bhk-search" hidden={!open}>
                 <DropdownKategoriHalangan
-                  items={categories}
+                  items={categories.items}
+                  onOpen={categories.onOpen}
                   onChange={(picked) => {
                     setCategory(picked.id);
                     m.setKategoriHalangan(picked.id);
@@ -202,7 +202,8 @@ export function JadualBhkPage() {
                 {layout.scheduleTypeAndPlate ? (
                   <>
                     <DropdownSchedule
-                      items={scheduleTypes}
+                      items={scheduleTypes.items}
+                      onOpen={scheduleTypes.onOpen}
                       onChange={(type) => setScheduleType(toTextForm(type.value))}
                     />
                     <FieldContainer>
@@ -212,10 +213,10 @@ export function JadualBhkPage() {
                           className="kpi-form-input"
                           placeholder="Nyatakan No. Plat Kenderaan Jadual"
                           value={plate}
-                          aria-invalid={plateMessage ? true : undefined}
+                          aria-invalid={plateMessage.shown() ? true : undefined}
                           onChange={(event) => setPlate(event.target.value)}
                         />
-                        {plateMessage ? <span className="kpi-form-error">{plateMessage}</span> : null}
+                        {plateMessage.shown() ? <span className="kpi-form-error">{plateMessage.shown()}</span> : null}
                       </label>
                     </FieldContainer>
                   </>
@@ -256,12 +257,13 @@ export function JadualBhkPage() {
                 ) : null}
                 <MultiSelectField
                   title="Aktiviti"
-                  choices={activities.map((a) => ({ id: a.id, label: a.keterangan ?? '' }))}
+                  choices={activities.items.map((a) => ({ id: a.id, label: a.keterangan ?? '' }))}
                   chosen={activityIds}
                   onConfirm={setActivityIds}
                 />
                 <DropdownScheme
-                  items={schemes}
+                  items={schemes.items}
+                  onOpen={schemes.onOpen}
                   onChange={(scheme) => {
                     setSchemeId(scheme.id);
                     m.setScheme(scheme);
@@ -270,7 +272,7 @@ export function JadualBhkPage() {
                 />
                 <MultiSelectField
                   title="Taman"
-                  choices={parks.map((p) => ({ id: p.id, label: p.name ?? '' }))}
+                  choices={parks.items.map((p) => ({ id: p.id, label: p.name ?? '' }))}
                   chosen={parkIds}
                   onConfirm={(ids) => {
                     clearRoad();
@@ -292,7 +294,13 @@ export function JadualBhkPage() {
                 <SaveButton busy={m.busy} label="Cari" onSave={() => void search()} />
               </div>
             </div>
-            {m.schedules.length > 0 ? (
+            {/* Before any search, as after one that found nothing, the list reads empty. */}
+            <ListBody
+              count={m.schedules.length}
+              outcome={m.searchOutcome ?? 'loaded'}
+              emptyText="Tiada data dijumpai"
+              onRetry={() => void search()}
+            >
               <div className="bhk-list">
                 <span className="bhk-chip bhk-chip-found">{`${m.schedules.length} Data Jadual Ditemui`}</span>
                 {m.schedules.map((schedule, index) => (
@@ -308,9 +316,7 @@ export function JadualBhkPage() {
                   />
                 ))}
               </div>
-            ) : (
-              <p className="centre">Tiada data dijumpai</p>
-            )}
+            </ListBody>
             {marked.length > 0 ? (
               <button type="button" slot="fixed" className="bhk-fab" onClick={applyFor}>
                 <InlineIcon icon={add} />

@@ -5,7 +5,6 @@ import { useFieldMessages } from '../../../components/dropdown/form_key.ts';
 import { DropdownVehicle } from '../../../components/dropdown/dropdown_available_vehicle.tsx';
 import { DropdownJenisHalangan } from '../../../components/dropdown/dropdown_jenis_halangan.tsx';
 import { FieldContainer } from '../../../components/field_container.tsx';
-import type { JenisHalanganModel } from '../../../models/jenis_halangan_model.ts';
 import type { JsonMap } from '../../../models/json_values.ts';
 import { toTextForm } from '../../../models/json_values.ts';
 import { useBhkApi } from '../../../providers/api/bhk.ts';
@@ -16,6 +15,7 @@ import {
   newDateRange,
   perincianError,
   permohonanCheck,
+  refusalText,
 } from '../../../viewmodels/views/bhk/bhk_rules.ts';
 import { PermohonanBhkViewModel } from '../../../viewmodels/views/bhk/permohonan_bhk_view_model.ts';
 import { globalUser } from '../../dashboard/dashboard_page.tsx';
@@ -31,6 +31,7 @@ import { openCamera } from '../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../components/photo_section.tsx';
 import { SaveButton, useIsOpen } from '../../helpers/form_pieces.tsx';
 import { reportRequestFailure, reportSubmitFailure } from '../../helpers/load_failure.ts';
+import { useChoiceList } from '../../helpers/choice_list.ts';
 import { sortedBy } from './bhk_failure.ts';
 import { BorangHalanganKerja } from './bhk_page.tsx';
 import { timeNow, TimeField } from './bhk_inputs.tsx';
@@ -61,7 +62,8 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
   const [user] = useState(() => globalUser);
   const [today] = useState(() => new Date());
   const [model] = useState(() => new PermohonanBhkViewModel(api, timeStamp(today)));
-  const [types, setTypes] = useState<JenisHalanganModel[]>([]);
+  // A failed type list is said and asked again when the selector opens.
+  const types = useChoiceList(async () => sortedBy(await api.getJenisHalangan(), (t) => t.description));
   const [vehicles, setVehicles] = useState<JsonMap[]>([]);
   const [vehiclesState, setVehiclesState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [vehicle, setVehicle] = useState<string | null>(null);
@@ -89,10 +91,6 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
   };
 
   const start = () => {
-    api
-      .getJenisHalangan()
-      .then((list) => isOpen() && setTypes(sortedBy(list, (t) => t.description)))
-      .catch(reportRequestFailure);
     if (vehicleCategory) loadVehicles();
   };
 
@@ -127,7 +125,7 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
         if (isOpen()) void navigator.pushReplacement(<BorangHalanganKerja />);
         void SuccessModal('Data telah disimpan');
       } else {
-        void FailModal('Ralat', toTextForm(reply.message));
+        void FailModal('Ralat', refusalText(reply.message));
       }
     } catch (error) {
       await reportSubmitFailure(error);
@@ -161,7 +159,11 @@ export function PermohonanBHKPage(inputs: PermohonanInputs) {
                 ) : null}
                 <TimeField label="Masa Baru" value={newTime} onPick={setNewTime} />
               </div>
-              <DropdownJenisHalangan items={types} onChange={(type) => m.setJenisHalangan(type.id)} />
+              <DropdownJenisHalangan
+                items={types.items}
+                onOpen={types.onOpen}
+                onChange={(type) => m.setJenisHalangan(type.id)}
+              />
               {vehicleCategory ? (
                 vehiclesState === 'loading' ? (
                   <p className="centre">Memuat senarai kenderaan gantian...</p>

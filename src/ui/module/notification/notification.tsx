@@ -15,6 +15,7 @@ import { DASHBOARD_ROUTE, DashboardPage, globalUser } from '../../dashboard/dash
 import { PengesahanKonsesiMain, PengesahanPcMain, PengesahanPnMain } from '../../dashboard/module_pages.tsx';
 import { BaseWidget } from '../../helpers/base_widget.tsx';
 import { getFormatedDate, getFormatedTime } from '../../helpers/dateformat.ts';
+import { ListBody } from '../../helpers/list_body.tsx';
 import { reportRequestFailure } from '../../helpers/load_failure.ts';
 import { useBackGuard, useNavigator } from '../../helpers/navigator.tsx';
 import { TitleBar } from '../../helpers/title_bar.tsx';
@@ -50,6 +51,7 @@ export function NotificationPage() {
   const [user] = useState(() => globalUser);
   const [model] = useState(() => new NotificationViewModel(api, String(user.Id)));
   useBackGuard(() => undefined);
+  const load = (m: NotificationViewModel) => m.getNotificationList((error) => void reportRequestFailure(error));
 
   const open = (notification: NotificationModel) => (target: NotificationTarget) => {
     if (target === 'map') openMap(notification.latitude, notification.longitude);
@@ -72,13 +74,16 @@ export function NotificationPage() {
       <IonContent>
         <BaseWidget
           model={model}
-          onModelReady={(m) => m.getNotificationList((error) => void reportRequestFailure(error))}
+          onModelReady={load}
           builder={(m) => (
             <div className="notification-body">
-              {m.notificationList.length === 0 ? (
-                <p className="notification-empty">Tiada notifikasi baru</p>
-              ) : (
-                m.notificationList.map((n, index) => (
+              <ListBody
+                count={m.notificationList.length}
+                outcome={m.outcome}
+                emptyText="Tiada notifikasi baru"
+                onRetry={() => load(m)}
+              >
+                {m.notificationList.map((n, index) => (
                   <button
                     key={n.id ?? `i${index}`}
                     type="button"
@@ -89,8 +94,8 @@ export function NotificationPage() {
                     <strong>{n.title ?? ''}</strong>
                     <span>{n.content ?? ''}</span>
                   </button>
-                ))
-              )}
+                ))}
+              </ListBody>
               {m.busy ? (
                 <div className="notification-busy">
                   <Spinner color="light" aria-label="Memuatkan" />

@@ -75,9 +75,11 @@ describe('complaint provider', () => {
     await model.getKpiComplaintList(scheduleId);
     const loaded = model.kpi.length;
     expect(loaded).toBeGreaterThan(0);
+    expect(model.kpiOutcome).toBe('loaded');
     failNext('complaint/complaint-schedule-kpi-list');
     await model.getKpiComplaintList(scheduleId);
-    expect([model.kpi.length, model.busy]).toEqual([loaded, false]);
+    expect([model.kpi.length, model.busy, model.kpiOutcome]).toEqual([loaded, false, 'failed']);
+    expect(model.listOutcome).toBe('loaded');
   });
 
   it('answers the reply of a sent answer, and nothing with the red message when it fails', async () => {

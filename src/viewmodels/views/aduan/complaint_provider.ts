@@ -6,15 +6,16 @@ import { AduanApi } from '../../../providers/api/aduan.ts';
 import { AuthenticationService } from '../../../providers/authentication_provider2.ts';
 import { reportRequestFailure, reportSubmitFailure } from '../../../ui/helpers/load_failure.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
-import type { ListOutcome, LoadOutcome } from '../../widgets/latest_load.ts';
+import { LatestLoad, type ListOutcome } from '../../widgets/latest_load.ts';
 
 /** The view model of every complaint page; each page makes its own. */
 export class ComplaintProvider extends BaseModel {
   private _user: User | null = null;
   private _complaints: DataComplaint[] = [];
   private _kpi: KpiData[] = [];
-  private _listOutcome: ListOutcome = null;
-  private loads = 0;
+  // Each list keeps its own outcome, so that a page tells a failed load from an empty answer.
+  private readonly listLoad = new LatestLoad(this, (error) => this.report(error));
+  private readonly kpiLoad = new LatestLoad(this, (error) => this.report(error));
 
   constructor(
     private readonly _api: AduanApi = new AduanApi(),
@@ -37,29 +38,21 @@ export class ComplaintProvider extends BaseModel {
 
   /** How the latest complaint-list load ended. */
   get listOutcome(): ListOutcome {
-    return this._listOutcome;
+    return this.listLoad.outcome;
   }
 
-  /** Runs one load; of overlapping loads only the latest is kept, and a failure keeps what was shown. */
-  private async load<T>(request: () => Promise<T>, keep: (value: T) => void): Promise<LoadOutcome> {
-    const mine = ++this.loads;
-    this.setBusy(true);
-    let failure: { error: unknown } | null = null;
-    try {
-      const value = await request();
-      if (mine === this.loads) keep(value);
-    } catch (error) {
-      if (mine === this.loads) failure = { error };
-    } finally {
-      if (mine === this.loads) this.setBusy(false);
-    }
-    if (failure && !this.isDisposed) void reportRequestFailure(failure.error);
-    return mine !== this.loads ? 'stale' : failure ? 'failed' : 'loaded';
+  /** How the latest load of the schedule's offences ended. */
+  get kpiOutcome(): ListOutcome {
+    return this.kpiLoad.outcome;
+  }
+
+  private report(error: unknown): void {
+    if (!this.isDisposed) void reportRequestFailure(error);
   }
 
   /** The complaints of the user stored on the phone (not the process-wide one). */
   async getComplaintList(): Promise<void> {
-    const outcome = await this.load(
+    await this.listLoad.run(
       async () => {
         const user = await this._auth().getUserData();
         if (!user?.Id) throw new Error('Tiada pengguna disimpan');
@@ -68,13 +61,10 @@ export class ComplaintProvider extends BaseModel {
       },
       (list) => (this._complaints = list),
     );
-    if (outcome === 'stale') return;
-    this._listOutcome = outcome;
-    this.notifyListeners();
   }
 
   async getKpiComplaintList(scheduleId: string): Promise<void> {
-    await this.load(
+    await this.kpiLoad.run(
       () => this._api.getComplaintKPIList(scheduleId),
       (list) => (this._kpi = list),
     );

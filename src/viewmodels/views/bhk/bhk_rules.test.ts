@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
 import {
+  APPLICATION_REFUSED,
+  refusalText,
   actionTakesPhotos,
   cardButtons,
   filterBhk,
@@ -157,5 +159,15 @@ describe('the schedule search by category', () => {
     ['4', 'JQA 1', '12', null],
   ])('an application in category %s with vehicle %j and type %j: %j', (category, vehicle, jenisHalangan, message) => {
     expect(permohonanCheck({ category, vehicle, jenisHalangan })).toBe(message);
+  });
+
+  it.each([
+    ['an absent message', undefined, APPLICATION_REFUSED],
+    ['a null message', null, APPLICATION_REFUSED],
+    ['an empty message', '', APPLICATION_REFUSED],
+    ["the server's message", 'Jadual telah dimohon', 'Jadual telah dimohon'],
+    ['a number', 5, '5'],
+  ])('a refused application with %s says %j, never "null"', (_, message, text) => {
+    expect(refusalText(message)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { addDays, endOfMonth } from 'date-fns';
 import type { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
+import { toTextForm } from '../../../models/json_values.ts';
 import { STATUS_PPK } from '../../../ui/helpers/bhk_texts.ts';
 
 export { masaBhkText, plateText, STATUS_PPK } from '../../../ui/helpers/bhk_texts.ts';
@@ -163,4 +164,11 @@ export function bracketed(ids: readonly string[]): string {
 /** "08:00:00" gives "08:00": the first two colon-separated parts. */
 export function hoursMinutes(time: string | null | undefined): string {
   return (time ?? '').split(':').slice(0, 2).join(':');
+}
+
+export const APPLICATION_REFUSED = 'Permohonan tidak diterima oleh pelayan. Sila cuba lagi.';
+
+/** The server's reason for a refused application; a reply without one still says what happened. */
+export function refusalText(message: unknown): string {
+  return message === null || message === undefined || message === '' ? APPLICATION_REFUSED : toTextForm(message);
 }

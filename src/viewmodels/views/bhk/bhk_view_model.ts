@@ -49,14 +49,14 @@ export class BhkViewModel extends BaseModel {
     }
   }
 
-  /** The reply text, or nothing when the server gave no accepted reply. */
+  /**
+   * The reply text, or nothing for a status other than 200; a request without a reply passes its
+   * failure on, so that the page can tell an approval that may have been made from one refused.
+   */
   async approveBhk(userId: string, bhkId: string): Promise<string | undefined> {
     this.setBusy(true);
     try {
       return await this.api.submitApprovalBhk(userId, bhkId);
-    } catch (error) {
-      console.debug('approval not sent', error);
-      return undefined;
     } finally {
       this.setBusy(false);
     }

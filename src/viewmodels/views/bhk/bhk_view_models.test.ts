@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Scheme } from '../../../models/scheme_module.ts';
 import type { BhkApi } from '../../../providers/api/bhk.ts';
+import { OutcomeUnknown } from '../../../providers/http.ts';
 import { BhkViewModel } from './bhk_view_model.ts';
 import { BorangPengesahanBhkViewModel } from './pengesahan_bhk_view_model.ts';
 import { PermohonanBhkViewModel, type Permohonan } from './permohonan_bhk_view_model.ts';
@@ -23,10 +24,11 @@ describe('BhkViewModel', () => {
     expect(model.outcome).toBe('failed');
   });
 
-  it('gives nothing for an approval that got no reply', async () => {
-    const submitApprovalBhk = vi.fn().mockRejectedValue(new TypeError('fetch failed'));
+  it('passes on the failure of an approval that got no reply, ending busy', async () => {
+    const lost = new OutcomeUnknown(new TypeError('fetch failed'));
+    const submitApprovalBhk = vi.fn().mockRejectedValue(lost);
     const model = new BhkViewModel({ submitApprovalBhk } as unknown as BhkApi, 'pc@demo.test');
-    expect(await model.approveBhk('102', '501')).toBeUndefined();
+    await expect(model.approveBhk('102', '501')).rejects.toBe(lost);
     expect(model.busy).toBe(false);
   });
 });
@@ -184,14 +186,21 @@ describe('PermohonanBhkViewModel', () => {
 
   it('ends the busy state when a search or an application fails, and passes the failure on', async () => {
     const model = made({
-      getBhkSchedule: vi.fn().mockRejectedValue(new Error('cari')),
+      getBhkSchedule: vi
+        .fn()
+        .mockResolvedValueOnce([{ ScheduleId: 1 }])
+        .mockRejectedValue(new Error('cari')),
       submitBhk: vi.fn().mockRejectedValue(new Error('Status dia ==>500')),
     });
     const times = { start: { hour: 7, minute: 0 }, end: { hour: 17, minute: 0 } };
-    await expect(
-      model.submitCarianJadual({ plate: null, scheduleType: null, activityIds: '[1]', parkIds: '[1]', ...times }),
-    ).rejects.toThrow('cari');
+    const criteria = { plate: null, scheduleType: null, activityIds: '[1]', parkIds: '[1]', ...times };
+    expect(model.searchOutcome).toBeNull();
+    await model.submitCarianJadual(criteria);
+    expect([model.schedules.length, model.searchOutcome]).toEqual([1, 'loaded']);
+    await expect(model.submitCarianJadual(criteria)).rejects.toThrow('cari');
     expect(model.busy).toBe(false);
+    // A failed search is not answered by the schedules of the one before.
+    expect([model.schedules.length, model.searchOutcome]).toEqual([0, 'failed']);
     await expect(model.submitPermohonanBhk(application)).rejects.toThrow('Status dia ==>500');
     expect(model.busy).toBe(false);
   });

@@ -5,6 +5,7 @@ import type { Scheme } from '../../../models/scheme_module.ts';
 import type { BhkApi, TambahReply } from '../../../providers/api/bhk.ts';
 import type { Fields } from '../../../providers/http.ts';
 import type { TimeOfDay } from '../../../ui/helpers/dateformat.ts';
+import type { ListOutcome } from '../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../widgets/photo_form_model.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -60,6 +61,7 @@ export class PermohonanBhkViewModel extends PhotoFormModel {
   jenisHalangan: string | null = null;
   perincianHalangan: string | null = null;
   private _schedules: ModuleSchedule[] = [];
+  private _searchOutcome: ListOutcome = null;
 
   constructor(
     private readonly api: BhkApi,
@@ -109,12 +111,25 @@ export class PermohonanBhkViewModel extends PhotoFormModel {
     };
   }
 
-  /** The schedules found; a failed request ends the busy state and passes the failure on. */
+  /** How the latest search ended: null before any. */
+  get searchOutcome(): ListOutcome {
+    return this._searchOutcome;
+  }
+
+  /**
+   * The schedules found; a failed request ends the busy state and passes the failure on, and shows
+   * no earlier search's schedules as if they were its own.
+   */
   async submitCarianJadual(c: CarianJadual): Promise<readonly ModuleSchedule[]> {
     this.setBusy(true);
     try {
       this._schedules = await this.api.getBhkSchedule(this.carianFields(c));
+      this._searchOutcome = 'loaded';
       return this._schedules;
+    } catch (error) {
+      this._schedules = [];
+      this._searchOutcome = 'failed';
+      throw error;
     } finally {
       this.setBusy(false);
     }

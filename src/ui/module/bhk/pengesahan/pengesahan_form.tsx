@@ -1,7 +1,6 @@
 import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { useState } from 'react';
 import { DropdownApprovalBhk } from '../../../../components/dropdown/dropdown_approval_bhk.tsx';
-import type { JsonMap } from '../../../../models/json_values.ts';
 import { toTextForm } from '../../../../models/json_values.ts';
 import { useBhkApi } from '../../../../providers/api/bhk.ts';
 import { actionTakesPhotos, verificationPhotoView } from '../../../../viewmodels/views/bhk/bhk_rules.ts';
@@ -15,7 +14,8 @@ import { openCamera } from '../../../helpers/open_camera.ts';
 import { PhotoSection } from '../../../../components/photo_section.tsx';
 import { useFieldMessages } from '../../../../components/dropdown/form_key.ts';
 import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces.tsx';
-import { reportRequestFailure, reportSubmitFailure } from '../../../helpers/load_failure.ts';
+import { reportSubmitFailure } from '../../../helpers/load_failure.ts';
+import { useChoiceList } from '../../../helpers/choice_list.ts';
 import { useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import '../bhk.css';
 
@@ -35,20 +35,12 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
   const isOpen = useIsOpen();
   const [user] = useState(() => globalUser);
   const [model] = useState(() => new BorangPengesahanBhkViewModel(api));
-  const [actions, setActions] = useState<JsonMap[]>([]);
+  // A failed action list is reported and asked again when the selector opens.
+  const actions = useChoiceList(() => api.getBhkApprovalStatus(user.Id ?? ''));
   const [takesPhotos, setTakesPhotos] = useState(false);
   const [ulasan, setUlasan] = useState('');
   const ulasanMessage = useFieldMessages(() => ulasanError(ulasan), null);
   const leave = useLeaveGuard(() => ulasan !== '' || model.images.length > 0 || model.statusId !== null);
-
-  const loadActions = async () => {
-    try {
-      const list = await api.getBhkApprovalStatus(user.Id ?? '');
-      if (isOpen()) setActions(list);
-    } catch (error) {
-      await reportRequestFailure(error);
-    }
-  };
 
   const save = async () => {
     if (model.busy) return;
@@ -76,7 +68,6 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
   return (
     <BaseWidget
       model={model}
-      onModelReady={loadActions}
       builder={(m) => {
         const view = verificationPhotoView(takesPhotos, m.images.length);
         return (
@@ -85,7 +76,8 @@ export function PengesahanBhkForm({ bhkId, atStatus1, onSaved }: PengesahanTarge
             <IonContent>
               <div className="kpi-form">
                 <DropdownApprovalBhk
-                  items={actions}
+                  items={actions.items}
+                  onOpen={actions.onOpen}
                   onChange={(action) => {
                     const id = toTextForm(action.id);
                     setTakesPhotos(actionTakesPhotos(atStatus1, id));

@@ -7,7 +7,7 @@ import { useSampahHaramApi, type WasteReply } from '../../../../providers/api/sa
 import { CleasingViewModel } from '../../../../viewmodels/views/inspectorate/cleasing/cleasing_view_model.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
-import { showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
+import { submitForm } from '../../../helpers/submission.ts';
 import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
 import { ALWAYS, useLeaveGuard } from '../../../helpers/leave_guard.ts';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
@@ -48,17 +48,12 @@ export function useWasteForm(onPosition?: (latitude: string, longitude: string) 
 
   const leave = useLeaveGuard(ALWAYS);
 
-  /** Sends the form; "status" true closes it with the server's message, anything else keeps it as it is. */
-  const send = async (submit: () => Promise<WasteReply | null>): Promise<void> => {
+  /** Sends the form: the shared submission, whose taken reply closes it with the server's message. */
+  const send = async (submit: () => Promise<WasteReply>): Promise<void> => {
     if (model.busy) return;
-    const reply = await submit();
-    if (!reply || !isOpen()) return;
-    if (reply.status === true) {
-      navigator.remove(route.id);
-      showSnackBar(typeof reply.message === 'string' ? reply.message : 'Berjaya', { colour: 'green' });
-    } else {
-      showErrorSnackBar();
-    }
+    await submitForm(submit, () => {
+      if (isOpen()) navigator.remove(route.id);
+    });
   };
 
   return { api, user, model, formKey, position, leave, send, isOpen };

@@ -129,14 +129,13 @@ describe('the new report', () => {
     );
   });
 
-  it('a failed submission gives nothing, keeps the photographs and shows the red snack bar', async () => {
+  it('a failed submission passes its failure on to the form, keeping the photographs and ending busy', async () => {
     const m = model();
     m.newImage('', '', 'P', 'T');
     fail('store-ppk-inspection');
-    expect(await m.submitPpkInspectionPrep('503', '1', 'Siap', '1', '2')).toBeNull();
+    await expect(m.submitPpkInspectionPrep('503', '1', 'Siap', '1', '2')).rejects.toThrow();
     expect(m.images).toHaveLength(1);
     expect(m.busy).toBe(false);
-    expect(snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 });
   });
 });
 

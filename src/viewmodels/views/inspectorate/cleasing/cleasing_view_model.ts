@@ -10,7 +10,7 @@ import type { DataXref } from '../../../../models/ref.ts';
 import type { JsonMap } from '../../../../models/json_values.ts';
 import type { Road } from '../../../../models/road_module.ts';
 import type { SampahHaramApi, WasteReply } from '../../../../providers/api/sampah_haram.ts';
-import { reportRequestFailure, reportSubmitFailure } from '../../../../ui/helpers/load_failure.ts';
+import { reportRequestFailure } from '../../../../ui/helpers/load_failure.ts';
 import type { ListOutcome } from '../../../widgets/latest_load.ts';
 import { PhotoFormModel } from '../../../widgets/photo_form_model.ts';
 
@@ -190,19 +190,12 @@ export class CleasingViewModel extends PhotoFormModel {
     return attachmentsToJson(placed, { userId: null, clock: this._now });
   }
 
-  /** The decoded reply, or null after a failure (already shown). */
-  private submit(send: () => Promise<WasteReply>): Promise<WasteReply | null> {
-    return this.work(async () => {
-      try {
-        return await send();
-      } catch (error) {
-        void reportSubmitFailure(error);
-        return null;
-      }
-    });
+  /** The decoded reply; a failure passes on to the form, which reports it, once busy has ended. */
+  private submit(send: () => Promise<WasteReply>): Promise<WasteReply> {
+    return this.work(send);
   }
 
-  submitComplaintWastePrep(input: NewReportInput, latitude: string, longitude: string): Promise<WasteReply | null> {
+  submitComplaintWastePrep(input: NewReportInput, latitude: string, longitude: string): Promise<WasteReply> {
     return this.submit(() =>
       this._api.submitComplaintWaste({
         created_by: this._userId,
@@ -228,7 +221,7 @@ export class CleasingViewModel extends PhotoFormModel {
     remark: string,
     latitude: string,
     longitude: string,
-  ): Promise<WasteReply | null> {
+  ): Promise<WasteReply> {
     return this.submit(() =>
       this._api.submitPpkInspectionComplaintWaste({
         complaint_id: reportId,
@@ -249,7 +242,7 @@ export class CleasingViewModel extends PhotoFormModel {
     address: string,
     latitude: string,
     longitude: string,
-  ): Promise<WasteReply | null> {
+  ): Promise<WasteReply> {
     return this.submit(() =>
       this._api.submitKpiWaste({
         complaint_id: reportId,
