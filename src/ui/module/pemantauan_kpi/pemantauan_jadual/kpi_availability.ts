@@ -9,7 +9,7 @@ import { navigatorKey } from '../../../helpers/navigator.tsx';
 
 // The offence form loads on the first press of the add button.
 const BorangKesalahan = lazyPage(
-  () => import('./borang_kesalahan.tsx'),
+  () => import('../borang_kesalahan.tsx'),
   (m) => m.BorangKesalahan,
 );
 
