@@ -102,6 +102,28 @@ describe('ScheduleViewModel', () => {
     expect(api.getScheduleKutipan).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the network stays', [true, true], 'failed', []],
+    ['the network goes during the request', [true, false], 'loaded', ['month']],
+  ])(
+    'after a failed request while %s, lists what it can and says how the load ended',
+    async (_, answers, outcome, listed) => {
+      const month = scheduleMonth({ today: new Date(2026, 11, 21) }).filter((s) => s.JenisJadual === 'K');
+      await OfflineHelper.save(KUTIPAN.offlineList, month);
+      const online = [...answers];
+      const api = fakeApi({ getScheduleKutipan: () => Promise.reject(new TypeError('Failed to fetch')) });
+      const model = new ScheduleViewModel(api, 'ppk@demo.test', KUTIPAN, () =>
+        Promise.resolve(online.shift() ?? false),
+      );
+      await model.loadSchedules(new Date(2026, 11, 20), SEMUA, '');
+      expect(model.outcome).toBe(outcome);
+      const day20 = month.filter((s) => s.StartDate === '2026-12-20').map((s) => s.ScheduleId);
+      expect(model.schedules.map((s) => s.ScheduleId)).toEqual(listed.length ? day20 : []);
+      expect(reportRequestFailure).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0);
+      expect(model.busy).toBe(false);
+    },
+  );
+
   it('lists only the result of the latest of two overlapping loads', async () => {
     let answerFirst: (list: ModuleSchedule[]) => void = () => undefined;
     const api = fakeApi({
