@@ -2,6 +2,7 @@ import { Spinner } from '../../../../../components/spinner.tsx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import type { ListOutcome } from '../../../../../viewmodels/widgets/latest_load.ts';
+import { InternetConnectionCheckerHelper } from '../../../../../providers/internet_connection_helper.ts';
 import { useLatestRequest } from '../../../../helpers/latest_request.ts';
 import { reportRequestFailure } from '../../../../helpers/load_failure.ts';
 
@@ -14,8 +15,8 @@ export interface ScheduleLoad<T> {
 }
 
 /**
- * Loads a record of the schedule when the tab opens (and for another schedule); a failure is
- * reported, keeps what was shown, and "Cuba Lagi" asks again.
+ * Loads a record of the schedule when the tab opens (and for another schedule); a failure keeps
+ * what was shown, is reported online, and "Cuba Lagi" asks again.
  */
 export function useScheduleLoad<T>(schedule: ModuleSchedule, load: () => Promise<T>): ScheduleLoad<T> {
   const { run } = useLatestRequest();
@@ -35,7 +36,10 @@ export function useScheduleLoad<T>(schedule: ModuleSchedule, load: () => Promise
         (value) => setState({ value, outcome: 'loaded', busy: false }),
         (error) => {
           setState((s) => ({ ...s, outcome: 'failed', busy: false }));
-          void reportRequestFailure(error);
+          // Offline is these pages' everyday state (the check-in, the offence): the frame says it, no dialog over them.
+          void InternetConnectionCheckerHelper.isInternet().then((online) => {
+            if (online) void reportRequestFailure(error);
+          });
         },
       ),
     [run],
