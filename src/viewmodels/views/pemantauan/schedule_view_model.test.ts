@@ -124,6 +124,23 @@ describe('ScheduleViewModel', () => {
     },
   );
 
+  it('keeps quiet of activities that did not come at opening, and reports them when the picker asks again', async () => {
+    const getActivityBasedCategory = vi
+      .fn<ScheduleApi['getActivityBasedCategory']>()
+      .mockRejectedValueOnce(new Error('rosak'))
+      .mockRejectedValueOnce(new Error('rosak'))
+      .mockResolvedValueOnce([]);
+    const model = new ScheduleViewModel(fakeApi({ getActivityBasedCategory }), 'ppk@demo.test', KUTIPAN, () =>
+      Promise.resolve(true),
+    );
+    await expect(model.getActivityList()).resolves.toBe(false);
+    expect(reportRequestFailure).not.toHaveBeenCalled();
+    await expect(model.getActivityList(true)).resolves.toBe(false);
+    expect(reportRequestFailure).toHaveBeenCalledOnce();
+    await expect(model.getActivityList(true)).resolves.toBe(true);
+    expect(model.activitiesLoaded).toBe(true);
+  });
+
   it('lists only the result of the latest of two overlapping loads', async () => {
     let answerFirst: (list: ModuleSchedule[]) => void = () => undefined;
     const api = fakeApi({

@@ -191,8 +191,14 @@ export class ScheduleViewModel extends BaseModel {
     }
   }
 
-  /** The picker's activities: the stored ones offline, else the server's sorted by description. */
-  async getActivityList(): Promise<void> {
+  /** Whether the activity choices came; the picker asks again when they did not. */
+  activitiesLoaded = false;
+
+  /**
+   * The picker's activities: the stored ones offline, else the server's sorted by description. A
+   * failure keeps the choices and, for the picker's own ask, is reported. Answers whether they came.
+   */
+  async getActivityList(report = false): Promise<boolean> {
     try {
       if (await this.isInternet()) {
         this.activities = (await this.api.getActivityBasedCategory(this.kind.activityCategory)).sort(byDescription);
@@ -202,9 +208,13 @@ export class ScheduleViewModel extends BaseModel {
           ...(await storedActivities(await OfflineHelper.read(this.kind.offlineActivities))),
         ];
       }
+      this.activitiesLoaded = true;
       this.notifyListeners();
+      return true;
     } catch (error) {
       console.debug('activity list not loaded', error);
+      if (report) void reportRequestFailure(error);
+      return false;
     }
   }
 }

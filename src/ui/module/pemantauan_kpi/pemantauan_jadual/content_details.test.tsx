@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import { MemoryBackend, setPreferenceBackend } from '../../../../platform/preferences.ts';
 import { PemantauanApi } from '../../../../providers/api/pemantauan.ts';
-import { RequestNotSent } from '../../../../providers/http.ts';
+import { ApiError, RequestNotSent } from '../../../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { OfflineHelper } from '../../../../providers/offline_helper.ts';
 import { createServices, ServiceProviders } from '../../../../providers/provider_setup.tsx';
@@ -200,6 +200,44 @@ describe('KPI tab', () => {
       'src',
       `${window.location.origin}/image/kesalahan/kpi%209.jpg`,
     );
+  });
+});
+
+describe('"Tambah KPI" after the availability check failed', () => {
+  afterEach(() => {
+    overlays.hideSnackBar();
+    for (const entry of overlays.getEntries()) overlays.finish(entry.id);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['fails again: the failure is reported', () => Promise.reject(new ApiError('rosak')), 'Ralat. Sila cuba lagi.'],
+    [
+      "answers: the server's refusal shows",
+      () => Promise.resolve({ status: false, message: 'KPI telah direkod' }),
+      'KPI telah direkod',
+    ],
+  ])('asks again at the tap, and when it %s', async (_, second, message) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(true);
+    const availability = vi
+      .fn<PemantauanApi['getSubmitKpiAvailability']>()
+      .mockRejectedValueOnce(new ApiError('rosak'))
+      .mockImplementationOnce(second);
+    const api = Object.assign(fakeApi(), { getSubmitKpiAvailability: availability });
+    show(
+      <KPI
+        schedule={{ ...schedule(), cdate: '2026-12-21 08:00:00' }}
+        listIndex={0}
+        outcome="loaded"
+        onRetry={vi.fn()}
+      />,
+      api,
+    );
+    await waitFor(() => expect(availability).toHaveBeenCalledOnce());
+    fireEvent.click(screen.getByTitle('Tambah KPI'));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(availability).toHaveBeenCalledTimes(2);
   });
 });
 

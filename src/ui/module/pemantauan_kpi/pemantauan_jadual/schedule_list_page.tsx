@@ -132,6 +132,9 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
   };
 
   const chooseActivities = async () => {
+    // Activities that did not come are asked for again as the picker opens.
+    if (!model.activitiesLoaded && !(await model.getActivityList(true))) return;
+    if (!shown.current) return;
     const ids = await pickActivities(model.activities, model.activityIds);
     if (ids === undefined) return;
     model.setActivityFilter(ids);

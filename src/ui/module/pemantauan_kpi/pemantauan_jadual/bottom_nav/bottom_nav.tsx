@@ -53,7 +53,7 @@ export function BottomNavPemantauan({ schedule: opened, listIndex }: { schedule:
       label: 'KPI',
       page: () => <KPI schedule={schedule} listIndex={listIndex} outcome={outcome} onRetry={reload} />,
     },
-    { label: 'BHK', page: () => <BHK schedule={schedule} /> },
+    { label: 'BHK', page: () => <BHK schedule={schedule} outcome={outcome} onRetry={reload} /> },
   ];
   return (
     <BottomNavPage
