@@ -124,6 +124,23 @@ describe('ScheduleViewModel', () => {
     },
   );
 
+  it.each([
+    ['the same day again keeps its list', new Date(2026, 11, 21), [1]],
+    ['another day empties the list', new Date(2026, 11, 22), []],
+  ])('after a failed load, %s', async (_, second, listed) => {
+    const getScheduleKutipan = vi
+      .fn<ScheduleApi['getScheduleKutipan']>()
+      .mockResolvedValueOnce([schedule({ ScheduleId: 1 })])
+      .mockRejectedValueOnce(new Error('rosak'));
+    const model = new ScheduleViewModel(fakeApi({ getScheduleKutipan }), 'ppk@demo.test', KUTIPAN, () =>
+      Promise.resolve(true),
+    );
+    await model.loadSchedules(new Date(2026, 11, 21), SEMUA, '');
+    await expect(model.loadSchedules(second, SEMUA, '')).resolves.toBe('failed');
+    expect(model.schedules.map((s) => s.ScheduleId)).toEqual(listed);
+    expect(model.outcome).toBe('failed');
+  });
+
   it('keeps quiet of activities that did not come at opening, and reports them when the picker asks again', async () => {
     const getActivityBasedCategory = vi
       .fn<ScheduleApi['getActivityBasedCategory']>()

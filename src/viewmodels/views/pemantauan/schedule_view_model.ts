@@ -128,6 +128,8 @@ export class ScheduleViewModel extends BaseModel {
   activities: Activity[] = [];
   activityIds: string[] = [];
   private readonly load = new LatestLoad(this, reportRequestFailure);
+  /** The day and choices the listed schedules were loaded for. */
+  private listed: string | null = null;
 
   constructor(
     private readonly api: ScheduleApi,
@@ -151,16 +153,28 @@ export class ScheduleViewModel extends BaseModel {
     return this.load.outcome;
   }
 
-  /** Loads are not queued: only the latest one started lists its result; a failure keeps the list. */
-  loadSchedules(date: Date, filter: ScheduleFilter, keyword: string): Promise<LoadOutcome> {
+  /**
+   * Loads are not queued: only the latest one started lists its result. A failure keeps the list
+   * when it was asked for the same day and choices, and empties it otherwise: another day's
+   * schedules are never shown under this one.
+   */
+  async loadSchedules(date: Date, filter: ScheduleFilter, keyword: string): Promise<LoadOutcome> {
     const dateText = format(date, 'yyyy-MM-dd');
-    return this.load.run(
+    const asked = JSON.stringify([dateText, filter, keyword, this.activityIds]);
+    const outcome = await this.load.run(
       () => daySchedules(this.api, this.email, this.kind, dateText, this.isInternet),
       ({ schedules, notice }) => {
         this.notice = notice;
         this.schedules = filterSchedules(schedules, dateText, filter, keyword, this.activityIds);
+        this.listed = asked;
       },
     );
+    if (outcome === 'failed' && asked !== this.listed) {
+      this.schedules = [];
+      this.notice = null;
+      this.notifyListeners();
+    }
+    return outcome;
   }
 
   setActivityFilter(ids: string[]): void {
