@@ -167,6 +167,49 @@ test.describe('KPI offence on a schedule', () => {
     expect(recorded?.kesalahan).toMatchObject({ kpi_id: offence.id, bilangan: 2, mobile_uuid: null });
   });
 
+  test('after a lost reply says it may be saved, the lists beneath are asked again, and a new form asks first', async ({
+    page,
+    dev,
+  }) => {
+    const schedule = checkedIn();
+    const offence = scheduledCatalogue.find((k) => k.integration_activity_id === schedule.ActivityId)!;
+    const recorded = (schedule.Kpi as unknown[]).length;
+    const served = () =>
+      (dev.server.state.monitoring?.schedules.find((s) => s.ScheduleId === schedule.ScheduleId)?.Kpi as unknown[])
+        .length;
+    await signIn(page, 'ppk@demo.test');
+    await openMonitoring(page);
+    await openOffenceForm(page);
+    await fillOffence(page, String(offence.clue_abbr));
+    dev.server.state.failSwitches.push({ path: 'kpi/mobile/syor-kpi', mode: 'drop-reply', times: 1 });
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    const unknown = page.getByRole('alertdialog', { name: 'Rekod Mungkin Telah Disimpan' });
+    await expect(unknown.getByText('Sila semak senarai sebelum menghantar semula.')).toBeVisible();
+    await unknown.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: /^Gambar \d/ })).toHaveCount(4);
+    expect(served()).toBe(recorded + 1);
+
+    // The schedule's tabs ask for its offences again and show the one the server kept; so does the day's list.
+    const listLoads = dev.requests('jadual/mobile/kutipan').length;
+    await page.goBack();
+    await page.getByRole('alertdialog', { name: 'Kembali ke Utama?' }).getByRole('button', { name: 'Ya' }).click();
+    await expect(page.getByText('No KPI:')).toHaveCount(recorded + 1);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByText('6 Data Jadual Ditemui')).toBeVisible();
+    await expect.poll(() => dev.requests('jadual/mobile/kutipan').length).toBe(listLoads + 2);
+
+    // A new form for the same schedule asks before it sends the offence again; "Batal" sends nothing.
+    await openOffenceForm(page);
+    await fillOffence(page, String(offence.clue_abbr));
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    const again = page.getByRole('alertdialog', { name: 'Hantar Semula?' });
+    await again.getByRole('button', { name: 'Batal' }).click();
+    await expect(again).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Simpan' })).toBeVisible();
+    expect(dev.requests('kpi/mobile/syor-kpi')).toHaveLength(1);
+    expect(served()).toBe(recorded + 1);
+  });
+
   test('is written into the cached month offline, the check-in untouched', async ({ page, context, dev }) => {
     const schedule = checkedIn();
     const offence = scheduledCatalogue.find((k) => k.integration_activity_id === schedule.ActivityId)!;

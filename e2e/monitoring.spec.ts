@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dayText, scheduleMonth } from '../dev-server/fixtures/monitoring_schedules.ts';
-import { expect, signIn, test } from './fixtures.ts';
+import type { FailSwitch } from '../dev-server/state.ts';
+import { expect, signIn, test, type DevClient } from './fixtures.ts';
 import { fetchMonitoringCode } from './monitoring_steps.ts';
 import { seedStore, storedList } from './store.ts';
 
@@ -28,6 +29,109 @@ async function leaveDashboard(page: Page) {
     .getByRole('button', { name: 'Ya' })
     .click();
 }
+
+// Replies that hold no list, each of which once made a list read as empty.
+const BAD_REPLIES: readonly Omit<FailSwitch, 'path'>[] = [
+  { mode: 'status', status: 500, body: 'Ralat dalaman pelayan' },
+  { mode: 'status', status: 200, body: '<html><body>Log masuk Wi-Fi</body></html>' },
+  { mode: 'status', status: 200, body: 'null' },
+  { mode: 'status', status: 200, body: '{"status":false}' },
+  // The browser sends a request again itself, on each connection it holds, once one is cut: every try is cut.
+  { mode: 'drop', times: 20 },
+];
+
+/**
+ * Each bad reply in turn, the first for the load `start` makes and the others for "Cuba Lagi": the
+ * list says it could not be loaded, never that it is empty; a last "Cuba Lagi" loads it.
+ */
+async function failEachWay(
+  page: Page,
+  dev: DevClient,
+  path: string,
+  empty: string,
+  start: () => Promise<void>,
+  loaded: Locator,
+  whileFailed: () => Promise<void> = () => Promise.resolve(),
+) {
+  const notLoaded = page.getByText('Senarai tidak dapat dimuatkan.');
+  for (const [index, reply] of BAD_REPLIES.entries()) {
+    const asked = dev.requests(path).length;
+    dev.server.state.failSwitches = [{ path, times: 1, ...reply }];
+    if (index === 0) await start();
+    else await page.getByRole('button', { name: 'Cuba Lagi' }).click();
+    await expect.poll(() => dev.requests(path).length, `${reply.body ?? reply.mode}`).toBeGreaterThan(asked);
+    await expect(notLoaded, `${reply.body ?? reply.mode}`).toBeVisible();
+    await expect(page.getByText(empty)).toBeHidden();
+    await whileFailed();
+  }
+  dev.server.state.failSwitches = [];
+  await page.getByRole('button', { name: 'Cuba Lagi' }).click();
+  await expect(loaded).toBeVisible();
+  await expect(notLoaded).toBeHidden();
+}
+
+test.describe('KPI monitoring lists after a failed load', () => {
+  test("the day's list says it could not be loaded, whatever the reply, and shows no count", async ({ page, dev }) => {
+    await signIn(page, 'ppk@demo.test');
+    await failEachWay(
+      page,
+      dev,
+      'jadual/mobile/kutipan',
+      'Tiada data dijumpai',
+      () => openMonitoring(page),
+      page.getByText('6 Data Jadual Ditemui'),
+      () => expect(page.getByRole('button', { name: /^Semua/ })).toHaveText(/^Semua\s*$/),
+    );
+    await expect(page.getByRole('button', { name: /^Semua/ })).toHaveText('Semua 6');
+  });
+
+  test("the schedule's inventory and LSK tabs say they could not be loaded, whatever the reply", async ({
+    page,
+    dev,
+  }) => {
+    await signIn(page, 'ppk@demo.test');
+    await openMonitoring(page);
+    await page.getByRole('tab', { name: 'Pembersihan' }).click();
+    await card(page, number('P', 1)).click();
+    await expect(page.getByRole('tab', { name: 'KPI' })).toHaveAttribute('aria-selected', 'true');
+    await failEachWay(
+      page,
+      dev,
+      'inventory/inventory-list',
+      'Tiada Data Inventori Ditemui',
+      () => page.getByRole('tab', { name: 'INVENTORI' }).click(),
+      page.getByText('ID Inventori:').first(),
+    );
+    await failEachWay(
+      page,
+      dev,
+      'pemantauan/mobile/get-lsk',
+      'Tiada Data LSK Ditemui',
+      () => page.getByRole('tab', { name: 'LSK' }).click(),
+      page.getByText('Pekerja Kontraktor').first(),
+    );
+  });
+
+  test("the day's list comes from the downloaded month when the network goes during its request", async ({
+    page,
+    context,
+    dev,
+  }) => {
+    const kutipan = scheduleMonth({ today: new Date() }).filter((s) => s.JenisJadual === 'K');
+    await signIn(page, 'ppk@demo.test');
+    await seedStore(page, { kutipanList: kutipan });
+    await fetchMonitoringCode(page);
+    // The hung request gives up in 3 s, by when the network has gone.
+    await page.evaluate(() => localStorage.setItem('requestTimeoutScale', '0.1'));
+    dev.server.state.failSwitches.push({ path: 'jadual/mobile/kutipan', mode: 'hang', times: 1 });
+    await page.getByText('Pemantauan & KPI').click();
+    await expect.poll(() => dev.requests('jadual/mobile/kutipan').length).toBeGreaterThan(0);
+    await context.setOffline(true);
+    await expect(page.getByText('6 Data Jadual Ditemui')).toBeVisible();
+    await expect(page.getByText('Senarai tidak dapat dimuatkan.')).toBeHidden();
+    await context.setOffline(false);
+  });
+});
 
 test.describe('KPI monitoring', () => {
   test('lists the day, checks a schedule in and opens its tabs', async ({ page, dev }) => {

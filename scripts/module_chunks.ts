@@ -15,6 +15,7 @@ export const MODULE_PARTS: readonly ModulePart[] = [
     name: 'monitoring',
     paths: [
       'src/ui/module/pemantauan_kpi/pemantauan_jadual/',
+      'src/ui/module/pemantauan_kpi/borang_kesalahan.',
       'src/ui/module/pemantauan_kpi/pemantauan_tidak_berjadual/',
       'src/viewmodels/views/pemantauan/',
       'src/providers/api/pemantauan',

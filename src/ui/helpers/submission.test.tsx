@@ -1,12 +1,13 @@
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http, OutcomeUnknown, RequestTimeout, SendCancelled } from '../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../providers/internet_connection_helper.ts';
 import { BaseModel } from '../../viewmodels/widgets/base_model.ts';
 import { serverDate, serverTime } from './dateformat.ts';
 import { OFFLINE_TITLE, UNKNOWN_OUTCOME_TITLE } from './load_failure.ts';
-import { Navigator, navigatorKey } from './navigator.tsx';
+import { Navigator, NavigatorHost, navigatorKey } from './navigator.tsx';
 import { overlays } from './overlays.ts';
-import { askBeforeResending, RESEND_TITLE, watchSubmissions } from './post_watch.ts';
+import { askBeforeResending, RESEND_TITLE, useSubmissionRecord, watchSubmissions } from './post_watch.ts';
 import { prep, submitForm } from './submission.ts';
 
 let online = true;
@@ -181,5 +182,35 @@ describe('posts after an unknown outcome', () => {
     answered();
     expect((await http.postForm(path, {})).status).toBe(200);
     expect(dialogTitles()).toEqual([]);
+  });
+
+  function RecordForm({ record }: { record: string }) {
+    useSubmissionRecord(record);
+    return <p>{record}</p>;
+  }
+
+  it.each([
+    ['a new page of the form for the same record asks', 'kpi 7', true],
+    ['a page of the form for another record sends at once', 'kpi 8', false],
+  ])('after a lost reply, %s', async (_, next, asks) => {
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.pushReplacement(<RecordForm record="kpi 7" />));
+    fetched.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await submitForm(() => http.postForm('simpan', {}), vi.fn());
+    await vi.waitFor(() => expect(dialogTitles()).toEqual([UNKNOWN_OUTCOME_TITLE]));
+    for (const entry of overlays.getEntries()) overlays.finish(entry.id);
+    act(() => nav.pop());
+    act(() => void nav.push(<RecordForm record={next} />));
+
+    answered();
+    const sent = http.postForm('simpan', {});
+    if (asks) {
+      await answer(false);
+      await expect(sent).rejects.toBeInstanceOf(SendCancelled);
+      expect(fetched).toHaveBeenCalledTimes(1);
+    } else {
+      expect((await sent).status).toBe(200);
+      expect(dialogTitles()).toEqual([]);
+    }
   });
 });

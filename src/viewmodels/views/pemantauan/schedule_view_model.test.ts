@@ -102,6 +102,62 @@ describe('ScheduleViewModel', () => {
     expect(api.getScheduleKutipan).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the network stays', [true, true], 'failed', []],
+    ['the network goes during the request', [true, false], 'loaded', ['month']],
+  ])(
+    'after a failed request while %s, lists what it can and says how the load ended',
+    async (_, answers, outcome, listed) => {
+      const month = scheduleMonth({ today: new Date(2026, 11, 21) }).filter((s) => s.JenisJadual === 'K');
+      await OfflineHelper.save(KUTIPAN.offlineList, month);
+      const online = [...answers];
+      const api = fakeApi({ getScheduleKutipan: () => Promise.reject(new TypeError('Failed to fetch')) });
+      const model = new ScheduleViewModel(api, 'ppk@demo.test', KUTIPAN, () =>
+        Promise.resolve(online.shift() ?? false),
+      );
+      await model.loadSchedules(new Date(2026, 11, 20), SEMUA, '');
+      expect(model.outcome).toBe(outcome);
+      const day20 = month.filter((s) => s.StartDate === '2026-12-20').map((s) => s.ScheduleId);
+      expect(model.schedules.map((s) => s.ScheduleId)).toEqual(listed.length ? day20 : []);
+      expect(reportRequestFailure).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0);
+      expect(model.busy).toBe(false);
+    },
+  );
+
+  it.each([
+    ['the same day again keeps its list', new Date(2026, 11, 21), [1]],
+    ['another day empties the list', new Date(2026, 11, 22), []],
+  ])('after a failed load, %s', async (_, second, listed) => {
+    const getScheduleKutipan = vi
+      .fn<ScheduleApi['getScheduleKutipan']>()
+      .mockResolvedValueOnce([schedule({ ScheduleId: 1 })])
+      .mockRejectedValueOnce(new Error('rosak'));
+    const model = new ScheduleViewModel(fakeApi({ getScheduleKutipan }), 'ppk@demo.test', KUTIPAN, () =>
+      Promise.resolve(true),
+    );
+    await model.loadSchedules(new Date(2026, 11, 21), SEMUA, '');
+    await expect(model.loadSchedules(second, SEMUA, '')).resolves.toBe('failed');
+    expect(model.schedules.map((s) => s.ScheduleId)).toEqual(listed);
+    expect(model.outcome).toBe('failed');
+  });
+
+  it('keeps quiet of activities that did not come at opening, and reports them when the picker asks again', async () => {
+    const getActivityBasedCategory = vi
+      .fn<ScheduleApi['getActivityBasedCategory']>()
+      .mockRejectedValueOnce(new Error('rosak'))
+      .mockRejectedValueOnce(new Error('rosak'))
+      .mockResolvedValueOnce([]);
+    const model = new ScheduleViewModel(fakeApi({ getActivityBasedCategory }), 'ppk@demo.test', KUTIPAN, () =>
+      Promise.resolve(true),
+    );
+    await expect(model.getActivityList()).resolves.toBe(false);
+    expect(reportRequestFailure).not.toHaveBeenCalled();
+    await expect(model.getActivityList(true)).resolves.toBe(false);
+    expect(reportRequestFailure).toHaveBeenCalledOnce();
+    await expect(model.getActivityList(true)).resolves.toBe(true);
+    expect(model.activitiesLoaded).toBe(true);
+  });
+
   it('lists only the result of the latest of two overlapping loads', async () => {
     let answerFirst: (list: ModuleSchedule[]) => void = () => undefined;
     const api = fakeApi({

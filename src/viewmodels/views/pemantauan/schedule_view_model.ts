@@ -7,6 +7,8 @@ import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
 import { KUTIPAN_LIST_KEY, PEMBERSIHAN_LIST_KEY } from '../offline_records.ts';
 import { BaseModel } from '../../widgets/base_model.ts';
+import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../widgets/latest_load.ts';
+import { onlineOrStored } from '../../widgets/online_or_stored.ts';
 import { filterSchedules, type ScheduleFilter } from '../../widgets/schedule_filter.ts';
 
 // The stored lists' record families are the client's, loaded with its first request or the first read:
@@ -72,6 +74,51 @@ const byDescription = (a: Activity, b: Activity) => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
+/** The stored month; nothing when it was never downloaded, failing when it cannot be read. */
+async function storedMonth(kind: ScheduleListKind): Promise<ModuleSchedule[] | null> {
+  let stored: unknown;
+  try {
+    stored = await OfflineHelper.read(kind.offlineList);
+  } catch (error) {
+    console.debug('no offline schedule list', error);
+    return null;
+  }
+  const { moduleScheduleListFromJson } = await records();
+  return moduleScheduleListFromJson(stored);
+}
+
+/**
+ * The schedules the list holds for the day, unfiltered: the server's, or the downloaded month's when
+ * the phone is offline or the network goes during the request, with the notice when none was downloaded.
+ */
+export function daySchedules(
+  api: ScheduleApi,
+  email: string,
+  kind: ScheduleListKind,
+  dateText: string,
+  isInternet: () => Promise<boolean> = () => InternetConnectionCheckerHelper.isInternet(),
+): Promise<{ schedules: ModuleSchedule[]; notice: string | null }> {
+  return onlineOrStored(
+    isInternet,
+    async () => ({ schedules: await api[kind.request](email, dateText), notice: null }),
+    async () => {
+      const stored = await storedMonth(kind);
+      return { schedules: stored ?? [], notice: stored === null ? NO_OFFLINE_DATA : null };
+    },
+  );
+}
+
+/** The schedule as its day's list holds it now (its offences with it); null once the list no longer holds it. */
+export async function scheduleAgain(
+  api: ScheduleApi,
+  email: string,
+  kind: ScheduleListKind,
+  schedule: ModuleSchedule,
+): Promise<ModuleSchedule | null> {
+  const { schedules } = await daySchedules(api, email, kind, String(schedule.StartDate ?? ''));
+  return schedules.find((s) => s.ScheduleId === schedule.ScheduleId) ?? null;
+}
+
 /** One day's schedules of one list, with its counters and activity choices. */
 export class ScheduleViewModel extends BaseModel {
   schedules: ModuleSchedule[] = [];
@@ -80,7 +127,9 @@ export class ScheduleViewModel extends BaseModel {
   counts: Record<string, unknown> = {};
   activities: Activity[] = [];
   activityIds: string[] = [];
-  private loads = 0;
+  private readonly load = new LatestLoad(this, reportRequestFailure);
+  /** The day and choices the listed schedules were loaded for. */
+  private listed: string | null = null;
 
   constructor(
     private readonly api: ScheduleApi,
@@ -91,52 +140,41 @@ export class ScheduleViewModel extends BaseModel {
     super();
   }
 
-  getKutipanSchedule(date: Date, filter: ScheduleFilter, keyword: string): Promise<void> {
+  getKutipanSchedule(date: Date, filter: ScheduleFilter, keyword: string): Promise<LoadOutcome> {
     return this.loadSchedules(date, filter, keyword);
   }
 
-  getPembersihanSchedule(date: Date, filter: ScheduleFilter, keyword: string): Promise<void> {
+  getPembersihanSchedule(date: Date, filter: ScheduleFilter, keyword: string): Promise<LoadOutcome> {
     return this.loadSchedules(date, filter, keyword);
   }
 
-  /** Loads are not queued: only the latest one started lists its result. */
-  async loadSchedules(date: Date, filter: ScheduleFilter, keyword: string): Promise<void> {
-    const load = ++this.loads;
-    this.setBusy(true);
+  /** How the latest schedule load ended: only an answer makes an empty list mean the day has none. */
+  get outcome(): ListOutcome {
+    return this.load.outcome;
+  }
+
+  /**
+   * Loads are not queued: only the latest one started lists its result. A failure keeps the list
+   * when it was asked for the same day and choices, and empties it otherwise: another day's
+   * schedules are never shown under this one.
+   */
+  async loadSchedules(date: Date, filter: ScheduleFilter, keyword: string): Promise<LoadOutcome> {
     const dateText = format(date, 'yyyy-MM-dd');
-    let candidates: ModuleSchedule[];
-    let notice: string | null = null;
-    try {
-      if (await this.isInternet()) {
-        candidates = await this.api[this.kind.request](this.email, dateText);
-      } else {
-        const stored = await this.readOfflineList();
-        if (stored === null) notice = NO_OFFLINE_DATA;
-        candidates = stored ?? [];
-      }
-    } catch (error) {
-      if (load !== this.loads) return;
-      this.setBusy(false);
-      void reportRequestFailure(error);
-      return;
+    const asked = JSON.stringify([dateText, filter, keyword, this.activityIds]);
+    const outcome = await this.load.run(
+      () => daySchedules(this.api, this.email, this.kind, dateText, this.isInternet),
+      ({ schedules, notice }) => {
+        this.notice = notice;
+        this.schedules = filterSchedules(schedules, dateText, filter, keyword, this.activityIds);
+        this.listed = asked;
+      },
+    );
+    if (outcome === 'failed' && asked !== this.listed) {
+      this.schedules = [];
+      this.notice = null;
+      this.notifyListeners();
     }
-    if (load !== this.loads) return;
-    this.notice = notice;
-    this.schedules = filterSchedules(candidates, dateText, filter, keyword, this.activityIds);
-    this.setBusy(false);
-  }
-
-  /** The stored month; nothing when it was never downloaded, failing when it cannot be read. */
-  private async readOfflineList(): Promise<ModuleSchedule[] | null> {
-    let stored: unknown;
-    try {
-      stored = await OfflineHelper.read(this.kind.offlineList);
-    } catch (error) {
-      console.debug('no offline schedule list', error);
-      return null;
-    }
-    const { moduleScheduleListFromJson } = await records();
-    return moduleScheduleListFromJson(stored);
+    return outcome;
   }
 
   setActivityFilter(ids: string[]): void {
@@ -167,8 +205,14 @@ export class ScheduleViewModel extends BaseModel {
     }
   }
 
-  /** The picker's activities: the stored ones offline, else the server's sorted by description. */
-  async getActivityList(): Promise<void> {
+  /** Whether the activity choices came; the picker asks again when they did not. */
+  activitiesLoaded = false;
+
+  /**
+   * The picker's activities: the stored ones offline, else the server's sorted by description. A
+   * failure keeps the choices and, for the picker's own ask, is reported. Answers whether they came.
+   */
+  async getActivityList(report = false): Promise<boolean> {
     try {
       if (await this.isInternet()) {
         this.activities = (await this.api.getActivityBasedCategory(this.kind.activityCategory)).sort(byDescription);
@@ -178,9 +222,13 @@ export class ScheduleViewModel extends BaseModel {
           ...(await storedActivities(await OfflineHelper.read(this.kind.offlineActivities))),
         ];
       }
+      this.activitiesLoaded = true;
       this.notifyListeners();
+      return true;
     } catch (error) {
       console.debug('activity list not loaded', error);
+      if (report) void reportRequestFailure(error);
+      return false;
     }
   }
 }

@@ -1,21 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import { MemoryBackend, setPreferenceBackend } from '../../../../platform/preferences.ts';
 import { PemantauanApi } from '../../../../providers/api/pemantauan.ts';
+import { ApiError, RequestNotSent } from '../../../../providers/http.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { OfflineHelper } from '../../../../providers/offline_helper.ts';
 import { createServices, ServiceProviders } from '../../../../providers/provider_setup.tsx';
 import { OverlayHost } from '../../../helpers/dialogs.tsx';
 import { Navigator, NavigatorHost } from '../../../helpers/navigator.tsx';
+import { overlays } from '../../../helpers/overlays.ts';
+import { watchSubmissions } from '../../../helpers/post_watch.ts';
 import { KPI } from './bottom_nav/kpi.tsx';
 import { ContentsDetails } from './content_details.tsx';
 
+const position = vi.hoisted(() => vi.fn(() => Promise.resolve({ latitude: 1.5, longitude: 103.25 })));
 vi.mock('../../../../platform/location.ts', () => ({
   isLocationServiceEnabled: () => Promise.resolve(true),
   checkPermission: () => Promise.resolve('granted'),
   requestPermission: () => Promise.resolve('granted'),
-  getCurrentPosition: () => Promise.resolve({ latitude: 1.5, longitude: 103.25 }),
+  getCurrentPosition: position,
 }));
 
 const schedule = (): ModuleSchedule => ({
@@ -30,16 +34,19 @@ const schedule = (): ModuleSchedule => ({
   ZoneName: 'Zon 1',
 });
 
-const fakeApi = (setCheckin = vi.fn(() => Promise.resolve<string | undefined>('1'))) =>
-  Object.assign(new PemantauanApi('http://unused.invalid/api'), {
-    setCheckin,
+/** The client with the detail page's loads answered; the check-in goes to the stubbed fetch unless given. */
+const fakeApi = (setCheckin?: PemantauanApi['setCheckin']) =>
+  Object.assign(new PemantauanApi('http://server.test/api'), {
+    ...(setCheckin ? { setCheckin } : {}),
     getSubmitKpiAvailability: () => Promise.resolve({ status: true }),
     getInventoryList: () => Promise.resolve([]),
     getLskList: () => Promise.resolve([]),
   });
 
-function show(page: React.ReactElement, api: PemantauanApi = fakeApi()) {
-  const nav = new Navigator(<p>senarai</p>);
+/** Shows the page over the dashboard and the day's list. */
+function show(page: React.ReactElement, api: PemantauanApi = fakeApi(vi.fn(() => Promise.resolve('1')))) {
+  const nav = new Navigator(<p>dashboard</p>);
+  void nav.push(<p>senarai</p>);
   render(
     <ServiceProviders services={createServices(api)} watchStatus={() => () => undefined}>
       <NavigatorHost navigator={nav} />
@@ -47,6 +54,7 @@ function show(page: React.ReactElement, api: PemantauanApi = fakeApi()) {
     </ServiceProviders>,
   );
   act(() => void nav.push(page));
+  return nav;
 }
 
 async function checkIn() {
@@ -56,7 +64,13 @@ async function checkIn() {
 
 describe('check-in from the schedule detail', () => {
   beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await setPreferenceBackend(new MemoryBackend());
+  });
+  afterEach(() => {
+    overlays.hideSnackBar();
+    for (const entry of overlays.getEntries()) overlays.finish(entry.id);
+    vi.restoreAllMocks();
   });
 
   it('offline with no cached list says so, writes nothing and stays on the page', async () => {
@@ -92,16 +106,71 @@ describe('check-in from the schedule detail', () => {
   });
 
   it.each([
-    ['a reply other than "1"', () => Promise.resolve<string | undefined>('0')],
-    ['a request that cannot be sent', () => Promise.reject<string | undefined>(new TypeError('network'))],
-  ])('online, %s keeps the page with the check-in error', async (_, reply) => {
+    ['a reply other than "1"', () => Promise.resolve<string | undefined>('0'), 'Ralat! Sila cuba sekali lagi'],
+    [
+      'a request that could not be sent',
+      () => Promise.reject<string | undefined>(new RequestNotSent('network')),
+      'Ralat. Sila cuba lagi.',
+    ],
+  ])('online, %s keeps the page with its message', async (_, reply, message) => {
     vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(true);
     const setCheckin = vi.fn(reply);
     show(<ContentsDetails schedule={schedule()} listIndex={0} />, fakeApi(setCheckin));
     await checkIn();
-    expect(await screen.findByText('Ralat! Sila cuba sekali lagi')).toBeVisible();
+    expect(await screen.findByText(message)).toBeVisible();
     expect(setCheckin).toHaveBeenCalledWith({ jadualId: 5003, jenisJadual: 'K', latitud: '1.5', longitud: '103.25' });
     expect(screen.getByText('PM/K/20261221/003')).toBeVisible();
+  });
+
+  it('sends a whole-degree position with its decimal point', async () => {
+    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(true);
+    position.mockResolvedValueOnce({ latitude: 3, longitude: 101 });
+    const setCheckin = vi.fn(() => Promise.resolve<string | undefined>('1'));
+    show(<ContentsDetails schedule={schedule()} listIndex={0} />, fakeApi(setCheckin));
+    await checkIn();
+    await waitFor(() =>
+      expect(setCheckin).toHaveBeenCalledWith(expect.objectContaining({ latitud: '3.0', longitud: '101.0' })),
+    );
+  });
+
+  it('after a lost reply says the check-in may be recorded, and a second press asks before sending', async () => {
+    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(true);
+    const fetched = vi.fn<typeof fetch>(() => Promise.reject(new TypeError('Failed to fetch')));
+    vi.stubGlobal('fetch', fetched);
+    const stop = watchSubmissions();
+    try {
+      show(<ContentsDetails schedule={schedule()} listIndex={0} />, fakeApi());
+      await checkIn();
+      const unknown = await screen.findByRole('alertdialog', { name: 'Rekod Mungkin Telah Disimpan' });
+      fireEvent.click(within(unknown).getByRole('button'));
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      expect(screen.queryByText('Ralat! Sila cuba sekali lagi')).toBeNull();
+
+      await checkIn();
+      const again = await screen.findByRole('alertdialog', { name: 'Hantar Semula?' });
+      fireEvent.click(within(again).getByRole('button', { name: 'Batal' }));
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      expect(fetched).toHaveBeenCalledOnce();
+      expect(screen.getByText('PM/K/20261221/003')).toBeVisible();
+    } finally {
+      stop();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('closes only its own page: after a back press during the check-in, the list stays', async () => {
+    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(true);
+    let answer: (reply: string) => void = () => undefined;
+    const setCheckin = vi.fn(() => new Promise<string | undefined>((resolve) => (answer = resolve)));
+    const nav = show(<ContentsDetails schedule={schedule()} listIndex={0} />, fakeApi(setCheckin));
+    await checkIn();
+    await waitFor(() => expect(setCheckin).toHaveBeenCalled());
+    act(() => void nav.maybePop());
+    expect(await screen.findByText('senarai')).toBeVisible();
+    act(() => answer('1'));
+    expect(await screen.findByText('Check-In Berjaya!')).toBeVisible();
+    expect(nav.depth).toBe(2);
+    expect(screen.getByText('senarai')).toBeVisible();
   });
 });
 
@@ -123,7 +192,7 @@ describe('KPI tab', () => {
         },
       ],
     };
-    show(<KPI schedule={withOffence} listIndex={0} />, fakeApi());
+    show(<KPI schedule={withOffence} listIndex={0} outcome="loaded" onRetry={vi.fn()} />, fakeApi());
     expect(await screen.findByText('2026-12-21 08:10:00.250')).toBeVisible();
     expect(screen.getByText('AHMAD PPK')).toBeVisible();
     expect(screen.getByAltText('Lampiran 1')).toHaveAttribute('src', picture);
@@ -131,6 +200,44 @@ describe('KPI tab', () => {
       'src',
       `${window.location.origin}/image/kesalahan/kpi%209.jpg`,
     );
+  });
+});
+
+describe('"Tambah KPI" after the availability check failed', () => {
+  afterEach(() => {
+    overlays.hideSnackBar();
+    for (const entry of overlays.getEntries()) overlays.finish(entry.id);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['fails again: the failure is reported', () => Promise.reject(new ApiError('rosak')), 'Ralat. Sila cuba lagi.'],
+    [
+      "answers: the server's refusal shows",
+      () => Promise.resolve({ status: false, message: 'KPI telah direkod' }),
+      'KPI telah direkod',
+    ],
+  ])('asks again at the tap, and when it %s', async (_, second, message) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(InternetConnectionCheckerHelper, 'isInternet').mockResolvedValue(true);
+    const availability = vi
+      .fn<PemantauanApi['getSubmitKpiAvailability']>()
+      .mockRejectedValueOnce(new ApiError('rosak'))
+      .mockImplementationOnce(second);
+    const api = Object.assign(fakeApi(), { getSubmitKpiAvailability: availability });
+    show(
+      <KPI
+        schedule={{ ...schedule(), cdate: '2026-12-21 08:00:00' }}
+        listIndex={0}
+        outcome="loaded"
+        onRetry={vi.fn()}
+      />,
+      api,
+    );
+    await waitFor(() => expect(availability).toHaveBeenCalledOnce());
+    fireEvent.click(screen.getByTitle('Tambah KPI'));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(availability).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,17 +1,10 @@
-import { Spinner } from '../../../../components/spinner.tsx';
 import { IonModal } from '../../../../components/ionic/ion_modal.ts';
 import { IonContent } from '../../../../components/ionic/ion_content.ts';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
 import { addCircleOutline, eyeOutline } from './icons.ts';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FullScreenImageNetwork } from '../../../../components/image_full_network.tsx';
 import type { Bhk, ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
-import {
-  checkPermission,
-  getCurrentPosition,
-  isLocationServiceEnabled,
-  requestPermission,
-} from '../../../../platform/location.ts';
 import { InternetConnectionCheckerHelper } from '../../../../providers/internet_connection_helper.ts';
 import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { CheckInViewModel, NoOfflineSchedule } from '../../../../viewmodels/views/pemantauan/checkin_view_model.ts';
@@ -19,7 +12,11 @@ import { NO_OFFLINE_DATA } from '../../../../viewmodels/views/pemantauan/schedul
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { getFormatedDate } from '../../../helpers/dateformat.ts';
 import { showDialog, showErrorSnackBar, showSnackBar } from '../../../helpers/dialogs.tsx';
-import { useNavigator } from '../../../helpers/navigator.tsx';
+import { reportSubmitFailure } from '../../../helpers/load_failure.ts';
+import { useNavigator, useRoute } from '../../../helpers/navigator.tsx';
+import { usePositionFix } from '../../../helpers/position_fix.ts';
+import { PositionWait } from '../../../helpers/position_wait.tsx';
+import { useSubmissionRecord } from '../../../helpers/post_watch.ts';
 import { SuccessModal } from '../../../helpers/success_modal.tsx';
 import { TitleBar } from '../../../helpers/title_bar.tsx';
 import { BorangPengesahanBhkPpk } from '../../../dashboard/module_pages.tsx';
@@ -34,32 +31,6 @@ import './monitoring.css';
 export const DISCLAIMER =
   'Saya dengan ini mengesahkan dan bertanggungjawab bahawa kawasan ini telah selesai diperiksa mengikut jadual yang telah ditetapkan';
 const CHECK_IN_FAILED = 'Ralat! Sila cuba sekali lagi';
-
-interface Fix {
-  latitude: string;
-  longitude: string;
-}
-
-/** The phone's position once, at high accuracy, when the services are on and the user allows it. */
-function usePosition(): Fix | null {
-  const [fix, setFix] = useState<Fix | null>(null);
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      if (!(await isLocationServiceEnabled())) return;
-      if ((await checkPermission()) === 'denied') {
-        const answer = await requestPermission();
-        if (answer === 'denied' || answer === 'deniedForever') return;
-      }
-      const position = await getCurrentPosition();
-      if (shown) setFix({ latitude: String(position.latitude), longitude: String(position.longitude) });
-    })().catch((error: unknown) => console.debug('position not found', error));
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return fix;
-}
 
 function BhkCard({ form }: { form: Bhk }) {
   const navigator = useNavigator();
@@ -117,8 +88,12 @@ function BhkCard({ form }: { form: Bhk }) {
 export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSchedule; listIndex: number }) {
   const api = usePemantauanApi();
   const navigator = useNavigator();
+  const route = useRoute();
   const [model] = useState(() => new CheckInViewModel(api));
-  const fix = usePosition();
+  const fix = usePositionFix();
+  const located = fix.latitude !== '' && fix.longitude !== '';
+  // A new detail page of the same schedule checks in the same schedule: after a lost reply it asks too.
+  useSubmissionRecord(`check-in:${String(schedule.ScheduleId)}`);
   const availability = useKpiAvailability(api, schedule);
   const inventory = useInventory(api, schedule);
   const report = useLsk(api, schedule);
@@ -126,7 +101,7 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
   const kpi = schedule.Kpi;
 
   const checkIn = async () => {
-    if (!fix || model.busy) return;
+    if (!located || model.busy) return;
     const answer = await showDialog<string>({
       title: 'Penafian',
       message: DISCLAIMER,
@@ -143,7 +118,9 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
       try {
         reply = await model.setCheckIn(id, type, fix.latitude, fix.longitude);
       } catch (error) {
-        console.debug('check-in not sent', error);
+        // Sent without an answer, it may have been recorded: said so, and a second press asks first.
+        void reportSubmitFailure(error);
+        return;
       }
       if (reply !== '1') {
         showSnackBar(CHECK_IN_FAILED, { colour: 'red', seconds: 4 });
@@ -159,7 +136,8 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
         return;
       }
     }
-    navigator.pop();
+    // Only this page closes, and nothing when it has already gone (a back press while the check-in ran).
+    navigator.remove(route.id);
     void SuccessModal('Check-In Berjaya!');
   };
 
@@ -185,13 +163,13 @@ export function ContentsDetails({ schedule, listIndex }: { schedule: ModuleSched
                 </span>
                 <span>{timeRange(schedule)}</span>
               </div>
-              {fix ? (
+              {located ? (
                 <button type="button" className="sched-checkin" onClick={() => void checkIn()}>
                   Check-In
                 </button>
               ) : (
                 <div className="sched-notice">
-                  <Spinner color="primary" aria-label="Mencari lokasi" />
+                  <PositionWait fix={fix} />
                 </div>
               )}
               <div className="sched-heading">KPI</div>

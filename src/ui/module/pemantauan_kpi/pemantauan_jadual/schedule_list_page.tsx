@@ -25,7 +25,8 @@ import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
-import { useNavigator } from '../../../helpers/navigator.tsx';
+import { ListBody } from '../../../helpers/list_body.tsx';
+import { useNavigator, useReloadOnReturn, useRoute } from '../../../helpers/navigator.tsx';
 import { BhkRow } from './bottom_nav/schedule_header.tsx';
 import { locationLine, orDash } from '../../../helpers/schedule_texts.ts';
 import './monitoring.css';
@@ -86,6 +87,7 @@ export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
 function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: Date }) {
   const api = usePemantauanApi();
   const navigator = useNavigator();
+  const route = useRoute();
   const [model] = useState(() => new ScheduleViewModel(api, globalUser?.Email ?? '', kind));
   const [selected, setSelected] = useState(reference);
   const [filter, setFilter] = useState<ScheduleFilter>(SEMUA);
@@ -130,11 +132,21 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
   };
 
   const chooseActivities = async () => {
+    // Activities that did not come are asked for again as the picker opens.
+    if (!model.activitiesLoaded && !(await model.getActivityList(true))) return;
+    if (!shown.current) return;
     const ids = await pickActivities(model.activities, model.activityIds);
     if (ids === undefined) return;
     model.setActivityFilter(ids);
     reload();
   };
+
+  const refresh = () => {
+    void model.checkCountingSchedule(dayOf(latest.current.selected), userId);
+    reload(latest.current.selected, latest.current.filter, latest.current.search);
+  };
+  // A record posted, or perhaps posted, from a page above: the day's list is asked again when shown.
+  useReloadOnReturn(refresh);
 
   const open = async (schedule: ModuleSchedule) => {
     if (isCheckedIn(schedule)) {
@@ -143,8 +155,9 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
     }
     await navigator.push(<ContentsDetails schedule={schedule} listIndex={kind.tabIndex} />);
     if (!shown.current) return;
-    void model.checkCountingSchedule(dayOf(selected), userId);
-    reload();
+    // Refreshed once here, whatever the detail page sent.
+    navigator.takeStale(route.id);
+    refresh();
   };
 
   return (
@@ -202,7 +215,9 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
                 }}
               >
                 {label}
-                {filter === value && !m.busy ? m.schedules.length : ''}
+                {filter === value && !m.busy && (m.outcome === 'loaded' || m.schedules.length > 0)
+                  ? m.schedules.length
+                  : ''}
               </button>
             ))}
           </div>
@@ -223,16 +238,16 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
             </div>
           ) : m.notice ? (
             <div className="sched-notice">{m.notice}</div>
-          ) : m.schedules.length === 0 ? (
-            <div className="sched-notice">Tiada data dijumpai</div>
           ) : (
-            m.schedules.map((schedule, index) => (
-              <ScheduleCard
-                key={`${schedule.ScheduleId}-${index}`}
-                schedule={schedule}
-                onTap={() => void open(schedule)}
-              />
-            ))
+            <ListBody count={m.schedules.length} outcome={m.outcome} emptyText="Tiada data dijumpai" onRetry={refresh}>
+              {m.schedules.map((schedule, index) => (
+                <ScheduleCard
+                  key={`${schedule.ScheduleId}-${index}`}
+                  schedule={schedule}
+                  onTap={() => void open(schedule)}
+                />
+              ))}
+            </ListBody>
           )}
         </div>
       )}

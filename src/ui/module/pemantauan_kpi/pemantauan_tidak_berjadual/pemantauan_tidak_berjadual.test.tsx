@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfflineHelper } from '../../../../providers/offline_helper.ts';
 import { createServices, ServiceProviders } from '../../../../providers/provider_setup.tsx';
@@ -187,6 +187,48 @@ describe('unscheduled monitoring', () => {
     expect(stored.RoadId).toBe('9');
     expect(stored.mobile_uuid).toHaveLength(36);
     expect(dev.server().state.requests.filter((r) => r.path === '/api/kpi/respon/mobile/borang-0')).toHaveLength(0);
+  });
+
+  it('asks the network for each list: once it has gone mid-form, the lists come from the stored copies and the save is kept offline', async () => {
+    await OfflineHelper.save('parkList', [{ id: '101', name: 'Taman Simpanan', schemes_id: '1' }]);
+    await OfflineHelper.save('roadList', [{ id: '9', name: 'Jalan Simpanan 1', parks_id: '101' }]);
+    await OfflineHelper.save('kesalahanTidakBerjadualCat', [
+      { integration_activity_id: 1, id: 1001, clue_abbr: 'KIT09' },
+    ]);
+    await OfflineHelper.save('kpiTidakBerjadualOffline', []);
+    openPage();
+    await choose('Konsesi', /./);
+    world.online = false;
+    await choose('Aktiviti', /^KUTIPAN ISI RUMAH$/);
+    await choose('Kesalahan', /^\[KIT09\]/);
+    fireEvent.change(screen.getByPlaceholderText('Nyatakan Ulasan'), { target: { value: 'Longgokan sampah' } });
+    await choose('Skim', /^Skim Larkin$/);
+    await choose('Taman', /^Taman Simpanan$/);
+    await choose('Jalan', /^Jalan Simpanan 1$/);
+    await takePhotos(4);
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+
+    expect(await screen.findByRole('heading', { name: 'Data telah disimpan' })).toBeInTheDocument();
+    const [stored] = (await OfflineHelper.read('kpiTidakBerjadualOffline')) as Record<string, unknown>[];
+    expect(stored).toMatchObject({ Kpi: 'KIT09', Park: 'Taman Simpanan', Road: 'Jalan Simpanan 1' });
+  });
+
+  it.each([
+    ['a typed address asks first, and "Tidak" keeps the form', 'Lorong 3, Larkin', true],
+    ['an empty form closes at once', '', false],
+  ])('on back, %s', async (_, typed, asks) => {
+    openPage();
+    if (typed) fireEvent.change(screen.getByPlaceholderText('Masukkan alamat'), { target: { value: typed } });
+    act(() => void navigator.maybePop());
+    if (asks) {
+      const dialog = await screen.findByRole('alertdialog', { name: 'Kembali ke halaman utama?' });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Tidak' }));
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      expect(screen.getByPlaceholderText('Masukkan alamat')).toHaveValue(typed);
+      expect(navigator.depth).toBe(2);
+    } else {
+      await waitFor(() => expect(navigator.depth).toBe(1));
+    }
   });
 
   it('sorts by character codes and puts entries without a key last', () => {

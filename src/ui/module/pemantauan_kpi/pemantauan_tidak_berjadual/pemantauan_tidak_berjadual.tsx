@@ -34,28 +34,15 @@ import { SaveButton, UlasanField, useIsOpen } from '../../../helpers/form_pieces
 import { useAddressField } from '../../../helpers/address_field.ts';
 import { usePositionFix } from '../../../helpers/position_fix.ts';
 import { sortedBy } from '../../../helpers/sorted_by.ts';
+import { useChoiceList } from '../../../helpers/choice_list.ts';
+import { useKeyedChoiceList } from '../../../helpers/keyed_choice_list.ts';
+import { onlineOrStored } from '../../../../viewmodels/widgets/online_or_stored.ts';
 
 /** A stored reference list, each element read as its record; a missing list reads empty. */
 async function storedList<T>(key: string, read: (json: unknown) => T): Promise<T[]> {
   const json = await OfflineHelper.read(key);
   if (!Array.isArray(json)) throw new TypeError(`${key}: bukan senarai`);
   return json.map(read);
-}
-
-/**
- * Runs loads of one list so that only the latest one's result lands: a slow reply for a
- * scheme chosen before never fills the list of the one chosen now.
- */
-function useLatestLoad<T>(set: (list: T[]) => void, isOpen: () => boolean) {
-  const turn = useRef(0);
-  return (load: () => Promise<T[]>) => {
-    const mine = ++turn.current;
-    load()
-      .then((list) => {
-        if (mine === turn.current && isOpen()) set(list);
-      })
-      .catch((error: unknown) => console.debug('list not loaded', error));
-  };
 }
 
 /** Unscheduled monitoring: a KPI offence found outside any schedule. */
@@ -68,75 +55,77 @@ export function PemantauanTidakBerjadualPage() {
   const [user] = useState(() => globalUser);
   const { ulasan, setUlasan, ulasanMessage, check: checkRemark } = useRemark();
   const { address, setAddress, fillFrom } = useAddressField();
-  const [activities, setActivities] = useState<Activity[]>([]);
-  const [offences, setOffences] = useState<Kpi[]>([]);
-  const [schemes, setSchemes] = useState<Scheme[]>([]);
-  const [parks, setParks] = useState<Park[]>([]);
-  const [roads, setRoads] = useState<Road[]>([]);
-  const [concessions, setConcessions] = useState<Concession[]>([]);
   // Bumped to clear a selector's choice when the choice it depends on changes.
   const [generation, setGeneration] = useState({ offence: 0, park: 0, road: 0 });
+  // The choices the dependent lists are asked for.
+  const [chosen, setChosen] = useState<{ activity: string | null; scheme: string | null; park: string | null }>({
+    activity: null,
+    scheme: null,
+    park: null,
+  });
   const { latitude, longitude } = usePositionFix(fillFrom);
-  // The address the phone fills in is not the officer's work; the remark and the photographs are.
-  const leave = useLeaveGuard(() => ulasan !== '' || model.images.length > 0);
-  const online = useRef<Promise<boolean> | null>(null);
-  const isInternet = () => (online.current ??= InternetConnectionCheckerHelper.isInternet());
+  // The address the phone fills in is not the officer's work; an address typed, the remark and the photographs are.
+  const [addressTyped, setAddressTyped] = useState(false);
+  const leave = useLeaveGuard(() => ulasan !== '' || model.images.length > 0 || (addressTyped && address !== ''));
+  // Each load asks afresh: the network may have come or gone since the page opened.
+  const fromServerOrStore = <T,>(online: () => Promise<T>, stored: () => Promise<T>) =>
+    onlineOrStored(() => InternetConnectionCheckerHelper.isInternet(), online, stored);
 
-  const loadOffences = useLatestLoad(setOffences, isOpen);
-  const loadParks = useLatestLoad(setParks, isOpen);
-  const loadRoads = useLatestLoad(setRoads, isOpen);
-
-  const fill = <T,>(set: (list: T[]) => void, load: () => Promise<T[]>) => {
-    load()
-      .then((list) => isOpen() && set(list))
-      .catch((error: unknown) => console.debug('reference list not loaded', error));
-  };
-
-  const loadLists = async () => {
-    if (await isInternet()) {
-      fill(setActivities, async () => sortedBy(await api.getActivity(), (a) => a.keterangan));
-      fill(setSchemes, async () => sortedBy(await api.getScheme(String(user.PBTId)), (s) => s.name));
-      fill(setConcessions, async () => sortedBy(await api.getConcession(), (c) => c.name));
-    } else {
-      fill(setActivities, () => storedList('activityList', (json) => Activity.fromJson(json)));
-      fill(setSchemes, () => storedList('schemeList', (json) => Scheme.fromJson(json)));
-      fill(setConcessions, () => storedList('concessionList', (json) => Concession.fromJson(json)));
-    }
-  };
+  const activities = useChoiceList(() =>
+    fromServerOrStore(
+      async () => sortedBy(await api.getActivity(), (a) => a.keterangan),
+      () => storedList('activityList', (json) => Activity.fromJson(json)),
+    ),
+  );
+  const schemes = useChoiceList(() =>
+    fromServerOrStore(
+      async () => sortedBy(await api.getScheme(String(user.PBTId)), (s) => s.name),
+      () => storedList('schemeList', (json) => Scheme.fromJson(json)),
+    ),
+  );
+  const concessions = useChoiceList(() =>
+    fromServerOrStore(
+      async () => sortedBy(await api.getConcession(), (c) => c.name),
+      () => storedList('concessionList', (json) => Concession.fromJson(json)),
+    ),
+  );
+  const offences = useKeyedChoiceList(chosen.activity, (activityId) =>
+    fromServerOrStore<readonly Kpi[]>(
+      async () => sortedBy(await api.getKesalahanTidakBerjadual(activityId), (k) => k.clue_abbr),
+      () => offlineCatalogue(UNSCHEDULED_CATALOGUE_KEY, Number.parseInt(activityId, 10)),
+    ),
+  );
+  const parks = useKeyedChoiceList(chosen.scheme, (schemeId) =>
+    fromServerOrStore(
+      async () => sortedBy(await api.getPark(schemeId), (p) => p.name),
+      async () =>
+        (await storedList('parkList', (json) => Park.fromJson(json))).filter((p) => p.schemes_id === schemeId),
+    ),
+  );
+  const roads = useKeyedChoiceList(chosen.park, (parkId) =>
+    fromServerOrStore(
+      async () => sortedBy(await api.getRoad(parkId), (r) => r.name),
+      async () => (await storedList('roadList', (json) => Road.fromJson(json))).filter((r) => r.parks_id === parkId),
+    ),
+  );
 
   const chooseActivity = (activity: Activity) => {
     model.setActivity(activity);
-    setOffences([]);
+    setChosen((c) => ({ ...c, activity: activity.id }));
     setGeneration((g) => ({ ...g, offence: g.offence + 1 }));
-    loadOffences(async () =>
-      (await isInternet())
-        ? sortedBy(await api.getKesalahanTidakBerjadual(activity.id), (k) => k.clue_abbr)
-        : offlineCatalogue(UNSCHEDULED_CATALOGUE_KEY, Number.parseInt(activity.id, 10)),
-    );
   };
 
   const chooseScheme = (scheme: Scheme) => {
     model.setScheme(scheme);
     // The parks of the scheme before must not be chosen while this one's load is under way or has failed.
-    setParks([]);
-    setRoads([]);
+    setChosen((c) => ({ ...c, scheme: scheme.id, park: null }));
     setGeneration((g) => ({ ...g, park: g.park + 1, road: g.road + 1 }));
-    loadParks(async () =>
-      (await isInternet())
-        ? sortedBy(await api.getPark(scheme.id), (p) => p.name)
-        : (await storedList('parkList', (json) => Park.fromJson(json))).filter((p) => p.schemes_id === scheme.id),
-    );
   };
 
   const choosePark = (park: Park) => {
     model.setPark(park);
-    setRoads([]);
+    setChosen((c) => ({ ...c, park: park.id }));
     setGeneration((g) => ({ ...g, road: g.road + 1 }));
-    loadRoads(async () =>
-      (await isInternet())
-        ? sortedBy(await api.getRoad(park.id), (r) => r.name)
-        : (await storedList('roadList', (json) => Road.fromJson(json))).filter((r) => r.parks_id === park.id),
-    );
   };
 
   // Held from the tap on: a second tap during the online check must not record the offence twice.
@@ -180,24 +169,38 @@ export function PemantauanTidakBerjadualPage() {
   return (
     <BaseWidget
       model={model}
-      onModelReady={loadLists}
       builder={(m) => (
         <>
           <TitleBar title="KPI Tidak Berjadual" onBack={leave} />
           <IonContent>
             <div className="kpi-form">
               <h2 className="kpi-form-heading">Kemasukan Kesalahan</h2>
-              <DropdownActivity items={activities} onChange={chooseActivity} />
+              <DropdownActivity items={activities.items} onOpen={activities.onOpen} onChange={chooseActivity} />
               <DropdownKesalahan
                 key={`offence-${generation.offence}`}
-                items={offences}
+                items={offences.items}
+                onOpen={offences.onOpen}
                 onChange={(kpi) => m.setKesalahanValue(kpi)}
               />
               <UlasanField value={ulasan} error={ulasanMessage} onChange={setUlasan} />
-              <DropdownScheme items={schemes} onChange={chooseScheme} />
-              <DropdownPark key={`park-${generation.park}`} items={parks} onChange={choosePark} />
-              <DropdownRoad key={`road-${generation.road}`} items={roads} onChange={(road) => m.setRoad(road)} />
-              <DropdownConcession items={concessions} onChange={(concession) => m.setConcession(concession)} />
+              <DropdownScheme items={schemes.items} onOpen={schemes.onOpen} onChange={chooseScheme} />
+              <DropdownPark
+                key={`park-${generation.park}`}
+                items={parks.items}
+                onOpen={parks.onOpen}
+                onChange={choosePark}
+              />
+              <DropdownRoad
+                key={`road-${generation.road}`}
+                items={roads.items}
+                onOpen={roads.onOpen}
+                onChange={(road) => m.setRoad(road)}
+              />
+              <DropdownConcession
+                items={concessions.items}
+                onOpen={concessions.onOpen}
+                onChange={(concession) => m.setConcession(concession)}
+              />
               <label className="kpi-form-section">
                 <span className="kpi-form-label">Lokasi</span>
                 <textarea
@@ -205,7 +208,10 @@ export function PemantauanTidakBerjadualPage() {
                   rows={3}
                   placeholder="Masukkan alamat"
                   value={address}
-                  onChange={(event) => setAddress(event.target.value)}
+                  onChange={(event) => {
+                    setAddress(event.target.value);
+                    setAddressTyped(true);
+                  }}
                 />
               </label>
               <PhotoSection

@@ -2,6 +2,8 @@ import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.
 import { masaBhkText, plateText } from '../../../../helpers/bhk_texts.ts';
 import { getFormatedDate } from '../../../../helpers/dateformat.ts';
 import { safely, serverPhoto } from '../../../../helpers/schedule_texts.ts';
+import type { ListOutcome } from '../../../../../viewmodels/widgets/latest_load.ts';
+import { ListBody } from '../../../../helpers/list_body.tsx';
 import { ScheduleHeader } from './schedule_header.tsx';
 import '../monitoring.css';
 
@@ -15,15 +17,22 @@ function Row({ label, value }: { label: string; value: React.ReactNode }) {
 }
 
 /** The work-obstruction forms that cover the schedule, as the schedule carries them. */
-export function BHK({ schedule }: { schedule: ModuleSchedule }) {
+export function BHK({
+  schedule,
+  outcome,
+  onRetry,
+}: {
+  schedule: ModuleSchedule;
+  /** How the latest load of the schedule ended. */
+  outcome: ListOutcome;
+  onRetry: () => void;
+}) {
   const forms = schedule.Bhk ?? [];
   return (
     <div className="sched-page">
       <ScheduleHeader schedule={schedule} tab="bhk" />
-      {forms.length === 0 ? (
-        <div className="sched-notice">Tiada Data BHK Ditemui</div>
-      ) : (
-        forms.map((form, index) => (
+      <ListBody count={forms.length} outcome={outcome} emptyText="Tiada Data BHK Ditemui" onRetry={onRetry}>
+        {forms.map((form, index) => (
           <div key={index} className="sched-box">
             <Row label="Status:" value={<b>{form.status ?? ''}</b>} />
             <Row label="Tarikh BHK:" value={safely(getFormatedDate, form.tarikh_bhk)} />
@@ -55,8 +64,8 @@ export function BHK({ schedule }: { schedule: ModuleSchedule }) {
               })}
             </div>
           </div>
-        ))
-      )}
+        ))}
+      </ListBody>
     </div>
   );
 }

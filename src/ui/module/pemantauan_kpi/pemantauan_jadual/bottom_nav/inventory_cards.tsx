@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
 import type { Inventory } from '../../../../../models/inventory_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import type { PemantauanApi } from '../../../../../providers/api/pemantauan.ts';
+import { ListBody } from '../../../../helpers/list_body.tsx';
 import { orDash } from '../../../../helpers/schedule_texts.ts';
+import { useScheduleLoad, Waiting, type ScheduleLoad } from './schedule_load.tsx';
 import '../monitoring.css';
 
 /** 1234567 shows as 1,234,567. */
@@ -10,20 +11,9 @@ export function groupedId(id: number | null | undefined): string {
   return id === null || id === undefined ? '-' : new Intl.NumberFormat('en-US').format(id);
 }
 
-/** The site's inventory, fetched once; a failure leaves the list empty. */
-export function useInventory(api: PemantauanApi, schedule: ModuleSchedule): Inventory[] {
-  const [list, setList] = useState<Inventory[]>([]);
-  useEffect(() => {
-    let shown = true;
-    api.getInventoryList(String(schedule.ScheduleId), schedule.JenisJadual ?? '').then(
-      (records) => shown && setList(records),
-      (error: unknown) => console.debug('inventory not loaded', error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [api, schedule]);
-  return list;
+/** The site's inventory, fetched when shown; a failure is reported and offers "Cuba Lagi". */
+export function useInventory(api: PemantauanApi, schedule: ModuleSchedule): ScheduleLoad<Inventory[]> {
+  return useScheduleLoad(schedule, () => api.getInventoryList(String(schedule.ScheduleId), schedule.JenisJadual ?? ''));
 }
 
 /** A row of label and value side by side, or, stacked, the value on the line below. */
@@ -107,19 +97,24 @@ export function InventoryCards({
   variant,
 }: {
   schedule: ModuleSchedule;
-  list: Inventory[];
+  list: ScheduleLoad<Inventory[]>;
   variant: InventoryVariant;
 }) {
   const type = schedule.JenisJadual;
-  if (list.length === 0 || (type !== 'K' && type !== 'P')) {
-    return <div className="sched-notice">Tiada Data Inventori Ditemui</div>;
-  }
+  // A schedule of neither type has no inventory to show.
+  const records = type === 'K' || type === 'P' ? (list.value ?? []) : [];
+  if (list.busy && records.length === 0) return <Waiting />;
   return (
-    <>
-      {list.map((record, index) => {
+    <ListBody
+      count={records.length}
+      outcome={type === 'K' || type === 'P' ? list.outcome : 'loaded'}
+      emptyText="Tiada Data Inventori Ditemui"
+      onRetry={list.retry}
+    >
+      {records.map((record, index) => {
         const lines = type === 'K' ? collectionCard(record) : cleansingCard(record, variant);
         return <Card key={index} lines={lines} />;
       })}
-    </>
+    </ListBody>
   );
 }

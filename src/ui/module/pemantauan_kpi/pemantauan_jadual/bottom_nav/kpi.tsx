@@ -6,6 +6,8 @@ import { FullScreenImage } from '../../../../../components/image_full.tsx';
 import { FullScreenImageNetwork } from '../../../../../components/image_full_network.tsx';
 import type { KpiData, ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import { usePemantauanApi } from '../../../../../providers/api/pemantauan.ts';
+import type { ListOutcome } from '../../../../../viewmodels/widgets/latest_load.ts';
+import { ListBody } from '../../../../helpers/list_body.tsx';
 import { useNavigator } from '../../../../helpers/navigator.tsx';
 import { addKpi, openKpiForm, useKpiAvailability } from '../kpi_availability.ts';
 import { createdAtText, offencePhoto, orDash } from '../../../../helpers/schedule_texts.ts';
@@ -87,7 +89,18 @@ function KpiCard({ entry, schedule }: { entry: KpiData; schedule: ModuleSchedule
 }
 
 /** The offences recorded on the schedule, and the button that records another. */
-export function KPI({ schedule, listIndex }: { schedule: ModuleSchedule; listIndex: number }) {
+export function KPI({
+  schedule,
+  listIndex,
+  outcome,
+  onRetry,
+}: {
+  schedule: ModuleSchedule;
+  listIndex: number;
+  /** How the latest load of the schedule's offences ended. */
+  outcome: ListOutcome;
+  onRetry: () => void;
+}) {
   const api = usePemantauanApi();
   const availability = useKpiAvailability(api, schedule);
   const entries = schedule.Kpi ?? [];
@@ -95,11 +108,11 @@ export function KPI({ schedule, listIndex }: { schedule: ModuleSchedule; listInd
     <>
       <div className="sched-page">
         <ScheduleHeader schedule={schedule} tab="lsk" />
-        {entries.length === 0 ? (
-          <div className="sched-notice">Tiada Data KPI Ditemui</div>
-        ) : (
-          entries.map((entry, index) => <KpiCard key={index} entry={entry} schedule={schedule} />)
-        )}
+        <ListBody count={entries.length} outcome={outcome} emptyText="Tiada Data KPI Ditemui" onRetry={onRetry}>
+          {entries.map((entry, index) => (
+            <KpiCard key={index} entry={entry} schedule={schedule} />
+          ))}
+        </ListBody>
       </div>
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
         <IonFabButton

@@ -1,12 +1,13 @@
-import { Spinner } from '../../../../../components/spinner.tsx';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Lsk, LskQuorinCleansing, LskQuorinCollection, LskZenthal } from '../../../../../models/lsk_model.ts';
 import { lskFormatOf, type LskFormat } from '../../../../../models/lsk_model.ts';
 import type { ModuleSchedule } from '../../../../../models/moduleschedule_model.ts';
 import type { PemantauanApi } from '../../../../../providers/api/pemantauan.ts';
 import { getFormatedDate, getFormatedTime, getFormatedTimeLsk } from '../../../../helpers/dateformat.ts';
+import { ListBody } from '../../../../helpers/list_body.tsx';
 import { safely } from '../../../../helpers/schedule_texts.ts';
 import { underServerAll } from '../../../../helpers/server_file.ts';
+import { useScheduleLoad, Waiting, type ScheduleLoad } from './schedule_load.tsx';
 import '../monitoring.css';
 
 /** Where the report is shown: the detail page and the report tab word a few things differently. */
@@ -37,20 +38,9 @@ export async function loadLsk(api: PemantauanApi, schedule: ModuleSchedule): Pro
   }
 }
 
-/** The schedule's report, fetched once; a failure leaves the waiting state. */
-export function useLsk(api: PemantauanApi, schedule: ModuleSchedule): LskReport | null {
-  const [report, setReport] = useState<LskReport | null>(null);
-  useEffect(() => {
-    let shown = true;
-    loadLsk(api, schedule).then(
-      (loaded) => shown && setReport(loaded),
-      (error: unknown) => console.debug('report not loaded', error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [api, schedule]);
-  return report;
+/** The schedule's report, fetched when shown; a failure is reported and offers "Cuba Lagi". */
+export function useLsk(api: PemantauanApi, schedule: ModuleSchedule): ScheduleLoad<LskReport> {
+  return useScheduleLoad(schedule, () => loadLsk(api, schedule));
 }
 
 function Row({ label, value }: { label: string; value: ReactNode }) {
@@ -77,31 +67,36 @@ function Pictures({ heading, addresses }: { heading: string; addresses: string[]
 
 const dash = (value: string | null | undefined) => value ?? '-';
 
-/** The report section in the schedule's format, waiting until its report arrives. */
+/** The report section in the schedule's format: its cards, the wait, or why there are none. */
 export function LskCards({
-  schedule,
   report,
   variant,
 }: {
   schedule: ModuleSchedule;
-  report: LskReport | null;
+  report: ScheduleLoad<LskReport>;
   variant: LskVariant;
 }) {
-  const empty = (
-    <div className="sched-notice">{variant === 'tab' ? 'Tiada Data LSK Ditemui' : 'Tiada Data Ditemui'}</div>
+  const cards = report.value ? reportCards(report.value, variant) : [];
+  if (report.busy && cards.length === 0) return <Waiting />;
+  return (
+    <ListBody
+      count={cards.length}
+      outcome={report.outcome}
+      emptyText={variant === 'tab' ? 'Tiada Data LSK Ditemui' : 'Tiada Data Ditemui'}
+      onRetry={report.retry}
+    >
+      {cards}
+    </ListBody>
   );
-  const format = lskFormatOfSchedule(schedule);
-  if (format === 'zenthal') {
-    const details = report?.format === 'zenthal' ? report.report.DailyCollectionDetailsLatest : null;
-    if (!details) {
-      return (
-        <div className="sched-notice">
-          <Spinner aria-label="Memuatkan" />
-        </div>
-      );
-    }
-    return (
-      <div className="sched-box">
+}
+
+/** One card per report, or per row of a Quorin collection report; a Zenthal report without details has none. */
+function reportCards(report: LskReport, variant: LskVariant): ReactNode[] {
+  if (report.format === 'zenthal') {
+    const details = report.report.DailyCollectionDetailsLatest;
+    if (!details) return [];
+    return [
+      <div key="zenthal" className="sched-box">
         <Row label="ID Koleksi:" value={details.Collection_Id ?? ''} />
         <Row label="Laluan:" value={details.Route ?? ''} />
         <Row label="Kuantiti Tong Dikutip:" value={details.Qty_Tong_Collected ?? ''} />
@@ -111,58 +106,43 @@ export function LskCards({
         <Row label="Status ID:" value={details.Status_Id ?? ''} />
         <Row label="Emel Kelulusan:" value={details.Approved_Email ?? ''} />
         <Row label="ID Konsesi:" value={details.Concession_Id ?? ''} />
+      </div>,
+    ];
+  }
+  if (report.format === 'quorinCollection') {
+    return (report.report.Result ?? []).map((row, index) => (
+      <div key={index} className="sched-box">
+        <Row label="Laluan:" value={dash(row.Route)} />
+        <Row label="Tarikh Jadual:" value={dash(row.Schedule_Date)} />
+        <Row label="Tarikh Diluluskan:" value={dash(row.Approve_Date)} />
+        <Row label="ID Status:" value={dash(row.Status_Id)} />
+        <Row label="Emel Pelulus:" value={dash(row.Approved_Email)} />
       </div>
-    );
+    ));
   }
-  if (format === 'quorinCollection') {
-    if (report?.format !== 'quorinCollection') return empty;
-    return (
-      <>
-        {(report.report.Result ?? []).map((row, index) => (
-          <div key={index} className="sched-box">
-            <Row label="Laluan:" value={dash(row.Route)} />
-            <Row label="Tarikh Jadual:" value={dash(row.Schedule_Date)} />
-            <Row label="Tarikh Diluluskan:" value={dash(row.Approve_Date)} />
-            <Row label="ID Status:" value={dash(row.Status_Id)} />
-            <Row label="Emel Pelulus:" value={dash(row.Approved_Email)} />
-          </div>
-        ))}
-      </>
-    );
-  }
-  if (format === 'quorinCleansing') {
-    if (report?.format !== 'quorinCleansing' || report.reports.length === 0) return empty;
-    return (
-      <>
-        {report.reports.map((lsk, index) => {
-          const oleh = <Row key="oleh" label="Oleh:" value={lsk.created_by ?? ''} />;
-          const id = <Row key="id" label="ID LSK:" value={dash(lsk.lsk_id)} />;
-          return (
-            <div key={index} className="sched-box">
-              {variant === 'tab' ? [oleh, id] : [id, oleh]}
-              <Row label="Tarikh & Masa Sebelum:" value={dash(lsk.date_time_before)} />
-              <Pictures heading="Gambar Sebelum: " addresses={lsk.url_picture_before} />
-              <Row label="Tarikh & Masa Selepas:" value={dash(lsk.date_time_after)} />
-              <Pictures heading="Gambar Selepas: " addresses={lsk.url_picture_after} />
-            </div>
-          );
-        })}
-      </>
-    );
-  }
-  if (report?.format !== 'generic' || report.reports.length === 0) return empty;
-  const time = variant === 'tab' ? getFormatedTime : getFormatedTimeLsk;
-  return (
-    <>
-      {report.reports.map((lsk, index) => (
+  if (report.format === 'quorinCleansing') {
+    return report.reports.map((lsk, index) => {
+      const oleh = <Row key="oleh" label="Oleh:" value={lsk.created_by ?? ''} />;
+      const id = <Row key="id" label="ID LSK:" value={dash(lsk.lsk_id)} />;
+      return (
         <div key={index} className="sched-box">
-          <Row label="Oleh:" value={lsk.created_by ?? ''} />
-          <Row label="Tarikh Selesai:" value={safely(getFormatedDate, lsk.date_time_completed)} />
-          <Row label="Masa:" value={safely(time, lsk.date_time_completed)} />
+          {variant === 'tab' ? [oleh, id] : [id, oleh]}
+          <Row label="Tarikh & Masa Sebelum:" value={dash(lsk.date_time_before)} />
           <Pictures heading="Gambar Sebelum: " addresses={lsk.url_picture_before} />
+          <Row label="Tarikh & Masa Selepas:" value={dash(lsk.date_time_after)} />
           <Pictures heading="Gambar Selepas: " addresses={lsk.url_picture_after} />
         </div>
-      ))}
-    </>
-  );
+      );
+    });
+  }
+  const time = variant === 'tab' ? getFormatedTime : getFormatedTimeLsk;
+  return report.reports.map((lsk, index) => (
+    <div key={index} className="sched-box">
+      <Row label="Oleh:" value={lsk.created_by ?? ''} />
+      <Row label="Tarikh Selesai:" value={safely(getFormatedDate, lsk.date_time_completed)} />
+      <Row label="Masa:" value={safely(time, lsk.date_time_completed)} />
+      <Pictures heading="Gambar Sebelum: " addresses={lsk.url_picture_before} />
+      <Pictures heading="Gambar Selepas: " addresses={lsk.url_picture_after} />
+    </div>
+  ));
 }

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { scheduledCatalogue } from '../../../../../dev-server/fixtures/kpi_catalogue.ts';
-import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
-import { OfflineHelper } from '../../../../providers/offline_helper.ts';
-import { createServices, ServiceProviders } from '../../../../providers/provider_setup.tsx';
-import { closePhotoForm, preparePhotoForm, type PhotoFormWorld } from '../../../../test/photo_form.ts';
-import { withDevServer } from '../../../../test/dev_server.ts';
-import { DASHBOARD_ROUTE } from '../../../dashboard/dashboard_page.tsx';
-import { OverlayHost } from '../../../helpers/dialogs.tsx';
-import { Navigator, NavigatorHost } from '../../../helpers/navigator.tsx';
-import { overlays } from '../../../helpers/overlays.ts';
+import { scheduledCatalogue } from '../../../../dev-server/fixtures/kpi_catalogue.ts';
+import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
+import { OfflineHelper } from '../../../providers/offline_helper.ts';
+import { createServices, ServiceProviders } from '../../../providers/provider_setup.tsx';
+import { closePhotoForm, preparePhotoForm, type PhotoFormWorld } from '../../../test/photo_form.ts';
+import { withDevServer } from '../../../test/dev_server.ts';
+import { DASHBOARD_ROUTE } from '../../dashboard/dashboard_page.tsx';
+import { OverlayHost } from '../../helpers/dialogs.tsx';
+import { Navigator, NavigatorHost } from '../../helpers/navigator.tsx';
+import { overlays } from '../../helpers/overlays.ts';
 import { BorangKesalahan } from './borang_kesalahan.tsx';
 
-vi.mock('../../../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
-vi.mock('../../../../platform/photos.ts', () => ({ makeCopies: vi.fn() }));
-vi.mock('../../../../platform/location.ts', () => ({
+vi.mock('../../../platform/camera.ts', () => ({ takePhoto: vi.fn() }));
+vi.mock('../../../platform/photos.ts', () => ({ makeCopies: vi.fn() }));
+vi.mock('../../../platform/location.ts', () => ({
   isLocationServiceEnabled: () => Promise.resolve(true),
   checkPermission: () => Promise.resolve('granted'),
   requestPermission: () => Promise.resolve('granted'),
   getCurrentPosition: () => Promise.resolve({ latitude: 3.139, longitude: 101.6869 }),
 }));
-vi.mock('./pemantauan_main.tsx', () => ({
+vi.mock('./pemantauan_jadual/pemantauan_main.tsx', () => ({
   PemantauanMain: ({ initialIndex }: { initialIndex: number }) => <p>{`monitoring tab ${initialIndex}`}</p>,
 }));
 
@@ -137,6 +137,16 @@ describe('the KPI offence form', () => {
     openForm();
     await chooseOffence(String(three.clue_abbr));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Bilangan' })).toHaveProperty('readOnly', true));
+  });
+
+  it('reports a failed catalogue and asks for it again when the offence sheet opens', async () => {
+    dev.server().state.failSwitches.push({ path: 'kesalahan', mode: 'status', status: 500, times: 1 });
+    openForm();
+    await waitFor(() =>
+      expect(world.snack).toHaveBeenCalledWith('Ralat. Sila cuba lagi.', { colour: 'red', seconds: 4 }),
+    );
+    await chooseOffence('PJ02');
+    expect(dev.server().state.requests.filter((r) => r.path === '/api/kesalahan')).toHaveLength(2);
   });
 
   it.each([
