@@ -26,12 +26,17 @@ export async function takePhotos(page: Page, count: number, held = 0) {
   }
 }
 
-// A sheet lists what its field held when it opened: reopen it until the list has arrived.
+// A long list's rows draw a moment after its sheet opens: wait for them, and reopen the sheet until the list has arrived.
 export async function choose(page: Page, label: string, option: RegExp) {
   await expect(async () => {
     await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
     const row = page.getByRole('option', { name: option }).first();
-    if (!(await row.isVisible({ timeout: 500 }).catch(() => false))) {
+    if (
+      !(await row.waitFor({ state: 'visible', timeout: 2000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
       await page.mouse.click(5, 5);
       throw new Error(`${label} not listed yet`);
     }
