@@ -55,8 +55,17 @@ const countOf = (counts: Record<string, unknown>, ...path: string[]) => {
   return value === null || value === undefined ? '0' : orDash(value);
 };
 
+/** The first loads of the day's list, started as soon as the day is known, before the list draws. */
+function startLoads(model: ScheduleViewModel, reference: Date): void {
+  void model.checkCountingSchedule(dayOf(reference), globalUser?.Id ?? '');
+  void model.loadSchedules(reference, SEMUA, '');
+  void model.getActivityList();
+}
+
 /** A day's collection or cleansing schedules, as the kind says; waits for the stored day first. */
 export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
+  const api = usePemantauanApi();
+  const [model] = useState(() => new ScheduleViewModel(api, globalUser?.Email ?? '', kind));
   const [reference, setReference] = useState<Date | null>(null);
   useEffect(() => {
     let shown = true;
@@ -67,12 +76,15 @@ export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
       })
       .then((text) => {
         const parsed = text ? parseISO(text) : new Date();
-        if (shown) setReference(Number.isNaN(parsed.getTime()) ? new Date() : parsed);
+        const day = Number.isNaN(parsed.getTime()) ? new Date() : parsed;
+        if (!shown) return;
+        startLoads(model, day);
+        setReference(day);
       });
     return () => {
       shown = false;
     };
-  }, [kind]);
+  }, [kind, model]);
   if (!reference) {
     return (
       <div className="sched-notice">
@@ -80,13 +92,19 @@ export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
       </div>
     );
   }
-  return <ScheduleList kind={kind} reference={reference} />;
+  return <ScheduleList kind={kind} reference={reference} model={model} />;
 }
 
-function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: Date }) {
-  const api = usePemantauanApi();
+function ScheduleList({
+  kind,
+  reference,
+  model,
+}: {
+  kind: ScheduleListKind;
+  reference: Date;
+  model: ScheduleViewModel;
+}) {
   const navigator = useNavigator();
-  const [model] = useState(() => new ScheduleViewModel(api, globalUser?.Email ?? '', kind));
   const [selected, setSelected] = useState(reference);
   const [filter, setFilter] = useState<ScheduleFilter>(SEMUA);
   const [search, setSearch] = useState('');
@@ -150,11 +168,6 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => {
-        void m.checkCountingSchedule(dayOf(reference), userId);
-        void m.loadSchedules(reference, SEMUA, '');
-        void m.getActivityList();
-      }}
       builder={(m) => (
         <div className="sched-page">
           <div className="sched-counter">
