@@ -126,6 +126,10 @@ function ScheduleList({
     latest.current = { selected, filter, search };
   }, [selected, filter, search]);
 
+  // The search bar's Ionic elements start up once the first answer is drawn, not before the day's first cards.
+  const answered = useRef(false);
+  const searchShown = (m: ScheduleViewModel) => (answered.current ||= !m.busy);
+
   const reload = (date = selected, f = filter, keyword = search) =>
     void model.loadSchedules(date, f, keyword.toLowerCase());
 
@@ -177,27 +181,29 @@ function ScheduleList({
               {kind.counterText}
             </div>
           </div>
-          <IonAccordionGroup>
-            <IonAccordion value="carian">
-              <IonItem slot="header" lines="none">
-                <IonLabel>Carian Jadual</IonLabel>
-              </IonItem>
-              <div slot="content" className="ion-padding">
-                <input
-                  className="sched-search"
-                  type="search"
-                  placeholder="Masukkan Nama Taman / Jalan"
-                  aria-label="Masukkan Nama Taman / Jalan"
-                  value={search}
-                  onChange={(e) => onSearch(e.target.value)}
-                  style={{ width: '100%', padding: 8 }}
-                />
-                <button type="button" className="sched-action" onClick={() => void chooseActivities()}>
-                  Pilih Aktiviti
-                </button>
-              </div>
-            </IonAccordion>
-          </IonAccordionGroup>
+          {searchShown(m) ? (
+            <IonAccordionGroup>
+              <IonAccordion value="carian">
+                <IonItem slot="header" lines="none">
+                  <IonLabel>Carian Jadual</IonLabel>
+                </IonItem>
+                <div slot="content" className="ion-padding">
+                  <input
+                    className="sched-search"
+                    type="search"
+                    placeholder="Masukkan Nama Taman / Jalan"
+                    aria-label="Masukkan Nama Taman / Jalan"
+                    value={search}
+                    onChange={(e) => onSearch(e.target.value)}
+                    style={{ width: '100%', padding: 8 }}
+                  />
+                  <button type="button" className="sched-action" onClick={() => void chooseActivities()}>
+                    Pilih Aktiviti
+                  </button>
+                </div>
+              </IonAccordion>
+            </IonAccordionGroup>
+          ) : null}
           <div className="sched-filters">
             {(
               [
