@@ -1,6 +1,7 @@
 // Each module's opening for a returning user (its code in the service worker's cache, the server on
-// this machine, the CPU 4x slower): from the tap on its entry to its first content, as a ratio to the
-// data-management sheet of the first screen's own code ("Lain Lain" > "Pengurusan") in the same round.
+// this machine, the CPU 4x slower): from the tap on its entry to its title and to its first list's first
+// record, each as a ratio to the data-management sheet of the first screen's own code ("Lain Lain" >
+// "Pengurusan") in the same round.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from './browser.ts';
@@ -20,7 +21,17 @@ interface Road {
   tap: (page: Page) => ReturnType<Page['getByRole']>;
   /** A text of the module's first content. */
   content: string;
+  /** The first list's cards. The sheet of the first screen has no list: its content is its record. */
+  record?: string;
+  /** What the list shows in place of cards, besides the shared empty and failure texts. */
+  none?: string;
 }
+
+// What a list shows in place of records when its answer is empty or its load failed.
+const NO_RECORDS = '.empty-list, .list-not-loaded';
+// A text in place of cards counts only if it is still there this long after: some lists draw their
+// empty state for a frame before their load starts.
+const SETTLE_MS = 400;
 
 const button = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name }).last();
 
@@ -44,6 +55,8 @@ const ROADS: Road[] = [
     before: section('Modul Pemantauan (MP)'),
     tap: button('Pemantauan & KPI'),
     content: 'Pemantauan Jadual',
+    record: '.sched-card',
+    none: '.sched-notice:not(:has(.spinner))',
   },
   {
     name: 'Inspektorat > Sampah Haram',
@@ -51,6 +64,7 @@ const ROADS: Road[] = [
     before: section('Inspektorat'),
     tap: button(/^Sampah Haram/),
     content: 'Inspektorat (Sampah Haram)',
+    record: '.waste-card',
   },
   {
     name: 'Orang Awam > Aduan',
@@ -58,6 +72,7 @@ const ROADS: Road[] = [
     before: section('Orang Awam'),
     tap: button(/^Aduan/),
     content: 'Senarai Aduan',
+    record: '.aduan-card',
   },
   {
     name: 'Pengesahan KPI & Pembetulan (PC)',
@@ -65,6 +80,7 @@ const ROADS: Road[] = [
     before: async () => {},
     tap: button(/^Pengesahan KPI & Pembetulan/),
     content: 'Pengesahan KPI & Pembetulan',
+    record: '.verif-card',
   },
   {
     name: 'Senarai Kerja Kontraktor',
@@ -72,6 +88,7 @@ const ROADS: Road[] = [
     before: async () => {},
     tap: button(/^Senarai Kerja Kontraktor/),
     content: 'Pengesahan Kontraktor',
+    record: '.verif-card',
   },
   {
     name: 'Pengesahan KPI (PN)',
@@ -79,6 +96,7 @@ const ROADS: Road[] = [
     before: async () => {},
     tap: button(/^Pengesahan KPI/),
     content: 'Pengesahan KPI',
+    record: '.verif-card',
   },
   {
     name: 'Tavik (enforcement)',
@@ -86,6 +104,7 @@ const ROADS: Road[] = [
     before: section('Tavik'),
     tap: button(/^Tavik/),
     content: 'Senarai Pemeriksaan',
+    record: '.enf-card',
   },
   {
     name: 'Inspektorat (inspectorate)',
@@ -93,6 +112,7 @@ const ROADS: Road[] = [
     before: async () => {},
     tap: button(/^Inspektorat/),
     content: 'Senarai Arahan Inspektorat',
+    record: '.insp-card',
   },
   {
     name: 'instruction > Skop (scope reviews)',
@@ -107,6 +127,8 @@ const ROADS: Road[] = [
     },
     tap: (page) => page.getByRole('tab', { name: 'Skop' }),
     content: 'Skop Inspektorat',
+    record: '.scope-tile:not([aria-disabled="true"])',
+    none: '.scope-tile',
   },
   {
     name: 'BHK (work obstruction)',
@@ -114,28 +136,64 @@ const ROADS: Road[] = [
     before: section('Borang Halangan Kerja (BHK)'),
     tap: button(/^BHK/),
     content: 'Borang Halangan Kerja (BHK)',
+    record: '.bhk-card',
   },
 ];
 
 /**
  * In the page: ms from the tap's pointerdown to the end of the frame that first holds the text in a
- * node added after the tap. Only added nodes are read, once per change, so the watch costs the page little.
+ * node added after the tap (the title), and to the end of the frame that first holds a card that was
+ * not there at the tap, or a text in place of cards that stays (the first record). Only added nodes are
+ * read, once per change, so the watch costs the page little.
  */
-const WATCH = `(text) => { window.__firstContent = new Promise((done) => {
+const WATCH = `(text, card, none, settle) => {
   let tap;
-  addEventListener('pointerdown', (event) => { tap = event.timeStamp; }, { capture: true, once: true });
+  let before = new Set();
+  const since = () => performance.now() - tap;
+  const frameEnd = (done) => requestAnimationFrame(() => setTimeout(() => done(since())));
+  let titleDone;
+  let recordDone;
+  window.__firstContent = new Promise((done) => { titleDone = done; });
+  window.__firstRecord = new Promise((done) => { recordDone = done; });
+  addEventListener('pointerdown', (event) => {
+    tap = event.timeStamp;
+    before = new Set(document.querySelectorAll(card + ', ' + none));
+  }, { capture: true, once: true });
+  let titleSeen = false;
+  let finished = false;
+  const pending = new Set();
+  const finish = (ms) => {
+    if (finished) return;
+    finished = true;
+    observer.disconnect();
+    recordDone(ms);
+  };
   const observer = new MutationObserver((records) => {
     if (tap === undefined) return;
-    for (const record of records) for (const node of record.addedNodes) {
-      if ((node.textContent ?? '').includes(text)) {
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => done(performance.now() - tap)));
+    let added = false;
+    for (const change of records) for (const node of change.addedNodes) {
+      added = true;
+      if (!titleSeen && (node.textContent ?? '').includes(text)) {
+        titleSeen = true;
+        frameEnd(titleDone);
+      }
+    }
+    if (!added) return;
+    for (const element of document.querySelectorAll(card)) {
+      if (!before.has(element)) {
+        if (!titleSeen) { titleSeen = true; frameEnd(titleDone); }
+        frameEnd(finish);
         return;
       }
     }
+    for (const element of document.querySelectorAll(none)) {
+      if (before.has(element) || pending.has(element)) continue;
+      pending.add(element);
+      frameEnd((ms) => setTimeout(() => { if (element.isConnected) finish(ms); }, settle));
+    }
   });
   observer.observe(document.body, { childList: true, subtree: true });
-}); }`;
+}`;
 
 /** A context per role, signed in once, with every chunk in its service worker's cache. */
 async function returningUser(browser: Browser, url: string, email: string): Promise<BrowserContext> {
@@ -163,8 +221,13 @@ async function returningUser(browser: Browser, url: string, email: string): Prom
   return context;
 }
 
-/** One opening of the road in a fresh page (no module code in memory): ms from the tap to its first content. */
-async function open(context: BrowserContext, url: string, road: Road): Promise<number> {
+interface Opening {
+  title: number;
+  record: number;
+}
+
+/** One opening of the road in a fresh page (no module code in memory): ms from the tap to its title and its first record. */
+async function open(context: BrowserContext, url: string, road: Road): Promise<Opening> {
   const page = await context.newPage();
   try {
     await page.goto(url);
@@ -174,11 +237,18 @@ async function open(context: BrowserContext, url: string, road: Road): Promise<n
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(`(${WATCH})(${JSON.stringify(road.content)})`);
+    const card = road.record ?? ':not(*)';
+    const none = road.record ? [NO_RECORDS, road.none].filter(Boolean).join(', ') : ':not(*)';
+    const args = [road.content, card, none, SETTLE_MS].map((value) => JSON.stringify(value)).join(', ');
+    await page.evaluate(`(${WATCH})(${args})`);
     await road.tap(page).tap();
-    const shown = page.evaluate<number>('window.__firstContent');
+    const shown = page.evaluate<Opening>(
+      road.record
+        ? 'Promise.all([window.__firstContent, window.__firstRecord]).then(([title, record]) => ({ title, record }))'
+        : 'window.__firstContent.then((title) => ({ title, record: title }))',
+    );
     const late = page.waitForTimeout(30_000).then(() => {
-      throw new Error(`${road.name}: "${road.content}" did not show`);
+      throw new Error(`${road.name}: "${road.content}" or its first record did not show`);
     });
     return await Promise.race([shown, late]);
   } finally {
@@ -196,24 +266,27 @@ export async function run(): Promise<void> {
     for (const email of new Set(ROADS.map((road) => road.email))) {
       contexts.set(email, await returningUser(browser, app.url, email));
     }
-    const rounds: number[][] = [];
+    const rounds: Opening[][] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      const round: number[] = [];
+      const round: Opening[] = [];
       for (const road of ROADS) round.push(await open(contexts.get(road.email)!, app.url, road));
       rounds.push(round);
     }
     console.log(
-      `module openings, returning user: medians of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}x slower, tap to first content;` +
-        ` ratio to "${FLOOR}" within each round (middle half of the rounds)`,
+      `module openings, returning user: medians of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}x slower, tap to the title` +
+        ` and tap to the first list's first record; ratio to "${FLOOR}" within each round (middle half of the rounds)`,
     );
+    console.log(`  ${'road'.padEnd(42)} ${'title'.padStart(30)}   ${'first record'.padStart(30)}`);
+    const figure = (index: number, which: keyof Opening) => {
+      const times = rounds.map((round) => round[index][which]);
+      const ms = `${String(Math.round(median(times))).padStart(5)} ms`;
+      if (index === 0) return ms.padStart(30);
+      const ratios = rounds.map((round) => round[index][which] / round[0].title);
+      const spread = [0.25, 0.75].map((q) => quantile(ratios, q).toFixed(2)).join('-');
+      return `${ms}  ratio ${median(ratios).toFixed(2)} (${spread})`.padStart(30);
+    };
     ROADS.forEach((road, index) => {
-      const times = rounds.map((round) => round[index]);
-      const ratios = rounds.map((round) => round[index] / round[0]);
-      const ratio =
-        index === 0
-          ? ''
-          : `  ratio ${median(ratios).toFixed(2)} (${[0.25, 0.75].map((q) => quantile(ratios, q).toFixed(2)).join('-')})`;
-      console.log(`  ${road.name.padEnd(42)} ${String(Math.round(median(times))).padStart(5)} ms${ratio}`);
+      console.log(`  ${road.name.padEnd(42)} ${figure(index, 'title')}   ${figure(index, 'record')}`);
     });
   } finally {
     await browser.close();

@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+// Every reply is read once: compiling a parser per schema on first use costs more than it saves on a
+// phone. Set before any record family builds its schemas, as each of them imports this file.
+z.config({ jitless: true });
+
 /**
  * A key that may be missing or null (it then reads as null) but, when present, must be of its
  * kind: one value of another kind makes the whole record unreadable.

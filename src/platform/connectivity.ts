@@ -25,8 +25,25 @@ export async function connectionType(): Promise<ConnectionType> {
   return 'wifi';
 }
 
-/** Whether the REST server answers now: the only internet this app needs. */
-export async function isReachable(): Promise<boolean> {
+let shared: Promise<boolean> | null = null;
+
+/**
+ * Whether the REST server answers now: the only internet this app needs. Calls made in the same task
+ * (a page's loads that start together) share one probe; a later call probes again.
+ */
+export function isReachable(): Promise<boolean> {
+  if (shared) return shared;
+  const probe = probeServer();
+  shared = probe;
+  const release = () => {
+    if (shared === probe) shared = null;
+  };
+  setTimeout(release, 0);
+  void probe.then(release);
+  return probe;
+}
+
+async function probeServer(): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {

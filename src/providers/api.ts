@@ -43,6 +43,17 @@ export function asObject(json: unknown): StatusReply {
  * The foundation's REST client: sign-in, account, counters, SOS, notifications, version and the shared
  * reference lists. A module's own endpoints live on its client in `api/`, which extends this one.
  */
+/**
+ * Starts loading a module's first-list parsers once the frame being drawn has shown: the client is made
+ * as its page first draws, and the list's first reply then finds them loaded rather than waiting for them.
+ */
+export function loadAfterFrame(load: () => Promise<unknown>): void {
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() =>
+    setTimeout(() => void load().catch((error: unknown) => console.debug('record parsers not loaded', error))),
+  );
+}
+
 export class Api {
   protected readonly http: Http;
 

@@ -1,18 +1,25 @@
 import type { DataComplaint } from '../../models/complaint.ts';
 import type { KpiData } from '../../models/moduleschedule_model.ts';
-import { Api, asObject, type StatusReply } from '../api.ts';
+import { Api, asObject, loadAfterFrame, type StatusReply } from '../api.ts';
 import { expectJson, listOf, OK_OR_CREATED } from '../http.ts';
 
-// The record families load with the first request that needs them, alongside it: the schema library
-// stays out of the module's opening.
+// The record families load with the first request that needs them, alongside it (the first list's own
+// family once the module's first frame has shown): the schema library stays out of the module's opening.
 const records = () => import('./aduan_records.ts');
+// The officer's list needs its one family only, loaded alone.
+const complaintFamily = () => import('../../models/complaint.ts');
 
 /** The public-complaints module's client: the officer's list, the officer's answer, a schedule's offences. */
 export class AduanApi extends Api {
+  constructor(...args: ConstructorParameters<typeof Api>) {
+    super(...args);
+    loadAfterFrame(complaintFamily);
+  }
+
   /** The complaints assigned to the officer; another status fails with "Failed to load data!". */
   async getPublicComplaintList(userId: string): Promise<DataComplaint[]> {
     const [{ complaintListFromJson }, reply] = await Promise.all([
-      records(),
+      complaintFamily(),
       this.http.postForm('complaint/ppk-complaint-list', { user_id: userId }, { acceptJson: true }),
     ]);
     return complaintListFromJson(listOf(expectJson(reply, 'fixed')));

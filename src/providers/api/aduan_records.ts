@@ -1,3 +1,2 @@
 // The record families of the complaints client, fetched with the first request that needs them.
-export { complaintListFromJson } from '../../models/complaint.ts';
 export { KpiData } from '../../models/moduleschedule_model.ts';

@@ -6,7 +6,7 @@ import type { ModuleSchedule } from '../../models/moduleschedule_model.ts';
 import type { PermohonanBhkModel } from '../../models/permohonan_bhk_model.ts';
 import { dataArray, jsonMaps, type JsonMap } from '../../models/json_values.ts';
 import type { Scheme } from '../../models/scheme_module.ts';
-import { Api } from '../api.ts';
+import { Api, loadAfterFrame } from '../api.ts';
 import { expect, expectJson, OK_OR_CREATED, segment, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
 
@@ -20,13 +20,21 @@ export interface TambahReply {
   message?: unknown;
 }
 
+// The first list's one family, loaded once the module's first frame has shown.
+const listFamily = () => import('../../models/modulebhkschedule_model.ts');
+
 /** The work-obstruction module's client: the BHK list, its approval and verification, and the application. */
 export class BhkApi extends Api {
+  constructor(...args: ConstructorParameters<typeof Api>) {
+    super(...args);
+    loadAfterFrame(listFamily);
+  }
+
   /** The user's BHKs; another status fails with the reply text, a reply that does not read fails too. */
   async getBhkList(email: string): Promise<ModuleBhkSchedule[]> {
     // The module's first list: its one family loads alone, not the forms' families with it.
     const [{ moduleBhkScheduleListFromJson }, reply] = await Promise.all([
-      import('../../models/modulebhkschedule_model.ts'),
+      listFamily(),
       this.http.get(`bhk/mobile/list/${segment(email)}`),
     ]);
     return moduleBhkScheduleListFromJson(expectJson(reply, 'reply'));

@@ -5,7 +5,7 @@ import type { KesalahanKpi } from '../../models/kesalahan_kpi_model.ts';
 import type { DataInspectorateSummary } from '../../models/inspectorate_summary.ts';
 import type { ModuleSchedule } from '../../models/moduleschedule_model.ts';
 import { dataArray } from '../../models/json_values.ts';
-import { asObject, type StatusReply } from '../api.ts';
+import { asObject, loadAfterFrame, type StatusReply } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
 import { ScheduleKpiApi } from './schedule_kpi.ts';
@@ -15,13 +15,21 @@ import { ScheduleKpiApi } from './schedule_kpi.ts';
 const records = () => import('./inspectorate_records.ts');
 type Records = Awaited<ReturnType<typeof records>>;
 
+// The first list's one family, loaded once the module's first frame has shown.
+const instructionFamily = () => import('../../models/inspectorate_model.ts');
+
 /** The inspectorate's client: its endpoints under "inspectorate/", over the offence catalogue and form it shares. */
 export class InspectorateApi extends ScheduleKpiApi {
+  constructor(...args: ConstructorParameters<typeof ScheduleKpiApi>) {
+    super(...args);
+    loadAfterFrame(instructionFamily);
+  }
+
   /** The user's instructions, in the server's order, from the reply's "data". */
   async getInspectorateList(userId: string): Promise<DataInspectorate[]> {
     // The module's first list: its one family loads alone, not the schedule and offence families with it.
     const [family, items] = await Promise.all([
-      import('../../models/inspectorate_model.ts'),
+      instructionFamily(),
       this.dataList('inspectorate/inspectorate-list', { user_id: userId }, (json) => json, 'DataInspectorate'),
     ]);
     return items.map(family.DataInspectorate.fromJson);

@@ -3,17 +3,22 @@ import type { Inventory } from '../../models/inventory_model.ts';
 import type { Lsk, LskQuorinCleansing, LskQuorinCollection, LskZenthal } from '../../models/lsk_model.ts';
 import type { ModuleSchedule } from '../../models/moduleschedule_model.ts';
 import type { PemantauanTidakBerjadualModel } from '../../models/pemantauan_tidak_berjadual_model.ts';
-import { asObject, type StatusReply } from '../api.ts';
+import { asObject, loadAfterFrame, type StatusReply } from '../api.ts';
 import { expect, expectJson } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
 import { ScheduleKpiApi } from './schedule_kpi.ts';
 
-// The record families load with the first request that needs them, alongside it: the schema library
-// stays out of the module's opening.
+// The record families load once the module's first frame has shown (the day's list reads its reply with
+// them), or with the first request that needs them: the schema library stays out of that first frame.
 const records = () => import('./pemantauan_records.ts');
 
 /** The KPI-monitoring module's client: schedules, check-in, detail tabs, offence catalogue and forms. */
 export class PemantauanApi extends ScheduleKpiApi {
+  constructor(...args: ConstructorParameters<typeof ScheduleKpiApi>) {
+    super(...args);
+    loadAfterFrame(records);
+  }
+
   /** The officer's collection schedules around a day; another status fails with the reply text. */
   async getScheduleKutipan(email: string, date: string): Promise<ModuleSchedule[]> {
     const [{ moduleScheduleListFromJson }, reply] = await Promise.all([

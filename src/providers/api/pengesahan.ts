@@ -3,20 +3,27 @@ import type { KpiTidakBerjadual } from '../../models/kpi_noschedule_model.ts';
 import type { RespondKpi } from '../../models/respond_kpi.ts';
 import type { BorangPengesahanKonsesi } from '../../models/borang_pengesahan_konsesi.ts';
 import type { ApprovalChoice, RejectReason } from '../../models/reject_reason.ts';
-import { Api } from '../api.ts';
+import { Api, loadAfterFrame } from '../api.ts';
 import { expectJson, type Fields, type Reply } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
 
-// The record families load with the first request that needs them, alongside it: the schema library
-// stays out of the verification lists' opening.
+// The record families load with the first request that needs them, alongside it (the first list's own
+// family once the module's first frame has shown): the schema library stays out of the verification lists' opening.
 const records = () => import('./pengesahan_records.ts');
+// The scheduled lists, each role's first, need their one family only, loaded alone.
+const offenceFamily = () => import('../../models/kesalahan_kpi_model.ts');
 
 /** The KPI verification module's client: the chain's lists, the contractor's acceptance and the responses. */
 export class PengesahanApi extends Api {
+  constructor(...args: ConstructorParameters<typeof Api>) {
+    super(...args);
+    loadAfterFrame(offenceFamily);
+  }
+
   async getScheduleKpi(userId: string, type: string, startDate: string, endDate: string): Promise<KesalahanKpi[]> {
     const fields = { userId, type, start_date: startDate, end_date: endDate };
     const [{ kesalahanKpiListFromJson }, reply] = await Promise.all([
-      records(),
+      offenceFamily(),
       this.http.postForm('kpi/kpi-list', fields),
     ]);
     return kesalahanKpiListFromJson(expectJson(reply, 'reply'));

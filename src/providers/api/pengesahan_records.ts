@@ -1,5 +1,4 @@
 // The record families of the verification client, fetched with the first request that needs them.
-export { kesalahanKpiListFromJson } from '../../models/kesalahan_kpi_model.ts';
 export { kpiTidakBerjadualListFromJson } from '../../models/kpi_noschedule_model.ts';
 export { respondKpiListFromJson } from '../../models/respond_kpi.ts';
 export { borangPengesahanKonsesiToJson } from '../../models/borang_pengesahan_konsesi.ts';

@@ -1,7 +1,7 @@
 import { Spinner } from '../../../components/spinner.tsx';
 import { IonRefresher, type RefresherEventDetail } from '../../../components/ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../../../components/ionic/ion_refresher_content.ts';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_provider.ts';
 import {
@@ -82,8 +82,26 @@ function ComplaintCard({ complaint, onOpen }: { complaint: DataComplaint; onOpen
   );
 }
 
+/** Whether the frame after the first one that drew the cards has come. */
+function useAfterCardsFrame(cardsDrawn: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!cardsDrawn || after) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [cardsDrawn, after]);
+  return after;
+}
+
 function TabBody({ model, tab }: { model: ComplaintProvider; tab: number }) {
   const navigator = useNavigator();
+  const list = complaintsOfTab(model.complaints, tab);
+  // The pull-to-refresh's Ionic elements start up after the first cards have shown, not before them.
+  const refresherOn = useAfterCardsFrame(!model.busy && list.length > 0);
   if (model.busy) {
     return (
       <div className="aduan-centre">
@@ -91,7 +109,6 @@ function TabBody({ model, tab }: { model: ComplaintProvider; tab: number }) {
       </div>
     );
   }
-  const list = complaintsOfTab(model.complaints, tab);
   if (list.length === 0) {
     return (
       <ListBody
@@ -110,9 +127,11 @@ function TabBody({ model, tab }: { model: ComplaintProvider; tab: number }) {
   };
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {refresherOn ? (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      ) : null}
       <div className="aduan-list">
         {list.map((complaint, index) => (
           <ComplaintCard

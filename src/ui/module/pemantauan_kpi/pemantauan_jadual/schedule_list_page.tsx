@@ -56,8 +56,17 @@ const countOf = (counts: Record<string, unknown>, ...path: string[]) => {
   return value === null || value === undefined ? '0' : orDash(value);
 };
 
+/** The first loads of the day's list, started as soon as the day is known, before the list draws. */
+function startLoads(model: ScheduleViewModel, reference: Date): void {
+  void model.checkCountingSchedule(dayOf(reference), globalUser?.Id ?? '');
+  void model.loadSchedules(reference, SEMUA, '');
+  void model.getActivityList();
+}
+
 /** A day's collection or cleansing schedules, as the kind says; waits for the stored day first. */
 export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
+  const api = usePemantauanApi();
+  const [model] = useState(() => new ScheduleViewModel(api, globalUser?.Email ?? '', kind));
   const [reference, setReference] = useState<Date | null>(null);
   useEffect(() => {
     let shown = true;
@@ -68,12 +77,15 @@ export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
       })
       .then((text) => {
         const parsed = text ? parseISO(text) : new Date();
-        if (shown) setReference(Number.isNaN(parsed.getTime()) ? new Date() : parsed);
+        const day = Number.isNaN(parsed.getTime()) ? new Date() : parsed;
+        if (!shown) return;
+        startLoads(model, day);
+        setReference(day);
       });
     return () => {
       shown = false;
     };
-  }, [kind]);
+  }, [kind, model]);
   if (!reference) {
     return (
       <div className="sched-notice">
@@ -81,14 +93,20 @@ export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
       </div>
     );
   }
-  return <ScheduleList kind={kind} reference={reference} />;
+  return <ScheduleList kind={kind} reference={reference} model={model} />;
 }
 
-function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: Date }) {
-  const api = usePemantauanApi();
+function ScheduleList({
+  kind,
+  reference,
+  model,
+}: {
+  kind: ScheduleListKind;
+  reference: Date;
+  model: ScheduleViewModel;
+}) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [model] = useState(() => new ScheduleViewModel(api, globalUser?.Email ?? '', kind));
   const [selected, setSelected] = useState(reference);
   const [filter, setFilter] = useState<ScheduleFilter>(SEMUA);
   const [search, setSearch] = useState('');
@@ -109,6 +127,10 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
   useEffect(() => {
     latest.current = { selected, filter, search };
   }, [selected, filter, search]);
+
+  // The search bar's Ionic elements start up once the first answer is drawn, not before the day's first cards.
+  const answered = useRef(false);
+  const searchShown = (m: ScheduleViewModel) => (answered.current ||= !m.busy);
 
   const reload = (date = selected, f = filter, keyword = search) =>
     void model.loadSchedules(date, f, keyword.toLowerCase());
@@ -163,11 +185,6 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => {
-        void m.checkCountingSchedule(dayOf(reference), userId);
-        void m.loadSchedules(reference, SEMUA, '');
-        void m.getActivityList();
-      }}
       builder={(m) => (
         <div className="sched-page">
           <div className="sched-counter">
@@ -177,27 +194,29 @@ function ScheduleList({ kind, reference }: { kind: ScheduleListKind; reference: 
               {kind.counterText}
             </div>
           </div>
-          <IonAccordionGroup>
-            <IonAccordion value="carian">
-              <IonItem slot="header" lines="none">
-                <IonLabel>Carian Jadual</IonLabel>
-              </IonItem>
-              <div slot="content" className="ion-padding">
-                <input
-                  className="sched-search"
-                  type="search"
-                  placeholder="Masukkan Nama Taman / Jalan"
-                  aria-label="Masukkan Nama Taman / Jalan"
-                  value={search}
-                  onChange={(e) => onSearch(e.target.value)}
-                  style={{ width: '100%', padding: 8 }}
-                />
-                <button type="button" className="sched-action" onClick={() => void chooseActivities()}>
-                  Pilih Aktiviti
-                </button>
-              </div>
-            </IonAccordion>
-          </IonAccordionGroup>
+          {searchShown(m) ? (
+            <IonAccordionGroup>
+              <IonAccordion value="carian">
+                <IonItem slot="header" lines="none">
+                  <IonLabel>Carian Jadual</IonLabel>
+                </IonItem>
+                <div slot="content" className="ion-padding">
+                  <input
+                    className="sched-search"
+                    type="search"
+                    placeholder="Masukkan Nama Taman / Jalan"
+                    aria-label="Masukkan Nama Taman / Jalan"
+                    value={search}
+                    onChange={(e) => onSearch(e.target.value)}
+                    style={{ width: '100%', padding: 8 }}
+                  />
+                  <button type="button" className="sched-action" onClick={() => void chooseActivities()}>
+                    Pilih Aktiviti
+                  </button>
+                </div>
+              </IonAccordion>
+            </IonAccordionGroup>
+          ) : null}
           <div className="sched-filters">
             {(
               [
