@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from './navigator.tsx';
 import { lazyPage, PAGE_LOAD_FAILED, preloadable } from './lazy_page.tsx';
 
@@ -12,6 +12,13 @@ const module = { Hello };
 function host(page: React.ReactElement) {
   return render(<NavigatorHost navigator={new Navigator(page)} />);
 }
+
+// The code's server, asked before code is fetched in a page that no service worker serves.
+const server = vi.fn(() => Promise.resolve(new Response(null)));
+beforeEach(() => {
+  server.mockClear();
+  vi.stubGlobal('fetch', server);
+});
 
 describe('lazyPage', () => {
   it('shows a page whose code has already loaded in its first render, without suspending', async () => {
@@ -49,5 +56,18 @@ describe('lazyPage', () => {
     expect(await screen.findByText('halo Ah Kow')).toBeTruthy();
     expect(load.loaded).toBe(module);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches no code while its server does not answer, so a later "Cuba Lagi" can still load it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    server.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const code = vi.fn(() => Promise.resolve(module));
+    const Page = lazyPage(preloadable(code), (m) => m.Hello);
+    host(<Page name="Mei Ling" />);
+    expect(await screen.findByText(PAGE_LOAD_FAILED)).toBeTruthy();
+    expect(code).not.toHaveBeenCalled();
+    act(() => void fireEvent.click(screen.getByText('Cuba Lagi')));
+    expect(await screen.findByText('halo Mei Ling')).toBeTruthy();
+    expect(code).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 import { Button } from '../../components/button.tsx';
 import { useContentShown, useNavigator } from './navigator.tsx';
 import { TitleBar } from './title_bar.tsx';
+import { isNative } from '../../platform/runtime.ts';
 import './dialogs.css';
 
 export const PAGE_LOAD_FAILED = 'Halaman tidak dapat dibuka. Sila semak capaian internet dan cuba lagi.';
@@ -57,12 +58,34 @@ export interface CodeLoader<M> {
   readonly loaded: M | undefined;
 }
 
+/**
+ * Whether the app's code can be fetched now. The shell and the service worker hold it; a page
+ * without either fetches it from its server, which must answer first: a browser may keep a failed
+ * dynamic import's failure for the page's life, and "Cuba Lagi" could then never load the page.
+ */
+async function codeAtHand(): Promise<boolean> {
+  if (isNative() || (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller)) return true;
+  try {
+    // This very script's address: it is served by whatever serves the page's code.
+    await fetch(import.meta.url, { method: 'HEAD', cache: 'no-store' });
+    return true;
+  } catch (error) {
+    console.debug('code server not answering', error);
+    return false;
+  }
+}
+
+async function fetchCode<M>(load: () => Promise<M>): Promise<M> {
+  if (!(await codeAtHand())) throw new Error('the code server does not answer');
+  return load();
+}
+
 /** A code loader that fetches once, and again after a failed fetch: for pages fetched before they open. */
 export function preloadable<M>(load: () => Promise<M>): CodeLoader<M> {
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
   const fetch = () =>
-    (loading ??= load().then(
+    (loading ??= fetchCode(load).then(
       (module) => (loaded = module),
       (error: unknown) => {
         loading = undefined;
