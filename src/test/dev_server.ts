@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { createServer, type DevServer } from '../../dev-server/server.ts';
 import { Api } from '../providers/api.ts';
 
@@ -13,6 +13,9 @@ export function withDevServer(): {
     server = await createServer({ port: 0 });
   });
   afterAll(async () => {
+    // Loads still under way fail as the server closes; their diagnostics, logged while the test
+    // worker shuts down, would count as an error of the run.
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await server?.close();
   });
   beforeEach(() => server?.state.reset());
