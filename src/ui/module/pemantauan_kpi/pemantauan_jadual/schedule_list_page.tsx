@@ -25,6 +25,7 @@ import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
+import { AfterFrame } from '../../../helpers/after_frame.tsx';
 import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator, useReloadOnReturn, useRoute } from '../../../helpers/navigator.tsx';
 import { BhkRow } from './bottom_nav/schedule_header.tsx';
@@ -128,7 +129,7 @@ function ScheduleList({
     latest.current = { selected, filter, search };
   }, [selected, filter, search]);
 
-  // The search bar's Ionic elements start up once the first answer is drawn, not before the day's first cards.
+  // The search bar's Ionic elements start up once the first answer has shown, not before or with the day's first cards.
   const answered = useRef(false);
   const searchShown = (m: ScheduleViewModel) => (answered.current ||= !m.busy);
 
@@ -194,7 +195,7 @@ function ScheduleList({
               {kind.counterText}
             </div>
           </div>
-          {searchShown(m) ? (
+          <AfterFrame drawn={searchShown(m)} placeholder={<div className="sched-search-slot" />}>
             <IonAccordionGroup>
               <IonAccordion value="carian">
                 <IonItem slot="header" lines="none">
@@ -216,7 +217,7 @@ function ScheduleList({
                 </div>
               </IonAccordion>
             </IonAccordionGroup>
-          ) : null}
+          </AfterFrame>
           <div className="sched-filters">
             {(
               [
