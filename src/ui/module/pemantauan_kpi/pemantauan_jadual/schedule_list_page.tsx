@@ -64,29 +64,38 @@ function startLoads(model: ScheduleViewModel, reference: Date): void {
   void model.getActivityList();
 }
 
+/** The stored day (today when none or unreadable), with the day's first loads started on it. */
+function startOnStoredDay(model: ScheduleViewModel, kind: ScheduleListKind): Promise<Date> {
+  return storedDate(kind)
+    .catch((error: unknown) => {
+      console.debug('stored date not read', error);
+      return null;
+    })
+    .then((text) => {
+      const parsed = text ? parseISO(text) : new Date();
+      const day = Number.isNaN(parsed.getTime()) ? new Date() : parsed;
+      startLoads(model, day);
+      return day;
+    });
+}
+
 /** A day's collection or cleansing schedules, as the kind says; waits for the stored day first. */
 export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
   const api = usePemantauanApi();
-  const [model] = useState(() => new ScheduleViewModel(api, globalUser?.Email ?? '', kind));
+  // The stored day is read, and the day's loads start on it, as the page first draws, not after its first frame.
+  const [opening] = useState(() => {
+    const model = new ScheduleViewModel(api, globalUser?.Email ?? '', kind);
+    return { model, day: startOnStoredDay(model, kind) };
+  });
+  const { model } = opening;
   const [reference, setReference] = useState<Date | null>(null);
   useEffect(() => {
     let shown = true;
-    void storedDate(kind)
-      .catch((error: unknown) => {
-        console.debug('stored date not read', error);
-        return null;
-      })
-      .then((text) => {
-        const parsed = text ? parseISO(text) : new Date();
-        const day = Number.isNaN(parsed.getTime()) ? new Date() : parsed;
-        if (!shown) return;
-        startLoads(model, day);
-        setReference(day);
-      });
+    void opening.day.then((day) => shown && setReference(day));
     return () => {
       shown = false;
     };
-  }, [kind, model]);
+  }, [opening]);
   if (!reference) {
     return (
       <div className="sched-notice">
