@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ListOutcome } from '../../viewmodels/widgets/latest_load.ts';
-import { LIST_NOT_LOADED, ListBody } from './list_body.tsx';
+import { FIRST_FRAME_ROWS, LIST_NOT_LOADED, ListBody } from './list_body.tsx';
 
 const EMPTY = 'Tiada data dijumpai';
 
@@ -58,5 +58,21 @@ describe('a list body', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Cuba Lagi' }));
     expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it('draws a screenful of a long list first and the rest the frame after, keeping the first rows', async () => {
+    const ids = Array.from({ length: FIRST_FRAME_ROWS + 5 }, (_, i) => `r${i}`);
+    render(
+      <ListBody count={ids.length} outcome="loaded" emptyText={EMPTY} onRetry={() => undefined}>
+        {ids.map((id) => (
+          <p key={id}>{id}</p>
+        ))}
+      </ListBody>,
+    );
+    expect(screen.getAllByText(/^r\d+$/)).toHaveLength(FIRST_FRAME_ROWS);
+    const first = screen.getByText('r0');
+    await waitFor(() => expect(screen.getAllByText(/^r\d+$/)).toHaveLength(ids.length));
+    expect(screen.getByText('r0')).toBe(first);
+    expect(screen.getAllByText(/^r\d+$/).map((row) => row.textContent)).toEqual(ids);
   });
 });

@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
+import { useAfterFrame } from './after_frame.tsx';
 import { Button } from '../../components/button.tsx';
 import { EmptyList } from '../dashboard/module_frame.tsx';
 import type { ListOutcome } from '../../viewmodels/widgets/latest_load.ts';
 import './list_body.css';
 
 export const LIST_NOT_LOADED = 'Senarai tidak dapat dimuatkan.';
+
+// More cards than a phone's screen holds: the rest draw the frame after, once the first are on screen.
+export const FIRST_FRAME_ROWS = 12;
 
 export interface ListBodyProps {
   /** How many records are shown; with any, they are, whatever the latest load did. */
@@ -28,7 +32,12 @@ export interface ListBodyProps {
  * left it holding nothing, that it did not load, with a way to load again.
  */
 export function ListBody({ count, total = count, outcome, emptyText, onRetry, children }: ListBodyProps) {
-  if (count > 0) return <>{children}</>;
+  const allRows = useAfterFrame(count > 0);
+  if (count > 0) {
+    // One keying of the rows in both frames, so the first ones are kept when the rest join them.
+    const rows = Children.toArray(children);
+    return <>{allRows ? rows : rows.slice(0, FIRST_FRAME_ROWS)}</>;
+  }
   if (total > 0 || outcome === 'loaded') return <EmptyList text={emptyText} />;
   if (outcome === 'failed') {
     return (

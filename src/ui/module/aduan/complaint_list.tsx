@@ -1,7 +1,8 @@
 import { Spinner } from '../../../components/spinner.tsx';
 import { IonRefresher, type RefresherEventDetail } from '../../../components/ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../../../components/ionic/ion_refresher_content.ts';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useAfterFrame } from '../../helpers/after_frame.tsx';
 import type { DataComplaint } from '../../../models/complaint.ts';
 import { ComplaintProvider } from '../../../viewmodels/views/aduan/complaint_provider.ts';
 import {
@@ -82,26 +83,11 @@ function ComplaintCard({ complaint, onOpen }: { complaint: DataComplaint; onOpen
   );
 }
 
-/** Whether the frame after the first one that drew the cards has come. */
-function useAfterCardsFrame(cardsDrawn: boolean): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (!cardsDrawn || after) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [cardsDrawn, after]);
-  return after;
-}
-
 function TabBody({ model, tab }: { model: ComplaintProvider; tab: number }) {
   const navigator = useNavigator();
   const list = complaintsOfTab(model.complaints, tab);
   // The pull-to-refresh's Ionic elements start up after the first cards have shown, not before them.
-  const refresherOn = useAfterCardsFrame(!model.busy && list.length > 0);
+  const refresherOn = useAfterFrame(!model.busy && list.length > 0);
   if (model.busy) {
     return (
       <div className="aduan-centre">

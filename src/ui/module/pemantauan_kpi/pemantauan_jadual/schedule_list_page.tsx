@@ -25,6 +25,7 @@ import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
+import { AfterFrame } from '../../../helpers/after_frame.tsx';
 import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator, useReloadOnReturn, useRoute } from '../../../helpers/navigator.tsx';
 import { BhkRow } from './bottom_nav/schedule_header.tsx';
@@ -63,29 +64,38 @@ function startLoads(model: ScheduleViewModel, reference: Date): void {
   void model.getActivityList();
 }
 
+/** The stored day (today when none or unreadable), with the day's first loads started on it. */
+function startOnStoredDay(model: ScheduleViewModel, kind: ScheduleListKind): Promise<Date> {
+  return storedDate(kind)
+    .catch((error: unknown) => {
+      console.debug('stored date not read', error);
+      return null;
+    })
+    .then((text) => {
+      const parsed = text ? parseISO(text) : new Date();
+      const day = Number.isNaN(parsed.getTime()) ? new Date() : parsed;
+      startLoads(model, day);
+      return day;
+    });
+}
+
 /** A day's collection or cleansing schedules, as the kind says; waits for the stored day first. */
 export function ScheduleListPage({ kind }: { kind: ScheduleListKind }) {
   const api = usePemantauanApi();
-  const [model] = useState(() => new ScheduleViewModel(api, globalUser?.Email ?? '', kind));
+  // The stored day is read, and the day's loads start on it, as the page first draws, not after its first frame.
+  const [opening] = useState(() => {
+    const model = new ScheduleViewModel(api, globalUser?.Email ?? '', kind);
+    return { model, day: startOnStoredDay(model, kind) };
+  });
+  const { model } = opening;
   const [reference, setReference] = useState<Date | null>(null);
   useEffect(() => {
     let shown = true;
-    void storedDate(kind)
-      .catch((error: unknown) => {
-        console.debug('stored date not read', error);
-        return null;
-      })
-      .then((text) => {
-        const parsed = text ? parseISO(text) : new Date();
-        const day = Number.isNaN(parsed.getTime()) ? new Date() : parsed;
-        if (!shown) return;
-        startLoads(model, day);
-        setReference(day);
-      });
+    void opening.day.then((day) => shown && setReference(day));
     return () => {
       shown = false;
     };
-  }, [kind, model]);
+  }, [opening]);
   if (!reference) {
     return (
       <div className="sched-notice">
@@ -128,7 +138,7 @@ function ScheduleList({
     latest.current = { selected, filter, search };
   }, [selected, filter, search]);
 
-  // The search bar's Ionic elements start up once the first answer is drawn, not before the day's first cards.
+  // The search bar's Ionic elements start up once the first answer has shown, not before or with the day's first cards.
   const answered = useRef(false);
   const searchShown = (m: ScheduleViewModel) => (answered.current ||= !m.busy);
 
@@ -194,7 +204,7 @@ function ScheduleList({
               {kind.counterText}
             </div>
           </div>
-          {searchShown(m) ? (
+          <AfterFrame drawn={searchShown(m)} placeholder={<div className="sched-search-slot" />}>
             <IonAccordionGroup>
               <IonAccordion value="carian">
                 <IonItem slot="header" lines="none">
@@ -216,7 +226,7 @@ function ScheduleList({
                 </div>
               </IonAccordion>
             </IonAccordionGroup>
-          ) : null}
+          </AfterFrame>
           <div className="sched-filters">
             {(
               [
