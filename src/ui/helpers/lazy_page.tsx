@@ -80,12 +80,16 @@ async function fetchCode<M>(load: () => Promise<M>): Promise<M> {
   return load();
 }
 
-/** A code loader that fetches once, and again after a failed fetch: for pages fetched before they open. */
-export function preloadable<M>(load: () => Promise<M>): CodeLoader<M> {
+/**
+ * A code loader that fetches once, and again after a failed fetch: for pages fetched before they open.
+ * A first-screen page's code, fetched as the app starts (`withApp`), comes from the server that has
+ * just served the app, so it is fetched without asking that server first.
+ */
+export function preloadable<M>(load: () => Promise<M>, { withApp = false } = {}): CodeLoader<M> {
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
   const fetch = () =>
-    (loading ??= fetchCode(load).then(
+    (loading ??= (withApp ? load() : fetchCode(load)).then(
       (module) => (loaded = module),
       (error: unknown) => {
         loading = undefined;
