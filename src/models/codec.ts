@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { MISS, quickReader } from './quick_reader.ts';
 
 // Every reply is read once: compiling a parser per schema on first use costs more than it saves on a
 // phone. Set before any record family builds its schemas, as each of them imports this file.
@@ -19,6 +20,8 @@ export const optList = optional(z.array(z.unknown()));
 
 /** Parses with the schema, failing with a readable error on a value of the wrong kind. */
 export function parseWith<T extends z.ZodType>(schema: T, json: unknown, what: string): z.output<T> {
+  const read = quickReader(schema)(json);
+  if (read !== MISS) return read as z.output<T>;
   const result = schema.safeParse(json);
   if (!result.success) throw new TypeError(`${what}: ${z.prettifyError(result.error)}`);
   return result.data;
@@ -56,8 +59,8 @@ export function lenient<T extends z.ZodType>(schema: T) {
     .unknown()
     .optional()
     .transform((value): z.output<T> | null => {
-      const result = schema.safeParse(value);
-      return result.success ? result.data : null;
+      const read = quickReader(schema)(value);
+      return read === MISS ? null : (read as z.output<T>);
     });
 }
 
