@@ -96,6 +96,8 @@ function build(node: Node): QuickReader {
       return (value) => (value === null ? null : read(value));
     }
     case 'pipe': {
+      // A transform of whatever came (the lenient keys): its function alone is the reader.
+      if (def.out!._zod.def.type === 'transform' && takesAnything(def.in!)) return readerOf(def.out!);
       const first = readerOf(def.in!);
       const then = readerOf(def.out!);
       return (value) => {
@@ -125,12 +127,35 @@ function build(node: Node): QuickReader {
   }
 }
 
+/** Whether the schema passes every value on as it is. */
+function takesAnything(node: Node): boolean {
+  const def = node._zod.def;
+  if (def.check !== undefined || (def.checks?.length ?? 0) > 0) return false;
+  if (def.type === 'unknown' || def.type === 'any') return true;
+  return def.type === 'optional' && takesAnything(def.innerType!);
+}
+
 function transformReader(transform: (value: unknown, payload: unknown) => unknown): QuickReader {
+  // One payload for the transform's calls, a fresh one only for a call made while another runs.
+  const issues: unknown[] = [];
+  const shared = { value: undefined as unknown, issues, addIssue: (issue: unknown) => void issues.push(issue) };
+  let running = false;
   return (value) => {
-    const issues: unknown[] = [];
-    const payload = { value, issues, addIssue: (issue: unknown) => void issues.push(issue) };
-    const output = transform(value, payload);
-    return issues.length > 0 || output instanceof Promise ? MISS : output;
+    let payload = shared;
+    if (running) {
+      const own: unknown[] = [];
+      payload = { value, issues: own, addIssue: (issue: unknown) => void own.push(issue) };
+    } else {
+      running = true;
+      shared.value = value;
+      issues.length = 0;
+    }
+    try {
+      const output = transform(value, payload);
+      return payload.issues.length > 0 || output instanceof Promise ? MISS : output;
+    } finally {
+      if (payload === shared) running = false;
+    }
   };
 }
 
