@@ -9,6 +9,8 @@ import { buildApp, median, quantile, serveDist } from './bundle_size.ts';
 
 // One opening under the slowdown varies by up to three times on a shared machine; the medians need this many.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
+// Only the roads whose names hold this text (and the floor), while working on some of them.
+const ONLY = process.env.BENCH_ROADS;
 const CPU_SLOWDOWN = 4;
 const FLOOR = 'Lain Lain > Pengurusan';
 
@@ -41,7 +43,7 @@ const section = (title: string) => async (page: Page) => {
   if ((await closed.count()) > 0) await closed.click();
 };
 
-const ROADS: Road[] = [
+const ALL_ROADS: Road[] = [
   {
     name: FLOOR,
     email: 'ppk@demo.test',
@@ -139,6 +141,8 @@ const ROADS: Road[] = [
     record: '.bhk-card',
   },
 ];
+
+const ROADS = ALL_ROADS.filter((road) => !ONLY || road.name === FLOOR || road.name.includes(ONLY));
 
 /**
  * In the page: ms from the tap's pointerdown to the end of the frame that first holds the text in a

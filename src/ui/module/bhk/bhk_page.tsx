@@ -163,9 +163,10 @@ export function BorangHalanganKerja() {
       parksLost,
     );
 
+  // The list is asked for first: it is what the page opens for, the parks only fill a selector.
   const start = () => {
-    if (controls.parkRoad) loadParks();
     load({});
+    if (controls.parkRoad) loadParks();
   };
 
   const loadRoads = (park: Park) =>
