@@ -28,6 +28,16 @@ const SCHEMAS: [string, z.ZodType][] = [
   ['required and optional keys', z.object({ id: z.number(), tag: z.string().optional(), note: z.string().nullable() })],
   ['a defaulted key', z.object({ size: z.number().default(3), label: z.string().optional().default('x') })],
   ['a default that may be left out', z.object({ size: z.number().default(3).optional() })],
+  [
+    'a transform that refuses',
+    z.object({
+      n: z.unknown().transform((value, ctx) => {
+        if (typeof value === 'number') return value * 2;
+        ctx.addIssue({ code: 'custom', message: 'bukan nombor' });
+        return z.NEVER;
+      }),
+    }),
+  ],
   ['a key of any kind', z.object({ raw: z.unknown(), any: z.any() })],
   [
     'an absence passed on',

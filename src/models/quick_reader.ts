@@ -136,6 +136,13 @@ function takesAnything(node: Node): boolean {
 }
 
 function transformReader(transform: (value: unknown, payload: unknown) => unknown): QuickReader {
+  // A transform of the value alone (every one the record families write) cannot add an issue.
+  if (transform.length <= 1) {
+    return (value) => {
+      const output = transform(value, undefined);
+      return output instanceof Promise ? MISS : output;
+    };
+  }
   // One payload for the transform's calls, a fresh one only for a call made while another runs.
   const issues: unknown[] = [];
   const shared = { value: undefined as unknown, issues, addIssue: (issue: unknown) => void issues.push(issue) };

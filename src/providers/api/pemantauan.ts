@@ -11,20 +11,18 @@ import { ScheduleKpiApi } from './schedule_kpi.ts';
 // The record families load once the module's first frame has shown (the day's list reads its reply with
 // them), or with the first request that needs them: the schema library stays out of that first frame.
 const records = () => import('./pemantauan_records.ts');
-// The day's lists, the module's first, need their one family only, loaded alone.
-const scheduleFamily = () => import('../../models/moduleschedule_model.ts');
 
 /** The KPI-monitoring module's client: schedules, check-in, detail tabs, offence catalogue and forms. */
 export class PemantauanApi extends ScheduleKpiApi {
   constructor(...args: ConstructorParameters<typeof ScheduleKpiApi>) {
     super(...args);
-    loadAfterFrame(scheduleFamily);
+    loadAfterFrame(records);
   }
 
   /** The officer's collection schedules around a day; another status fails with the reply text. */
   async getScheduleKutipan(email: string, date: string): Promise<ModuleSchedule[]> {
     const [{ moduleScheduleListFromJson }, reply] = await Promise.all([
-      scheduleFamily(),
+      records(),
       this.http.postForm('jadual/mobile/kutipan', { email, date }),
     ]);
     return moduleScheduleListFromJson(expectJson(reply, 'reply'));
@@ -32,7 +30,7 @@ export class PemantauanApi extends ScheduleKpiApi {
 
   async getSchedulePembersihan(email: string, date: string): Promise<ModuleSchedule[]> {
     const [{ moduleScheduleListFromJson }, reply] = await Promise.all([
-      scheduleFamily(),
+      records(),
       this.http.postForm('jadual/mobile/pembersihan', { email, date }),
     ]);
     return moduleScheduleListFromJson(expectJson(reply, 'reply'));

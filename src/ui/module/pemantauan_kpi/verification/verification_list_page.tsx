@@ -148,15 +148,11 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
               onRetry={() => load(range.start, range.end)}
             >
               {shown.map((record, index) => (
-                <VerificationCard
+                <RecordCard
                   key={index}
-                  view={spec.card(record, {
-                    model: m,
-                    role,
-                    userId,
-                    navigator,
-                    reload: () => load(range.start, range.end),
-                  })}
+                  spec={spec}
+                  record={record}
+                  context={{ model: m, role, userId, navigator, reload: () => load(range.start, range.end) }}
                 />
               ))}
             </ListBody>
@@ -166,6 +162,19 @@ export function VerificationListPage<M extends ListViewModel, R>({ spec }: { spe
       }}
     />
   );
+}
+
+/** A record's card, its texts made as it draws: a long list's later cards draw a frame after the first. */
+function RecordCard<M extends ListViewModel, R>({
+  spec,
+  record,
+  context,
+}: {
+  spec: ListSpec<M, R>;
+  record: R;
+  context: CardContext<M>;
+}) {
+  return <VerificationCard view={spec.card(record, context)} />;
 }
 
 /** The dark layer over a list while it loads; it takes the taps. */
