@@ -11,29 +11,36 @@ import { ScheduleKpiApi } from './schedule_kpi.ts';
 // The record families load once the module's first frame has shown (the day's list reads its reply with
 // them), or with the first request that needs them: the schema library stays out of that first frame.
 const records = () => import('./pemantauan_records.ts');
+// The day's lists, the module's first, read with their one family, loaded alone; the module's others
+// follow once a list has come, so that the pages opened from it find them offline too.
+const scheduleFamily = () => import('../../models/moduleschedule_model.ts');
 
 /** The KPI-monitoring module's client: schedules, check-in, detail tabs, offence catalogue and forms. */
 export class PemantauanApi extends ScheduleKpiApi {
   constructor(...args: ConstructorParameters<typeof ScheduleKpiApi>) {
     super(...args);
-    loadAfterFrame(records);
+    loadAfterFrame(scheduleFamily);
   }
 
   /** The officer's collection schedules around a day; another status fails with the reply text. */
   async getScheduleKutipan(email: string, date: string): Promise<ModuleSchedule[]> {
-    const [{ moduleScheduleListFromJson }, reply] = await Promise.all([
-      records(),
-      this.http.postForm('jadual/mobile/kutipan', { email, date }),
-    ]);
-    return moduleScheduleListFromJson(expectJson(reply, 'reply'));
+    return this.daySchedules('jadual/mobile/kutipan', email, date);
   }
 
   async getSchedulePembersihan(email: string, date: string): Promise<ModuleSchedule[]> {
-    const [{ moduleScheduleListFromJson }, reply] = await Promise.all([
-      records(),
-      this.http.postForm('jadual/mobile/pembersihan', { email, date }),
-    ]);
-    return moduleScheduleListFromJson(expectJson(reply, 'reply'));
+    return this.daySchedules('jadual/mobile/pembersihan', email, date);
+  }
+
+  private async daySchedules(path: string, email: string, date: string): Promise<ModuleSchedule[]> {
+    try {
+      const [{ moduleScheduleListFromJson }, reply] = await Promise.all([
+        scheduleFamily(),
+        this.http.postForm(path, { email, date }),
+      ]);
+      return moduleScheduleListFromJson(expectJson(reply, 'reply'));
+    } finally {
+      loadAfterFrame(records);
+    }
   }
 
   /** The trimmed reply text on 200; nothing on any other status. */

@@ -11,9 +11,10 @@ import { LatestLoad, type ListOutcome, type LoadOutcome } from '../../widgets/la
 import { onlineOrStored } from '../../widgets/online_or_stored.ts';
 import { filterSchedules, type ScheduleFilter } from '../../widgets/schedule_filter.ts';
 
-// The stored lists' record families are the client's, loaded with its first request or the first read:
-// the schema library stays out of the list's opening.
-const records = () => import('../../../providers/api/pemantauan_records.ts');
+// The stored lists are read with the day's list's own families, loaded with its first request: the
+// schema library stays out of the list's opening, and a list read from the store waits for no other.
+const scheduleFamily = () => import('../../../models/moduleschedule_model.ts');
+const activityFamily = () => import('../../../models/activity_model.ts');
 
 export const NO_OFFLINE_DATA = 'Tiada data offline. Sila muat turun data terlebih dahulu.';
 export const COUNTING_KEY = 'countingJadual';
@@ -63,7 +64,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 async function storedActivities(list: unknown): Promise<Activity[]> {
   if (!Array.isArray(list)) throw new TypeError('Senarai aktiviti bukan senarai');
-  const { Activity } = await records();
+  const { Activity } = await activityFamily();
   return list.map((item) => Activity.fromJson(item));
 }
 
@@ -83,7 +84,7 @@ async function storedMonth(kind: ScheduleListKind): Promise<ModuleSchedule[] | n
     console.debug('no offline schedule list', error);
     return null;
   }
-  const { moduleScheduleListFromJson } = await records();
+  const { moduleScheduleListFromJson } = await scheduleFamily();
   return moduleScheduleListFromJson(stored);
 }
 
