@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isJsonObject as isObject } from './json_values.ts';
 import { MISS, quickReader } from './quick_reader.ts';
 
 // Every reply is read once: compiling a parser per schema on first use costs more than it saves on a
@@ -49,9 +50,6 @@ export function recordCodec<S extends z.ZodObject>(
 }
 
 // ── The lenient families: a value of another kind leaves its field absent and reading goes on. ──
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A key kept only when its value is of the schema's kind; anything else (or nothing) reads as null. */
 export function lenient<T extends z.ZodType>(schema: T) {

@@ -1,9 +1,7 @@
 import { z } from 'zod';
 import { optText, parseWith } from './codec.ts';
+import { isJsonObject as isObject } from './json_values.ts';
 import { User } from './user_model.ts';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // These reports are read forgivingly: a value of another kind leaves its field absent, except the strict texts.
 const whole = z

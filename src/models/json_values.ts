@@ -25,6 +25,10 @@ export function dataArray(json: unknown, what: string): unknown[] {
 /** A decoded JSON object handed on as it came. */
 export type JsonMap = Record<string, unknown>;
 
+/** Whether a decoded JSON value is an object: not null, not an array. */
+export const isJsonObject = (value: unknown): value is JsonMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /** A decoded array whose every element is an object, the objects unchanged. */
 export function jsonMaps(json: unknown, what: string): JsonMap[] {
   if (!Array.isArray(json)) throw new TypeError(`${what}: jawapan bukan senarai`);

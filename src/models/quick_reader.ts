@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { isJsonObject } from './json_values.ts';
 
 // zod reads a reply node by node, each through its own payload and issue list: for a list of records
 // with nested records that is most of the wait between a module's title and its first cards on a phone.
@@ -143,26 +144,11 @@ function transformReader(transform: (value: unknown, payload: unknown) => unknow
       return output instanceof Promise ? MISS : output;
     };
   }
-  // One payload for the transform's calls, a fresh one only for a call made while another runs.
-  const issues: unknown[] = [];
-  const shared = { value: undefined as unknown, issues, addIssue: (issue: unknown) => void issues.push(issue) };
-  let running = false;
   return (value) => {
-    let payload = shared;
-    if (running) {
-      const own: unknown[] = [];
-      payload = { value, issues: own, addIssue: (issue: unknown) => void own.push(issue) };
-    } else {
-      running = true;
-      shared.value = value;
-      issues.length = 0;
-    }
-    try {
-      const output = transform(value, payload);
-      return payload.issues.length > 0 || output instanceof Promise ? MISS : output;
-    } finally {
-      if (payload === shared) running = false;
-    }
+    const issues: unknown[] = [];
+    const payload = { value, issues, addIssue: (issue: unknown) => void issues.push(issue) };
+    const output = transform(value, payload);
+    return issues.length > 0 || output instanceof Promise ? MISS : output;
   };
 }
 
@@ -207,7 +193,7 @@ function objectReader(node: Node, def: Def): QuickReader {
   const declared = new Set(Object.keys(shape));
   const extra = def.catchall && fieldOf(def.catchall);
   return (value) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return MISS;
+    if (!isJsonObject(value)) return MISS;
     const input = value as Record<string, unknown>;
     const record: Record<string, unknown> = {};
     for (let i = 0; i < keys.length; i++) if (!place(record, input, keys[i], fields[i])) return MISS;

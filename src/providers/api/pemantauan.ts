@@ -13,7 +13,7 @@ import { ScheduleKpiApi } from './schedule_kpi.ts';
 const records = () => import('./pemantauan_records.ts');
 // The day's lists, the module's first, read with their one family, loaded alone; the module's others
 // follow once a list has come, so that the pages opened from it find them offline too.
-const scheduleFamily = () => import('../../models/moduleschedule_model.ts');
+export const scheduleFamily = () => import('../../models/moduleschedule_model.ts');
 
 /** The KPI-monitoring module's client: schedules, check-in, detail tabs, offence catalogue and forms. */
 export class PemantauanApi extends ScheduleKpiApi {

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import type { Activity } from '../../../models/activity_model.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
-import type { PemantauanApi } from '../../../providers/api/pemantauan.ts';
+import { isJsonObject } from '../../../models/json_values.ts';
+import { scheduleFamily, type PemantauanApi } from '../../../providers/api/pemantauan.ts';
 import { InternetConnectionCheckerHelper } from '../../../providers/internet_connection_helper.ts';
 import { OfflineHelper } from '../../../providers/offline_helper.ts';
 import { reportRequestFailure } from '../../../ui/helpers/load_failure.ts';
@@ -13,7 +14,6 @@ import { filterSchedules, type ScheduleFilter } from '../../widgets/schedule_fil
 
 // The stored lists are read with the day's list's own families, loaded with its first request: the
 // schema library stays out of the list's opening, and a list read from the store waits for no other.
-const scheduleFamily = () => import('../../../models/moduleschedule_model.ts');
 const activityFamily = () => import('../../../models/activity_model.ts');
 
 export const NO_OFFLINE_DATA = 'Tiada data offline. Sila muat turun data terlebih dahulu.';
@@ -58,9 +58,6 @@ export type ScheduleApi = Pick<
   PemantauanApi,
   'getScheduleKutipan' | 'getSchedulePembersihan' | 'getJadualCount' | 'getActivityBasedCategory'
 >;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 async function storedActivities(list: unknown): Promise<Activity[]> {
   if (!Array.isArray(list)) throw new TypeError('Senarai aktiviti bukan senarai');
@@ -197,7 +194,7 @@ export class ScheduleViewModel extends BaseModel {
           return;
         }
       }
-      if (isObject(counts) && Object.keys(counts).length > 0) {
+      if (isJsonObject(counts) && Object.keys(counts).length > 0) {
         this.counts = counts;
         this.notifyListeners();
       }
