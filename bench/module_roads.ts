@@ -12,7 +12,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 // Only the roads whose names hold this text (and the floor), while working on some of them.
 const ONLY = process.env.BENCH_ROADS;
 const CPU_SLOWDOWN = 4;
-const FLOOR = 'Lain Lain > Pengurusan';
+export const FLOOR = 'Lain Lain > Pengurusan';
 
 interface Road {
   name: string;
@@ -43,7 +43,7 @@ const section = (title: string) => async (page: Page) => {
   if ((await closed.count()) > 0) await closed.click();
 };
 
-const ALL_ROADS: Road[] = [
+export const ALL_ROADS: Road[] = [
   {
     name: FLOOR,
     email: 'ppk@demo.test',
@@ -200,7 +200,7 @@ const WATCH = `(text, card, none, settle) => {
 }`;
 
 /** A context per role, signed in once, with every chunk in its service worker's cache. */
-async function returningUser(browser: Browser, url: string, email: string): Promise<BrowserContext> {
+export async function returningUser(browser: Browser, url: string, email: string): Promise<BrowserContext> {
   const context = await browser.newContext({
     serviceWorkers: 'allow',
     viewport: { width: 412, height: 915 },
@@ -225,13 +225,13 @@ async function returningUser(browser: Browser, url: string, email: string): Prom
   return context;
 }
 
-interface Opening {
+export interface Opening {
   title: number;
   record: number;
 }
 
 /** One opening of the road in a fresh page (no module code in memory): ms from the tap to its title and its first record. */
-async function open(context: BrowserContext, url: string, road: Road): Promise<Opening> {
+export async function open(context: BrowserContext, url: string, road: Road): Promise<Opening> {
   const page = await context.newPage();
   try {
     await page.goto(url);
