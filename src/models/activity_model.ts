@@ -1,7 +1,9 @@
-import { z } from 'zod';
-import { optText, recordCodec } from './codec.ts';
-import { textForm } from './ref.ts';
-import { arrayOfRecords } from './json_values.ts';
+import * as z from './record_schema.ts';
+import { optText, recordCodec } from './record_schema.ts';
+import { arrayOfRecords, toTextForm } from './json_values.ts';
+
+/** A key kept in text form: any JSON value reads, as its text. */
+const textForm = z.unknown().optional().transform(toTextForm);
 
 const activitySchema = z.object({
   id: textForm,

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optInt, optional, optText, parseWith, recordCodec } from './codec.ts';
+import * as z from './record_schema.ts';
+import { optInt, optional, optText, parseWith, recordCodec } from './record_schema.ts';
 import { lskListFromJson, type Lsk } from './lsk_model.ts';
 import { Bhk } from './moduleschedule_model.ts';
 

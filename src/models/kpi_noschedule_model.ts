@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optInt, optional, optText, parseWith, recordCodec } from './codec.ts';
+import * as z from './record_schema.ts';
+import { optInt, optional, optText, parseWith, recordCodec } from './record_schema.ts';
 import { Jalan, optAny, sharedSchemas, Taman, without } from './kesalahan_kpi_model.ts';
 
 const lampiranSchema = z.object({ kesalahan_id: optInt, file_name: optText, created_at: optText });

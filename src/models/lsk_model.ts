@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optText, parseWith } from './codec.ts';
+import * as z from './record_schema.ts';
+import { optText, parseWith } from './record_schema.ts';
 
 // The generic and Zenthal reports fail on a value of another kind; the Quorin ones drop it.
 const lsk = z.object({

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { parseWith } from './codec.ts';
+import * as z from './record_schema.ts';
+import { parseWith } from './record_schema.ts';
 
 // Kind checks only: a record is the very map it was read from, so a cached schedule written back
 // keeps every key, in its order, with its value, apart from what the app changed.

@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { anyValue, lenInt, lenList, lenObject, lenText, optInt, optional, optText, parseWith } from './codec.ts';
 import { MISS, quickReader } from './quick_reader.ts';
-
-// What zod makes of a value, with each key's place and an undefined key told apart from an absent one.
-const layout = (value: unknown): unknown =>
-  Array.isArray(value)
-    ? Array.from(value, layout)
-    : value !== null && typeof value === 'object'
-      ? Object.entries(value).map(([key, item]) => [key, item === undefined ? 'undefined' : layout(item)])
-      : value;
+import { layout } from '../test/read_layout.ts';
 
 function expectAsZod(schema: z.ZodType, input: unknown): void {
   const zod = schema.safeParse(input);

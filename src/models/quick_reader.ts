@@ -31,6 +31,8 @@ interface Def {
   element?: Node;
   shape?: Record<string, Node>;
   catchall?: Node;
+  keyType?: Node;
+  valueType?: Node;
   transform?: (value: unknown, payload: unknown) => unknown;
   check?: string;
   format?: string;
@@ -38,8 +40,8 @@ interface Def {
 
 const readers = new WeakMap<Node, QuickReader>();
 
-/** The quick reader of a schema, made once. */
-export function quickReader(schema: z.ZodType): QuickReader {
+/** The quick reader of a schema (the library's, or the record families' own plain ones), made once. */
+export function quickReader(schema: z.ZodType | { _zod: object }): QuickReader {
   return readerOf(schema as unknown as Node);
 }
 
@@ -123,6 +125,8 @@ function build(node: Node): QuickReader {
     }
     case 'object':
       return objectReader(node, def);
+    case 'record':
+      return recordReader(node, def);
     default:
       return byZod(node);
   }
@@ -202,6 +206,24 @@ function objectReader(node: Node, def: Def): QuickReader {
         if (declared.has(key) || key === '__proto__') continue;
         if (!place(record, input, key, extra)) return MISS;
       }
+    }
+    return record;
+  };
+}
+
+/** A map of text keys (the plain schemas' records, whose keys are any text) to values of one kind. */
+function recordReader(node: Node, def: Def): QuickReader {
+  if (def.keyType && def.keyType._zod.def.type !== 'string') return byZod(node);
+  if (def.keyType && ((def.keyType._zod.def.checks?.length ?? 0) > 0 || def.keyType._zod.def.check)) return byZod(node);
+  const read = readerOf(def.valueType!);
+  return (value) => {
+    if (!isJsonObject(value)) return MISS;
+    const input = value as Record<string, unknown>;
+    const record: Record<string, unknown> = {};
+    for (const key of Object.keys(input)) {
+      const item = read(input[key]);
+      if (item === MISS) return MISS;
+      record[key] = item;
     }
     return record;
   };

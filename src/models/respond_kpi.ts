@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optInt, optional, optText, parseWith, recordCodec } from './codec.ts';
+import * as z from './record_schema.ts';
+import { optInt, optional, optText, parseWith, recordCodec } from './record_schema.ts';
 import { Aktiviti, Kl, optAny, sharedSchemas, Skim, without } from './kesalahan_kpi_model.ts';
 
 const rKpiSchema = z
