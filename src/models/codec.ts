@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { isJsonObject as isObject } from './json_values.ts';
 import { MISS, quickReader } from './quick_reader.ts';
+import { keyedCodec } from './record_schema.ts';
 
 // Every reply is read once: compiling a parser per schema on first use costs more than it saves on a
 // phone. Set before any record family builds its schemas, as each of them imports this file.
@@ -39,14 +40,7 @@ export function recordCodec<S extends z.ZodObject>(
   what: string,
   written: readonly string[] = Object.keys(schema.shape),
 ) {
-  type Record_ = z.output<S>;
-  return {
-    fromJson: (json: unknown): Record_ => parseWith(schema, json, what),
-    toJson: (record: Record_): Record<string, unknown> =>
-      Object.fromEntries(written.map((key) => [key, (record as Record<string, unknown>)[key] ?? null])),
-    /** Every key absent. */
-    empty: (): Record_ => parseWith(schema, {}, what),
-  };
+  return keyedCodec((json): z.output<S> => parseWith(schema, json, what), written);
 }
 
 // ── The lenient families: a value of another kind leaves its field absent and reading goes on. ──

@@ -213,8 +213,9 @@ function objectReader(node: Node, def: Def): QuickReader {
 
 /** A map of text keys (the plain schemas' records, whose keys are any text) to values of one kind. */
 function recordReader(node: Node, def: Def): QuickReader {
-  if (def.keyType && def.keyType._zod.def.type !== 'string') return byZod(node);
-  if (def.keyType && ((def.keyType._zod.def.checks?.length ?? 0) > 0 || def.keyType._zod.def.check)) return byZod(node);
+  // Keys of another kind, or checked texts, are zod's to read.
+  const key = def.keyType?._zod.def;
+  if (key && (key.type !== 'string' || key.check !== undefined || (key.checks?.length ?? 0) > 0)) return byZod(node);
   const read = readerOf(def.valueType!);
   return (value) => {
     if (!isJsonObject(value)) return MISS;

@@ -188,12 +188,16 @@ export function recordCodec<S extends ObjectSchema<Shape, unknown, unknown>>(
   what: string,
   written: readonly string[] = Object.keys(schema.shape),
 ) {
-  type Record_ = output<S>;
+  return keyedCodec((json): output<S> => parseWith(schema, json, what), written);
+}
+
+/** A family's conversions from its reading: written back with the given keys in order, an absent value as null. */
+export function keyedCodec<R>(read: (json: unknown) => R, written: readonly string[]) {
   return {
-    fromJson: (json: unknown): Record_ => parseWith(schema, json, what),
-    toJson: (record: Record_): Record<string, unknown> =>
+    fromJson: read,
+    toJson: (record: R): Record<string, unknown> =>
       Object.fromEntries(written.map((key) => [key, (record as Record<string, unknown>)[key] ?? null])),
     /** Every key absent. */
-    empty: (): Record_ => parseWith(schema, {}, what),
+    empty: (): R => read({}),
   };
 }
