@@ -1,9 +1,6 @@
 import * as z from './record_schema.ts';
-import { optText, recordCodec } from './record_schema.ts';
-import { arrayOfRecords, toTextForm } from './json_values.ts';
-
-/** A key kept in text form: any JSON value reads, as its text. */
-const textForm = z.unknown().optional().transform(toTextForm);
+import { optText, recordCodec, textForm } from './record_schema.ts';
+import { arrayOfRecords } from './json_values.ts';
 
 const activitySchema = z.object({
   id: textForm,

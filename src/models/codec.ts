@@ -1,7 +1,16 @@
 import { z } from 'zod';
-import { isJsonObject as isObject } from './json_values.ts';
 import { MISS, quickReader } from './quick_reader.ts';
-import { keyedCodec } from './record_schema.ts';
+import {
+  asHeld,
+  keptIfReads,
+  keyedCodec,
+  lenientCodecOf,
+  nestedCodecOf,
+  objectOnly,
+  objectsOnly,
+  type LenientOptions,
+  type Writer,
+} from './record_schema.ts';
 
 // Every reply is read once: compiling a parser per schema on first use costs more than it saves on a
 // phone. Set before any record family builds its schemas, as each of them imports this file.
@@ -47,90 +56,33 @@ export function recordCodec<S extends z.ZodObject>(
 
 /** A key kept only when its value is of the schema's kind; anything else (or nothing) reads as null. */
 export function lenient<T extends z.ZodType>(schema: T) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value): z.output<T> | null => {
-      const read = quickReader(schema)(value);
-      return read === MISS ? null : (read as z.output<T>);
-    });
+  return z.unknown().optional().transform(keptIfReads<z.output<T>>(schema));
 }
 
 export const lenText = lenient(z.string());
 export const lenInt = lenient(z.number().int());
 
 /** A key kept as it came, whatever its kind; a missing key reads as null. */
-export const anyValue = z
-  .unknown()
-  .optional()
-  .transform((value) => (value === undefined ? null : value));
+export const anyValue = z.unknown().optional().transform(asHeld);
 
 type Reader<T> = (json: unknown) => T;
 
 /** A nested record read only from an object; anything else leaves it absent. */
-export function lenObject<T>(read: Reader<T>) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value): T | null => (isObject(value) ? read(value) : null));
-}
+export const lenObject = <T>(read: Reader<T>) => z.unknown().optional().transform(objectOnly(read));
 
 /** A nested list read only from an array, whose every item must be an object: another item fails the record. */
-export function lenList<T>(read: Reader<T>, what: string) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value): T[] | null => {
-      if (!Array.isArray(value)) return null;
-      return value.map((item, index) => {
-        if (!isObject(item)) throw new TypeError(`${what}[${index}]: unsur bukan objek`);
-        return read(item);
-      });
-    });
-}
+export const lenList = <T>(read: Reader<T>, what: string) => z.unknown().optional().transform(objectsOnly(read, what));
 
 /**
  * The conversions of a lenient family: `fromJson` of an object (anything else fails), `toJson` with
  * the keys in order, an absent value as null, except the `optional` keys, written only when present;
  * `nested` gives how a key's record or list is written.
  */
-export function lenientCodec<S extends z.ZodObject>(
-  schema: S,
-  what: string,
-  options: {
-    written?: readonly string[];
-    optional?: readonly string[];
-    nested?: Record<string, (value: never) => unknown>;
-  } = {},
-) {
-  type Record_ = z.output<S>;
-  const written = options.written ?? Object.keys(schema.shape);
-  const optionalKeys = new Set(options.optional ?? []);
-  const nested = (options.nested ?? {}) as Record<string, (value: unknown) => unknown>;
-  const present = (value: unknown) => value !== null && value !== undefined;
-  return {
-    fromJson: (json: unknown): Record_ => {
-      if (!isObject(json)) throw new TypeError(`${what}: bukan objek`);
-      return parseWith(schema, json, what);
-    },
-    toJson: (record: Record_): Record<string, unknown> => {
-      const values = record as Record<string, unknown>;
-      const entries = written
-        .filter((key) => !optionalKeys.has(key) || present(values[key]))
-        .map((key): [string, unknown] => {
-          const value = values[key];
-          const write = nested[key];
-          return [key, present(value) && write ? write(value) : (value ?? null)];
-        });
-      return Object.fromEntries(entries);
-    },
-  };
+export function lenientCodec<S extends z.ZodObject>(schema: S, what: string, options: LenientOptions = {}) {
+  return lenientCodecOf((json): z.output<S> => parseWith(schema, json, what), what, Object.keys(schema.shape), options);
 }
 
-/** How a nested record is written back. */
-export interface Writer {
-  toJson(record: never): Record<string, unknown>;
-}
+export type { Writer } from './record_schema.ts';
 
 /**
  * The conversions of a record family with nested records: each nested record (or list of them)
@@ -142,22 +94,5 @@ export function nestedCodec<S extends z.ZodObject>(
   nested: Record<string, Writer>,
   written: readonly string[] = Object.keys(schema.shape),
 ) {
-  type Record_ = z.output<S>;
-  const write = (record: Record_): Record<string, unknown> => {
-    const map: Record<string, unknown> = {};
-    for (const key of written) {
-      const value = (record as Record<string, unknown>)[key];
-      const writer = nested[key] as { toJson(record: unknown): Record<string, unknown> } | undefined;
-      if (!writer) map[key] = value ?? null;
-      else if (value !== null && value !== undefined) {
-        map[key] = Array.isArray(value) ? value.map((item) => writer.toJson(item)) : writer.toJson(value);
-      }
-    }
-    return map;
-  };
-  return {
-    fromJson: (json: unknown): Record_ => parseWith(schema, json, what),
-    toJson: write,
-    empty: (): Record_ => parseWith(schema, {}, what),
-  };
+  return nestedCodecOf((json): z.output<S> => parseWith(schema, json, what), nested, written);
 }

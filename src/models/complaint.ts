@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { anyValue, lenientCodec, lenInt, lenList, lenObject, lenText, optInt, optText } from './codec.ts';
+import * as z from './record_schema.ts';
+import { anyValue, lenientCodec, lenInt, lenList, lenObject, lenText, optInt, optText } from './record_schema.ts';
 
 const statusSchema = z.object({
   id: lenInt,

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optInt, optText, optional, parseWith, recordCodec } from './codec.ts';
+import * as z from './record_schema.ts';
+import { optInt, optText, optional, parseWith, recordCodec } from './record_schema.ts';
 
 const any = z
   .unknown()

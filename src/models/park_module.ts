@@ -1,6 +1,5 @@
-import { z } from 'zod';
-import { optText, recordCodec } from './codec.ts';
-import { textForm } from './ref.ts';
+import * as z from './record_schema.ts';
+import { optText, recordCodec, textForm } from './record_schema.ts';
 import { arrayOfRecords } from './json_values.ts';
 
 const parkSchema = z.object({

@@ -8,10 +8,18 @@ import { layout } from '../test/read_layout.ts';
 // each shape below is declared once and built with both.
 type Builder = typeof z;
 
-const helpers = (b: Builder) =>
-  b === z
-    ? { optional: z.optional, optText: z.optText, optInt: z.optInt, optList: z.optList }
-    : (codec as unknown as Pick<typeof z, 'optional' | 'optText' | 'optInt' | 'optList'>);
+type Helper =
+  | 'optional'
+  | 'optText'
+  | 'optInt'
+  | 'optList'
+  | 'lenient'
+  | 'lenText'
+  | 'lenInt'
+  | 'anyValue'
+  | 'lenObject'
+  | 'lenList';
+const helpers = (b: Builder): Pick<typeof z, Helper> => (b === z ? z : (codec as unknown as Pick<typeof z, Helper>));
 
 const SHAPES: [string, (b: Builder) => z.Schema][] = [
   [
@@ -40,6 +48,21 @@ const SHAPES: [string, (b: Builder) => z.Schema][] = [
     (b) => {
       const inner = b.object({ id: helpers(b).optInt });
       return b.object({ child: helpers(b).optional(inner), list: b.array(inner).nullish() });
+    },
+  ],
+  [
+    'a lenient record',
+    (b) => {
+      const { lenient, lenText, lenInt, anyValue, lenObject, lenList } = helpers(b);
+      const inner = (json: unknown) => z.parseWith(z.object({ id: z.lenInt }), json, 'Dalam');
+      return b.object({
+        id: lenInt,
+        name: lenText,
+        done: lenient(b.boolean()),
+        raw: anyValue,
+        child: lenObject(inner),
+        list: lenList(inner, 'list'),
+      });
     },
   ],
   ['a map of texts to anything', (b) => b.object({ map: helpers(b).optional(b.record(b.string(), b.unknown())) })],

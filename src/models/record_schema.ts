@@ -1,4 +1,4 @@
-import { isJsonObject } from './json_values.ts';
+import { isJsonObject, toTextForm } from './json_values.ts';
 import { MISS, quickReader } from './quick_reader.ts';
 
 // The record families of the modules' first lists declare their records with these plain schemas
@@ -200,4 +200,127 @@ export function keyedCodec<R>(read: (json: unknown) => R, written: readonly stri
     /** Every key absent. */
     empty: (): R => read({}),
   };
+}
+
+/** A text form of any JSON value: a key kept in text form, whatever its kind. */
+export const textForm = unknown().optional().transform(toTextForm);
+
+// ── The lenient families: a value of another kind leaves its field absent and reading goes on. ──
+// The readings are shared with the library's versions of these helpers, which wrap them the same way.
+
+type Reader<T> = (json: unknown) => T;
+
+/** A lenient key's reading: its value when the schema reads it, anything else (or nothing) as null. */
+export const keptIfReads =
+  <T>(schema: { _zod: object }) =>
+  (value: unknown): T | null => {
+    const read = quickReader(schema)(value);
+    return read === MISS ? null : (read as T);
+  };
+
+/** A key's value as it came, whatever its kind; a missing key as null. */
+export const asHeld = (value: unknown) => (value === undefined ? null : value);
+
+/** A nested record read only from an object; anything else leaves it absent. */
+export const objectOnly =
+  <T>(read: Reader<T>) =>
+  (value: unknown): T | null =>
+    isJsonObject(value) ? read(value) : null;
+
+/** A nested list read only from an array, whose every item must be an object: another item fails the record. */
+export const objectsOnly =
+  <T>(read: Reader<T>, what: string) =>
+  (value: unknown): T[] | null => {
+    if (!Array.isArray(value)) return null;
+    return value.map((item, index) => {
+      if (!isJsonObject(item)) throw new TypeError(`${what}[${index}]: unsur bukan objek`);
+      return read(item);
+    });
+  };
+
+export function lenient<T extends Schema>(schema: T) {
+  return unknown().optional().transform(keptIfReads<output<T>>(schema));
+}
+
+export const lenText = lenient(string());
+export const lenInt = lenient(number().int());
+export const anyValue = unknown().optional().transform(asHeld);
+export const lenObject = <T>(read: Reader<T>) => unknown().optional().transform(objectOnly(read));
+export const lenList = <T>(read: Reader<T>, what: string) => unknown().optional().transform(objectsOnly(read, what));
+
+export interface LenientOptions {
+  written?: readonly string[];
+  optional?: readonly string[];
+  nested?: Record<string, (value: never) => unknown>;
+}
+
+/**
+ * A lenient family's conversions from its reading: `fromJson` of an object (anything else fails), `toJson`
+ * with the keys in order, an absent value as null, except the `optional` keys, written only when present;
+ * `nested` gives how a key's record or list is written.
+ */
+export function lenientCodecOf<R>(read: Reader<R>, what: string, keys: readonly string[], options: LenientOptions) {
+  const written = options.written ?? keys;
+  const optionalKeys = new Set(options.optional ?? []);
+  const nested = (options.nested ?? {}) as Record<string, (value: unknown) => unknown>;
+  const present = (value: unknown) => value !== null && value !== undefined;
+  return {
+    fromJson: (json: unknown): R => {
+      if (!isJsonObject(json)) throw new TypeError(`${what}: bukan objek`);
+      return read(json);
+    },
+    toJson: (record: R): Record<string, unknown> => {
+      const values = record as Record<string, unknown>;
+      const entries = written
+        .filter((key) => !optionalKeys.has(key) || present(values[key]))
+        .map((key): [string, unknown] => {
+          const value = values[key];
+          const write = nested[key];
+          return [key, present(value) && write ? write(value) : (value ?? null)];
+        });
+      return Object.fromEntries(entries);
+    },
+  };
+}
+
+export function lenientCodec<S extends ObjectSchema<Shape, unknown, unknown>>(
+  schema: S,
+  what: string,
+  options: LenientOptions = {},
+) {
+  return lenientCodecOf((json): output<S> => parseWith(schema, json, what), what, Object.keys(schema.shape), options);
+}
+
+/** How a nested record is written back. */
+export interface Writer {
+  toJson(record: never): Record<string, unknown>;
+}
+
+/**
+ * A family's conversions with nested records, from its reading: each nested record (or list of them) is
+ * written through its own writer, and only when present; every other key as held, null included.
+ */
+export function nestedCodecOf<R>(read: Reader<R>, nested: Record<string, Writer>, written: readonly string[]) {
+  const write = (record: R): Record<string, unknown> => {
+    const map: Record<string, unknown> = {};
+    for (const key of written) {
+      const value = (record as Record<string, unknown>)[key];
+      const writer = nested[key] as { toJson(record: unknown): Record<string, unknown> } | undefined;
+      if (!writer) map[key] = value ?? null;
+      else if (value !== null && value !== undefined) {
+        map[key] = Array.isArray(value) ? value.map((item) => writer.toJson(item)) : writer.toJson(value);
+      }
+    }
+    return map;
+  };
+  return { fromJson: read, toJson: write, empty: (): R => read({}) };
+}
+
+export function nestedCodec<S extends ObjectSchema<Shape, unknown, unknown>>(
+  schema: S,
+  what: string,
+  nested: Record<string, Writer>,
+  written: readonly string[] = Object.keys(schema.shape),
+) {
+  return nestedCodecOf((json): output<S> => parseWith(schema, json, what), nested, written);
 }
