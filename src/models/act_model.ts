@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { nestedCodec, anyValue, optInt, optional, optText, recordCodec } from './codec.ts';
+import * as z from './record_schema.ts';
+import { nestedCodec, anyValue, optInt, optional, optText, recordCodec } from './record_schema.ts';
 
 const scopesSchema = z.object({
   id: optInt,

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from './record_schema.ts';
 import { roInchargeSchema } from './inspection_model.ts';
-import { nestedCodec, anyValue, optInt, optional, optText, recordCodec } from './codec.ts';
+import { nestedCodec, anyValue, optInt, optional, optText, recordCodec } from './record_schema.ts';
 
 const createdBySchema = roInchargeSchema;
 

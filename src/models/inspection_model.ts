@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { nestedCodec, anyValue, optInt, optional, optText, recordCodec } from './codec.ts';
+import * as z from './record_schema.ts';
+import { nestedCodec, anyValue, optInt, optional, optText, recordCodec } from './record_schema.ts';
 
 // One enforcement assignment and its nested records: a value of the wrong kind fails the whole reply.
 

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { lenInt, lenList, lenObject, lenText, nestedCodec, anyValue, optInt, recordCodec } from './codec.ts';
+import * as z from './record_schema.ts';
+import { lenInt, lenList, lenObject, lenText, nestedCodec, anyValue, optInt, recordCodec } from './record_schema.ts';
 
 // Every family of the instruction reads leniently: a value of another kind leaves its field absent.
 

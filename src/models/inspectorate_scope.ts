@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { lenientCodec, lenInt, lenText } from './codec.ts';
+import * as z from './record_schema.ts';
+import { lenientCodec, lenInt, lenText } from './record_schema.ts';
 
 const dataInspectorateScopeSchema = z.object({ id: lenInt, name: lenText });
 

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { lenInt, lenList, lenObject, lenText, nestedCodec, anyValue, recordCodec } from './codec.ts';
+import * as z from './record_schema.ts';
+import { lenInt, lenList, lenObject, lenText, nestedCodec, anyValue, recordCodec } from './record_schema.ts';
 import { creatorSchema as instructionCreator } from './inspectorate_model.ts';
 
 // Every key reads leniently: a value of another kind leaves its field absent.
@@ -20,7 +20,7 @@ export const SummaryAttachment = recordCodec(summaryAttachmentSchema, 'SummaryAt
 
 // The author as the summaries give it: the instruction's short user record, but "branch_id" of any kind
 // and "created_by" a text (the keys keep their places).
-const creatorSchema = instructionCreator.extend({ branch_id: anyValue, created_by: lenText });
+const creatorSchema = z.object({ ...instructionCreator.shape, branch_id: anyValue, created_by: lenText });
 
 export type Creator = z.output<typeof creatorSchema>;
 export const Creator = recordCodec(creatorSchema, 'Creator');

@@ -1,9 +1,10 @@
-import { z } from 'zod';
-import { optText, parseWith } from './codec.ts';
+import * as z from './record_schema.ts';
+import { lenList, lenObject, optText, parseWith } from './record_schema.ts';
 import { isJsonObject as isObject } from './json_values.ts';
 import { User } from './user_model.ts';
 
-// These reports are read forgivingly: a value of another kind leaves its field absent, except the strict texts.
+// These reports are read forgivingly: a value of another kind leaves its field absent, except the strict texts;
+// a nested record, or an attachment, that does not read fails the whole report.
 const whole = z
   .unknown()
   .optional()
@@ -17,22 +18,6 @@ const anyJson = z
   .optional()
   .transform((v) => (v === undefined ? null : v));
 const strictText = optText;
-
-/** A nested record, read only from a JSON object; an object it cannot read fails the whole report. */
-function objectOf<T>(read: (json: unknown) => T) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value, ctx): T | null => {
-      if (!isObject(value)) return null;
-      try {
-        return read(value);
-      } catch (error) {
-        ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : String(error) });
-        return z.NEVER;
-      }
-    });
-}
 
 const statusSchema = z.object({
   id: whole,
@@ -86,7 +71,7 @@ const detailsSchema = z.object({
   pbt_id: whole,
   scheme_id: whole,
   status_id: whole,
-  created_by: objectOf((json) => User.fromJson(json)),
+  created_by: lenObject((json) => User.fromJson(json)),
   assigned_ppk_user_id: whole,
   ppk_remark: anyJson,
   is_approved: whole,
@@ -106,8 +91,8 @@ const detailsSchema = z.object({
   deleted_at: anyJson,
   created_at: text,
   updated_at: text,
-  status: objectOf((json) => Status.fromJson(json)),
-  assigned_ppk: objectOf((json) => User.fromJson(json)),
+  status: lenObject((json) => Status.fromJson(json)),
+  assigned_ppk: lenObject((json) => User.fromJson(json)),
 });
 
 /** The data of one report, as the server lists it. */
@@ -135,19 +120,8 @@ export const Details = {
 
 const wasteSchema = z.object({
   id: whole,
-  details: objectOf((json) => Details.fromJson(json)),
-  attachment: z
-    .unknown()
-    .optional()
-    .transform((value, ctx): InspectorateWasteAttachment[] | null => {
-      if (!Array.isArray(value)) return null;
-      try {
-        return value.map((item) => InspectorateWasteAttachment.fromJson(item));
-      } catch (error) {
-        ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : String(error) });
-        return z.NEVER;
-      }
-    }),
+  details: lenObject((json) => Details.fromJson(json)),
+  attachment: lenList((json) => InspectorateWasteAttachment.fromJson(json), 'attachment'),
 });
 
 /** One illegal-dumping report with its photographs. */

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from './record_schema.ts';
 import { dataActSchema, DataAct } from './act_model.ts';
-import { nestedCodec, anyValue, optInt, optional, optText, recordCodec } from './codec.ts';
+import { nestedCodec, anyValue, optInt, optional, optText, recordCodec } from './record_schema.ts';
 import { dataInspectionSchema, DataInspection, States, statesSchema } from './inspection_model.ts';
 import { dataSubActSchema } from './sub_act_model.ts';
 

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { anyValue, optInt, optText, recordCodec } from './codec.ts';
+import * as z from './record_schema.ts';
+import { anyValue, optInt, optText, recordCodec } from './record_schema.ts';
 
 export const dataSubActSchema = z.object({
   id: optInt,

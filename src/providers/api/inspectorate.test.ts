@@ -23,7 +23,7 @@ describe('the instruction list request', () => {
   it.each([
     ['another status, with the reply text', 500, 'rosak', 'rosak'],
     ['a bare array', 200, '[]', 'tiada senarai "data"'],
-    ['an item that is not an object', 200, '{"data":[1]}', 'expected object'],
+    ['an item that is not an object', 200, '{"data":[1]}', 'a record expected'],
     ['an "is_kpi" of the wrong kind', 200, '{"data":[{"id":1,"is_kpi":"1"}]}', 'is_kpi'],
   ])('fails on %s', async (_, status, body, message) => {
     fail('inspectorate/inspectorate-list', status, body);

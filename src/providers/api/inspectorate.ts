@@ -13,7 +13,6 @@ import { ScheduleKpiApi } from './schedule_kpi.ts';
 // The record families load with the first request that needs them, alongside it: the schema library
 // stays out of the module's opening.
 const records = () => import('./inspectorate_records.ts');
-type Records = Awaited<ReturnType<typeof records>>;
 
 // The first list's one family, loaded once the module's first frame has shown.
 const instructionFamily = () => import('../../models/inspectorate_model.ts');
@@ -71,14 +70,15 @@ export class InspectorateApi extends ScheduleKpiApi {
     return dataArray(expectJson(reply, 'reply'), what).map(read);
   }
 
-  /** As `dataList`, read by one of this client's record families, which loads alongside the request. */
-  private async familyList<T>(
+  /** As `dataList`, read by one of the record families `load` gives, which load alongside the request. */
+  protected async familyList<F, T>(
+    load: () => Promise<F>,
     path: string,
     fields: Fields,
-    read: (families: Records) => (json: unknown) => T,
+    read: (families: F) => (json: unknown) => T,
     what: string,
   ): Promise<T[]> {
-    const [families, items] = await Promise.all([records(), this.dataList(path, fields, (json) => json, what)]);
+    const [families, items] = await Promise.all([load(), this.dataList(path, fields, (json) => json, what)]);
     return items.map(read(families));
   }
 
@@ -92,7 +92,7 @@ export class InspectorateApi extends ScheduleKpiApi {
   getInspectorateInstructionUpdateList(userId: string, instructionId: string): Promise<DataInstructionUpdate[]> {
     const fields = { user_id: userId, instruction_id: instructionId };
     const path = 'inspectorate/latest-instruction/latest-instruction-list';
-    return this.familyList(path, fields, (r) => r.DataInstructionUpdate.fromJson, 'DataInstructionUpdate');
+    return this.familyList(records, path, fields, (r) => r.DataInstructionUpdate.fromJson, 'DataInstructionUpdate');
   }
 
   /** A new latest instruction under the instruction, sent as "inspectorate_id". */
@@ -140,7 +140,8 @@ export class InspectorateApi extends ScheduleKpiApi {
 
   getInspectorateSummaryList(instructionId: string): Promise<DataInspectorateSummary[]> {
     const fields = { instruction_id: instructionId };
-    return this.familyList('inspectorate/summary-list', fields, (r) => r.DataInspectorateSummary.fromJson, 'Summary');
+    const path = 'inspectorate/summary-list';
+    return this.familyList(records, path, fields, (r) => r.DataInspectorateSummary.fromJson, 'Summary');
   }
 
   /** A summary with its photographs as one JSON array; a change sends the summary's own id as "instruction_id". */
@@ -166,12 +167,8 @@ export class InspectorateApi extends ScheduleKpiApi {
 
   getInspectorateDiaryList(instructionId: string, userId: string): Promise<DataInspectorateDiary[]> {
     const fields = { user_id: userId, instruction_id: instructionId };
-    return this.familyList(
-      'inspectorate/diary-list',
-      fields,
-      (r) => r.DataInspectorateDiary.fromJson,
-      'DataInspectorateDiary',
-    );
+    const path = 'inspectorate/diary-list';
+    return this.familyList(records, path, fields, (r) => r.DataInspectorateDiary.fromJson, 'DataInspectorateDiary');
   }
 
   submitInspectorateDiary(

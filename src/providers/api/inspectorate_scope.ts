@@ -1,16 +1,17 @@
 import { Attachment } from '../../models/attachment_model.ts';
-import { DataInspectorateInventory } from '../../models/inspectorate_inventory.ts';
-import { DataInspectorateInventoryCleansing } from '../../models/inspectorate_inventory_cleansing.ts';
+import type { InventoryCleansingLsk } from '../../models/inventory_cleansing_lsk.ts';
 import { DataInspectorateScope } from '../../models/inspectorate_scope.ts';
-import { InventoryCleansingLsk } from '../../models/inventory_cleansing_lsk.ts';
-import { DataInventoryCollectionLsk } from '../../models/inventory_collection_lsk.ts';
-import { DataInventoryFeedback } from '../../models/inventory_feedback_model.ts';
 import { jsonMaps } from '../../models/json_values.ts';
-import { DataScopeSummary } from '../../models/scope_summary.ts';
+import type { DataScopeSummary } from '../../models/scope_summary.ts';
 import { asObject, type StatusReply } from '../api.ts';
 import { expectJson, OK_OR_CREATED, type Fields } from '../http.ts';
 import { useModuleApi } from '../provider_setup.tsx';
 import { InspectorateApi } from './inspectorate.ts';
+
+// The scope menu reads its list with the one family it needs; the reviews' families load with the first
+// request that needs them, alongside it: the schema library stays out of the tab's opening.
+const records = () => import('./inspectorate_scope_records.ts');
+type Families = Awaited<ReturnType<typeof records>>;
 
 /** The scope reviews' client: an instruction's scopes and the findings recorded under them. */
 export class InspectorateScopeApi extends InspectorateApi {
@@ -24,8 +25,8 @@ export class InspectorateScopeApi extends InspectorateApi {
   /** The findings of one scope of the instruction, in the server's order. */
   getInspectorateScopeSummaryList(userId: string, instructionId: string, scopeId: string): Promise<DataScopeSummary[]> {
     const fields = { user_id: userId, instruction_id: instructionId, scope_id: scopeId };
-    const read = (json: unknown) => DataScopeSummary.fromJson(json);
-    return this.dataList('inspectorate/scope/list-summary-scope', fields, read, 'DataScopeSummary');
+    const read = (r: Families) => (json: unknown) => r.DataScopeSummary.fromJson(json);
+    return this.familyList(records, 'inspectorate/scope/list-summary-scope', fields, read, 'DataScopeSummary');
   }
 
   /** A new finding; no schedule is sent as an empty "schedule_id". The decoded {"status", "message"}. */
@@ -53,26 +54,27 @@ export class InspectorateScopeApi extends InspectorateApi {
   getInspectorateInventoryList(instructionId: string, parkId: string, activityId: string, roadId: string) {
     const fields = { instruction_id: instructionId, park_id: parkId, activity_id: activityId, road_id: roadId };
     const path = 'inspectorate/inventory/data-inventory-list';
-    return this.dataList(path, fields, (json) => DataInspectorateInventory.fromJson(json), 'DataInspectorateInventory');
+    const read = (r: Families) => r.DataInspectorateInventory.fromJson;
+    return this.familyList(records, path, fields, read, 'DataInspectorateInventory');
   }
 
   getInspectorateCleansingInventoryList(instructionId: string, parkId: string, activityId: string, roadId: string) {
     const fields = { instruction_id: instructionId, park_id: parkId, activity_id: activityId, road_id: roadId };
     const path = 'inspectorate/inventory/data-cleansing-inventory-list';
-    const read = (json: unknown) => DataInspectorateInventoryCleansing.fromJson(json);
-    return this.dataList(path, fields, read, 'DataInspectorateInventoryCleansing');
+    const read = (r: Families) => r.DataInspectorateInventoryCleansing.fromJson;
+    return this.familyList(records, path, fields, read, 'DataInspectorateInventoryCleansing');
   }
 
   getInspectorateInventoryFeedbackList(instructionId: string, inventoryId: string) {
     const fields = { instruction_id: instructionId, inventory_id: inventoryId };
     const path = 'inspectorate/inventory/inventory-feedback-list';
-    return this.dataList(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
+    return this.familyList(records, path, fields, (r) => r.DataInventoryFeedback.fromJson, 'DataInventoryFeedback');
   }
 
   getAllInspectorateInventoryFeedbackList(instructionId: string) {
     const path = 'inspectorate/inventory/all-inventory-feedback-list';
     const fields = { instruction_id: instructionId };
-    return this.dataList(path, fields, (json) => DataInventoryFeedback.fromJson(json), 'DataInventoryFeedback');
+    return this.familyList(records, path, fields, (r) => r.DataInventoryFeedback.fromJson, 'DataInventoryFeedback');
   }
 
   /** A feedback on a collection item: its fifteen fields, in order; a null field sends nothing. */
@@ -99,8 +101,9 @@ export class InspectorateScopeApi extends InspectorateApi {
       start_date: startDate,
       end_date: endDate,
     };
-    const read = (json: unknown) => DataInventoryCollectionLsk.fromJson(json);
-    return this.dataList('inspectorate/inventory/collection-lsk-list', fields, read, 'DataInventoryCollectionLsk');
+    const read = (r: Families) => r.DataInventoryCollectionLsk.fromJson;
+    const path = 'inspectorate/inventory/collection-lsk-list';
+    return this.familyList(records, path, fields, read, 'DataInventoryCollectionLsk');
   }
 
   /** The cleansing work-completion records of a street over "yyyy-MM-dd" days, from the bare array. */
@@ -118,7 +121,10 @@ export class InspectorateScopeApi extends InspectorateApi {
       start_date: startDate,
       end_date: endDate,
     };
-    const reply = await this.http.postForm('inspectorate/inventory/cleansing-lsk-list', fields);
+    const [{ InventoryCleansingLsk }, reply] = await Promise.all([
+      records(),
+      this.http.postForm('inspectorate/inventory/cleansing-lsk-list', fields),
+    ]);
     return jsonMaps(expectJson(reply, 'reply'), 'InventoryCleansingLsk').map((json) =>
       InventoryCleansingLsk.fromJson(json),
     );

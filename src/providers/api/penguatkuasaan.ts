@@ -19,6 +19,8 @@ import { useModuleApi } from '../provider_setup.tsx';
 // stays out of the module's opening.
 const records = () => import('./penguatkuasaan_records.ts');
 type Records = Awaited<ReturnType<typeof records>>;
+// The first list's one family, loaded alone: the module opens without the others.
+const inspectionFamily = () => import('../../models/inspection_model.ts');
 
 /** The premises inspection as the form sends it, in the server's field order. */
 export interface InspectionFields {
@@ -88,14 +90,25 @@ export class PenguatkuasaanApi extends Api {
    * The records under "data" of a list reply, each read by `read`; one unreadable item fails the list.
    * The lists that fail with the fixed error are the ones asked for with Accept JSON.
    */
-  private async list<T>(
+  private list<T>(
     path: string,
     fields: Fields | null,
     read: (families: Records) => (json: unknown) => T,
     form: FailureForm,
   ): Promise<T[]> {
+    return this.listOf(records, path, fields, read, form);
+  }
+
+  /** As `list`, read by one of the record families `load` gives. */
+  private async listOf<F, T>(
+    load: () => Promise<F>,
+    path: string,
+    fields: Fields | null,
+    read: (families: F) => (json: unknown) => T,
+    form: FailureForm,
+  ): Promise<T[]> {
     const [families, reply] = await Promise.all([
-      records(),
+      load(),
       fields
         ? this.http.postForm(path, fields, { acceptJson: form === 'fixed' })
         : this.http.get(path, { acceptJson: true }),
@@ -109,7 +122,8 @@ export class PenguatkuasaanApi extends Api {
   }
 
   getPemeriksaanList(userId: string): Promise<DataInspection[]> {
-    return this.list('penguatkuasaan/pemeriksaan-list', { user_id: userId }, (r) => r.DataInspection.fromJson, 'reply');
+    const path = 'penguatkuasaan/pemeriksaan-list';
+    return this.listOf(inspectionFamily, path, { user_id: userId }, (r) => r.DataInspection.fromJson, 'reply');
   }
 
   submitInspection(fields: InspectionFields): Promise<unknown> {

@@ -6,7 +6,6 @@ export { DataLak } from '../../models/lak_model.ts';
 export { DataOffenceCategory } from '../../models/offence_category.ts';
 export { DataSita } from '../../models/sita_model.ts';
 export { DataSubAct } from '../../models/sub_act_model.ts';
-export { DataInspection } from '../../models/inspection_model.ts';
 export { DataInspectionType } from '../../models/inspection_type_model.ts';
 export { DataPenyiasatanKesalahan } from '../../models/penyiasatan_kesalahan.ts';
 export { DataPremiseType } from '../../models/premise_type_model.ts';
