@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { dayText } from '../../../dev-server/fixtures/monitoring_schedules.ts';
 import { withDevServer } from '../../test/dev_server.ts';
+import { AduanApi } from './aduan.ts';
+import { BhkApi } from './bhk.ts';
 import { InspectorateApi } from './inspectorate.ts';
 import { InspectorateScopeApi } from './inspectorate_scope.ts';
+import { PemantauanApi } from './pemantauan.ts';
+import { PengesahanApi } from './pengesahan.ts';
 import { PenguatkuasaanApi } from './penguatkuasaan.ts';
 import { SampahHaramApi } from './sampah_haram.ts';
 
@@ -15,6 +20,12 @@ const dev = withDevServer();
 
 describe("the modules' first lists", () => {
   it.each([
+    ["the day's schedules", () => dev.client(PemantauanApi).getScheduleKutipan('ppk@demo.test', dayText(new Date()))],
+    ['the activities', () => dev.api().getActivityBasedCategory('2')],
+    ['the scheduled offences', () => dev.client(PengesahanApi).getScheduleKpi('103', '1', '', '')],
+    ['the work obstructions', () => dev.client(BhkApi).getBhkList('ppk@demo.test')],
+    ['the parks', () => dev.api().getPark('3')],
+    ['the complaints', () => dev.client(AduanApi).getPublicComplaintList('101')],
     ['the instructions', () => dev.client(InspectorateApi).getInspectorateList('106')],
     ["an instruction's scopes", () => dev.client(InspectorateScopeApi).getInspectorateScopeList('502')],
     ['the enforcement assignments', () => dev.client(PenguatkuasaanApi).getPemeriksaanList('101')],
