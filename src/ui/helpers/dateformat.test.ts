@@ -1,3 +1,4 @@
+import { format, isValid, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import {
   formatTime12hrs,
@@ -52,6 +53,43 @@ describe('date helpers', () => {
   ] as const)('%o fails on %j', (helper, value) => {
     expect(() => helper(value)).toThrow(RangeError);
   });
+
+  // The dates and times are read by hand: they must read, and fail, as the format strings did.
+  const asFormatRead = (value: string, pattern: string, shown: string) => {
+    const date = parse(value, pattern, new Date());
+    return isValid(date) ? format(date, shown) : 'fails';
+  };
+  const outcome = (show: () => string) => {
+    try {
+      return show();
+    } catch (error) {
+      expect(error).toBeInstanceOf(RangeError);
+      return 'fails';
+    }
+  };
+
+  it.each([
+    '2024-02-29',
+    '2023-02-29',
+    '2023-04-31',
+    '2023-12-31',
+    '2023-13-01',
+    '2023-00-10',
+    '2023-01-00',
+    '2023-01-32',
+    '0000-01-05',
+    '0001-01-05',
+    '0099-03-01',
+  ])('reads the date %j as the format string does', (value) => {
+    expect(outcome(() => getFormatedDate(`${value} 10:30:00`))).toBe(asFormatRead(value, 'yyyy-MM-dd', 'dd MMM yyyy'));
+  });
+
+  it.each(['00:00:00', '7:05:09', '12:00:00', '23:59:59', '24:00:00', '12:60:00', '12:00:60', '99:00:00'])(
+    'reads the time %j as the format string does',
+    (value) => {
+      expect(outcome(() => formatTime12hrs(value))).toBe(asFormatRead(value, 'HH:mm:ss', 'h:mm a'));
+    },
+  );
 
   it('reads a time of day and ignores the seconds', () => {
     expect(stringToTimeOfDay('08:30:00')).toEqual({ hour: 8, minute: 30 });

@@ -1,4 +1,4 @@
-import { addHours, addMinutes, format, parse, parseISO, isValid } from 'date-fns';
+import { addHours, addMinutes, format, parseISO, isValid } from 'date-fns';
 
 type Maybe = string | null | undefined;
 
@@ -7,11 +7,26 @@ function checked(date: Date, value: string): Date {
   return date;
 }
 
+/**
+ * The local moment of these parts, when each is in its range (a year from 1, a day within its month, a
+ * time within the day), as a "yyyy-MM-dd" or "HH:mm:ss" format string reads them; read by hand, as the
+ * format strings' parser would weigh on every list that shows a date.
+ */
+function partsDate(value: string, [year, month, day]: number[], [hour, minute, second]: number[] = [0, 0, 0]): Date {
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, 0);
+  const sameDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  const inRange = year >= 1 && sameDay && hour <= 23 && minute <= 59 && second <= 59;
+  if (!inRange) throw new RangeError(`Tarikh tidak sah: ${value}`);
+  return date;
+}
+
 /** The "yyyy-MM-dd" date at the start of the text; what follows it is ignored. */
 function leadingDate(value: string): Date {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   if (!match) throw new RangeError(`Tarikh tidak sah: ${value}`);
-  return checked(parse(match[0], 'yyyy-MM-dd', new Date()), value);
+  return partsDate(value, match.slice(1).map(Number));
 }
 
 /** An ISO-8601 date-time as its clock reads, whatever the phone's zone. */
@@ -59,7 +74,9 @@ export function getFormatedTimeLsk(value: Maybe): string {
 export function formatTime12hrs(value: Maybe): string {
   if (!value) return '-';
   if (!/^\d{1,2}:\d{2}:\d{2}$/.test(value)) throw new RangeError(`Masa tidak sah: ${value}`);
-  return format(checked(parse(value, 'HH:mm:ss', new Date()), value), 'h:mm a');
+  const today = new Date();
+  const clock = value.split(':').map(Number);
+  return format(partsDate(value, [today.getFullYear(), today.getMonth() + 1, today.getDate()], clock), 'h:mm a');
 }
 
 /** 2023-01-05 14:05:00 shows "05-January-2023 14:05:00"; a bare date shows midnight. */
