@@ -1,5 +1,5 @@
 import * as z from './record_schema.ts';
-import { lenList, lenObject, optText, parseWith } from './record_schema.ts';
+import { anyValue, lenList, lenObject, lenText, optText, parseWith } from './record_schema.ts';
 import { isJsonObject as isObject } from './json_values.ts';
 import { User } from './user_model.ts';
 
@@ -9,14 +9,8 @@ const whole = z
   .unknown()
   .optional()
   .transform((v) => (typeof v === 'number' && Number.isInteger(v) ? v : null));
-const text = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'string' ? v : null));
-const anyJson = z
-  .unknown()
-  .optional()
-  .transform((v) => (v === undefined ? null : v));
+const text = lenText;
+const anyJson = anyValue;
 const strictText = optText;
 
 const statusSchema = z.object({

@@ -1,10 +1,6 @@
 import * as z from './record_schema.ts';
-import { optInt, optText, optional, parseWith, recordCodec } from './record_schema.ts';
+import { anyValue, optInt, optText, optional, parseWith, recordCodec } from './record_schema.ts';
 
-const any = z
-  .unknown()
-  .optional()
-  .transform((value) => value ?? null);
 /** A list read only when the key holds a value: absent and null stay absent, distinct from an empty list. */
 const optRecords = <T extends z.ZodType>(item: T) => optional(z.array(item));
 
@@ -12,8 +8,8 @@ const lampiran = z.object({
   id: optInt,
   bhk_id: optInt,
   file_name: optText,
-  latitud: any,
-  longitud: any,
+  latitud: anyValue,
+  longitud: anyValue,
   created_at: optText,
   updated_at: optText,
 });
@@ -24,7 +20,7 @@ const aktiviti = z.object({ aktiviti_id: optInt, kod_aktiviti: optText, keterang
 
 const bJadual = z.object({
   id: optInt,
-  bhk_id: any,
+  bhk_id: anyValue,
   publicId: optText,
   jadual_id: optInt,
   jenis_jadual: optText,
@@ -32,12 +28,12 @@ const bJadual = z.object({
   created_at: optText,
   updated_at: optText,
   zon_id: optInt,
-  no_pemantauan: any,
-  syarikat_id: any,
+  no_pemantauan: anyValue,
+  syarikat_id: anyValue,
   user_id: optInt,
-  check_in_date: any,
-  check_in_latitud: any,
-  check_in_longitud: any,
+  check_in_date: anyValue,
+  check_in_latitud: anyValue,
+  check_in_longitud: anyValue,
   pbt_id: optInt,
   pbt: optText,
   scheme_id: optInt,
@@ -51,9 +47,9 @@ const bJadual = z.object({
   time_end: optText,
   date: optText,
   frequency: optText,
-  vehicle_no: any,
+  vehicle_no: anyValue,
   activity_code: optText,
-  service_type: any,
+  service_type: anyValue,
   is_mobile_sync: optInt,
 });
 
