@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures.ts';
 
-const scrollTop = (page: Page) =>
-  page.evaluate(async () => {
-    const content = document.querySelector('ion-content') as HTMLElement & {
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    return (await content.getScrollElement()).scrollTop;
-  });
+const scrollTop = (page: Page) => page.getByRole('main').evaluate((box) => box.scrollTop);
 
 test('a list keeps its scroll position under the page opened from it', async ({ page }) => {
   await signIn(page, 'ppk@demo.test');
@@ -15,12 +9,7 @@ test('a list keeps its scroll position under the page opened from it', async ({ 
   await page.getByText('Pemantauan & KPI').click();
   await expect(page.getByText('Pemantauan Jadual')).toBeVisible();
   await expect(page.getByText(/Data Jadual Ditemui/)).toBeVisible();
-  await page.evaluate(async () => {
-    const content = document.querySelector('ion-content') as HTMLElement & {
-      scrollToPoint(x: number, y: number): Promise<void>;
-    };
-    await content.scrollToPoint(0, 10_000);
-  });
+  await page.getByRole('main').evaluate((box) => box.scrollTo(0, 10_000));
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(50);
   const before = await scrollTop(page);
 

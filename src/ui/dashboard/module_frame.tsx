@@ -1,5 +1,6 @@
 import { IconButton } from '../../components/icon_button.tsx';
 import { IonContent } from '../../components/ionic/ion_content.ts';
+import { PageContent } from '../../components/page_content.tsx';
 import { closeCircleOutline } from '../../components/ionic/icon_files.ts';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { TitleBar } from '../helpers/title_bar.tsx';
@@ -30,6 +31,11 @@ export interface ModuleFrameProps {
   start?: ReactNode;
   /** Shown at the right of the title bar, before the cancel icon. */
   end?: ReactNode;
+  /**
+   * Whether the content sits in Ionic's content box, which a pull-to-refresh and the elements of its
+   * "fixed" slot need; the plain box otherwise, which draws the same without starting an Ionic element.
+   */
+  ionicContent?: boolean;
   children?: ReactNode;
 }
 
@@ -76,6 +82,7 @@ export function ModuleFrame({
   ignoreBack = false,
   start,
   end,
+  ionicContent = false,
   children,
 }: ModuleFrameProps) {
   const navigator = useNavigator();
@@ -98,6 +105,16 @@ export function ModuleFrame({
       }}
     />
   ) : undefined;
+  const body = (
+    <>
+      {tabs ? (
+        <div role="tabpanel" className="frame-tabpanel" {...swipeHandlers}>
+          {tabs[tab]?.content()}
+        </div>
+      ) : null}
+      {children}
+    </>
+  );
   return (
     <>
       {ignoreBack ? <IgnoreBack /> : null}
@@ -135,14 +152,7 @@ export function ModuleFrame({
           ))}
         </div>
       ) : null}
-      <IonContent>
-        {tabs ? (
-          <div role="tabpanel" className="frame-tabpanel" {...swipeHandlers}>
-            {tabs[tab]?.content()}
-          </div>
-        ) : null}
-        {children}
-      </IonContent>
+      {ionicContent ? <IonContent>{body}</IonContent> : <PageContent>{body}</PageContent>}
     </>
   );
 }

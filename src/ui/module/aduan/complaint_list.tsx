@@ -144,6 +144,7 @@ export function ComplaintListPage() {
         <ModuleFrame
           title="Senarai Aduan"
           cancel="replace"
+          ionicContent
           tabs={COMPLAINT_TABS.map((tab, index) => ({
             label: tab.label,
             count: { value: complaintsOfTab(m.complaints, index).length, colour: tab.colour },

@@ -291,7 +291,14 @@ export function BorangHalanganKerja() {
           { label: 'Semua ', count: { value: m.list.length, colour: 'green' }, content: tab(m.list) },
         ];
         return (
-          <ModuleFrame title="Borang Halangan Kerja (BHK)" tabs={tabs} cancel="push" ignoreBack end={refreshIcon}>
+          <ModuleFrame
+            title="Borang Halangan Kerja (BHK)"
+            tabs={tabs}
+            cancel="push"
+            ignoreBack
+            end={refreshIcon}
+            ionicContent
+          >
             {m.busy ? (
               <div slot="fixed" className="bhk-busy" aria-label="Sedang memuat">
                 <Spinner />

@@ -13,7 +13,7 @@ export function CleansingConcessionComplaintList() {
       model={model}
       onModelReady={(m) => m.getComplaintWasteList()}
       builder={(m) => (
-        <ModuleFrame title={LIST_TITLE} backArrow end={plus}>
+        <ModuleFrame title={LIST_TITLE} backArrow end={plus} ionicContent>
           <IonRefresher
             slot="fixed"
             onIonRefresh={(event) => void m.getComplaintWasteList().finally(() => void event.detail.complete())}
