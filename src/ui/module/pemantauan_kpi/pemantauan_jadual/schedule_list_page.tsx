@@ -1,14 +1,9 @@
 import { Spinner } from '../../../../components/spinner.tsx';
-import { IonAccordion } from '../../../../components/ionic/ion_accordion.ts';
-import { IonAccordionGroup } from '../../../../components/ionic/ion_accordion_group.ts';
-import { IonItem } from '../../../../components/ionic/ion_item.ts';
-import { IonLabel } from '../../../../components/ionic/ion_label.ts';
 import { addDays, format, parseISO } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';
 import { DropdownSearchHelper } from '../../../../providers/dropdownsearch_provider.ts';
-import type { Activity } from '../../../../models/activity_model.ts';
 import {
   ScheduleViewModel,
   type ScheduleListKind,
@@ -22,7 +17,6 @@ import {
 } from '../../../../viewmodels/widgets/schedule_filter.ts';
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
-import { pickMany } from '../../../../components/dropdown/multi_select.tsx';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
 import { AfterFrame } from '../../../helpers/after_frame.tsx';
@@ -30,6 +24,7 @@ import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator, useReloadOnReturn, useRoute } from '../../../helpers/navigator.tsx';
 import { BhkRow } from './bottom_nav/schedule_header.tsx';
 import { locationLine, orDash } from '../../../helpers/schedule_texts.ts';
+import type { ScheduleSearchBar } from './schedule_search_bar.tsx';
 import './monitoring.css';
 
 const SEARCH_DELAY_MS = 1000;
@@ -38,6 +33,23 @@ const SEARCH_DELAY_MS = 1000;
 const schedulePages = preloadable(() => import('./schedule_pages.ts'));
 const ContentsDetails = lazyPage(schedulePages, (m) => m.ContentsDetails);
 const BottomNavPemantauan = lazyPage(schedulePages, (m) => m.BottomNavPemantauan);
+// The search bar, with Ionic's accordion and the activity picker, loads once the day's first answer has shown.
+const searchBar = preloadable(() => import('./schedule_search_bar.tsx'));
+
+/** The search bar once its code has loaded; its empty slot until then, and when the code cannot be fetched. */
+function SearchBar(props: ComponentProps<typeof ScheduleSearchBar>) {
+  const [bar, setBar] = useState(() => searchBar.loaded);
+  useEffect(() => {
+    if (bar) return;
+    let live = true;
+    searchBar().then(
+      (module) => live && setBar(module),
+      (error: unknown) => console.debug('search bar not loaded', error),
+    );
+    return () => void (live = false);
+  }, [bar]);
+  return bar ? <bar.ScheduleSearchBar {...props} /> : <div className="sched-search-slot" />;
+}
 
 function storedDate(kind: ScheduleListKind): Promise<string | null> {
   const helper = new DropdownSearchHelper();
@@ -138,7 +150,8 @@ function ScheduleList({
     latest.current = { selected, filter, search };
   }, [selected, filter, search]);
 
-  // The search bar's Ionic elements start up once the first answer has shown, not before or with the day's first cards.
+  // The search bar's code loads, and its Ionic elements start up, once the first answer has shown, not before
+  // or with the day's first cards.
   const answered = useRef(false);
   const searchShown = (m: ScheduleViewModel) => (answered.current ||= !m.busy);
 
@@ -166,6 +179,8 @@ function ScheduleList({
   const chooseActivities = async () => {
     // Activities that did not come are asked for again as the picker opens.
     if (!model.activitiesLoaded && !(await model.getActivityList(true))) return;
+    if (!shown.current) return;
+    const { pickActivities } = await searchBar();
     if (!shown.current) return;
     const ids = await pickActivities(model.activities, model.activityIds);
     if (ids === undefined) return;
@@ -205,27 +220,7 @@ function ScheduleList({
             </div>
           </div>
           <AfterFrame drawn={searchShown(m)} placeholder={<div className="sched-search-slot" />}>
-            <IonAccordionGroup>
-              <IonAccordion value="carian">
-                <IonItem slot="header" lines="none">
-                  <IonLabel>Carian Jadual</IonLabel>
-                </IonItem>
-                <div slot="content" className="ion-padding">
-                  <input
-                    className="sched-search"
-                    type="search"
-                    placeholder="Masukkan Nama Taman / Jalan"
-                    aria-label="Masukkan Nama Taman / Jalan"
-                    value={search}
-                    onChange={(e) => onSearch(e.target.value)}
-                    style={{ width: '100%', padding: 8 }}
-                  />
-                  <button type="button" className="sched-action" onClick={() => void chooseActivities()}>
-                    Pilih Aktiviti
-                  </button>
-                </div>
-              </IonAccordion>
-            </IonAccordionGroup>
+            <SearchBar search={search} onSearch={onSearch} onChooseActivities={() => void chooseActivities()} />
           </AfterFrame>
           <div className="sched-filters">
             {(
@@ -299,14 +294,4 @@ function ScheduleCard({ schedule, onTap }: { schedule: ModuleSchedule; onTap: ()
       <BhkRow schedule={schedule} />
     </button>
   );
-}
-
-/** The chosen activity ids in the order they were ticked. */
-function pickActivities(choices: Activity[], chosen: string[]): Promise<string[] | undefined> {
-  return pickMany({
-    title: 'Pilih Aktiviti',
-    searchLabel: 'Cari aktiviti',
-    choices: choices.flatMap((c) => (c.id === null ? [] : [{ id: c.id, label: c.keterangan ?? '' }])),
-    chosen,
-  });
 }
