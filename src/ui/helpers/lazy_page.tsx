@@ -102,6 +102,33 @@ export function preloadable<M>(load: () => Promise<M>, { withApp = false } = {})
 const isCodeLoader = <M,>(load: () => Promise<M>): load is CodeLoader<M> => 'loaded' in load;
 
 /**
+ * A loader's module, at once when it has loaded already, else once it loads; `failed` when its fetch
+ * failed, until `retry` fetches it again. `attempt` counts the retries.
+ */
+export function useLoadedCode<M>(code: CodeLoader<M>) {
+  const [attempt, setAttempt] = useState(0);
+  const [shown, setShown] = useState<{ module?: M; failed?: boolean }>(() => ({ module: code.loaded }));
+  const loaded = shown.module !== undefined;
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    code().then(
+      (module) => live && setShown({ module }),
+      (error: unknown) => {
+        console.debug('code not loaded', error);
+        if (live) setShown({ failed: true });
+      },
+    );
+    return () => void (live = false);
+  }, [code, attempt, loaded]);
+  const retry = () => {
+    setShown({ module: code.loaded });
+    setAttempt((n) => n + 1);
+  };
+  return { ...shown, attempt, retry };
+}
+
+/**
  * A page whose code loads on first use. When the code cannot be fetched (offline before it was
  * cached) the page says so, keeps its way back, and "Cuba Lagi" fetches the code again.
  * The page shows the moment its code has loaded, in one render: a page suspended on its code would
@@ -110,29 +137,11 @@ const isCodeLoader = <M,>(load: () => Promise<M>): load is CodeLoader<M> => 'loa
 export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
   const code = isCodeLoader(load) ? load : preloadable(load);
   return function LazyPage(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const [shown, setShown] = useState<{ module?: M; failed?: boolean }>(() => ({ module: code.loaded }));
-    const loaded = shown.module !== undefined;
-    useContentShown(loaded);
-    useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      code().then(
-        (module) => live && setShown({ module }),
-        (error: unknown) => {
-          console.debug('page not loaded', error);
-          if (live) setShown({ failed: true });
-        },
-      );
-      return () => void (live = false);
-    }, [attempt, loaded]);
-    const retry = () => {
-      setShown({ module: code.loaded });
-      setAttempt((n) => n + 1);
-    };
-    if (shown.failed) return <PageLoadFailed retry={retry} />;
-    if (shown.module === undefined) return null;
-    const Page = pick(shown.module);
+    const { module, failed, attempt, retry } = useLoadedCode(code);
+    useContentShown(module !== undefined);
+    if (failed) return <PageLoadFailed retry={retry} />;
+    if (module === undefined) return null;
+    const Page = pick(module);
     return (
       <PageLoadBoundary key={attempt} retry={retry}>
         <Page {...props} />

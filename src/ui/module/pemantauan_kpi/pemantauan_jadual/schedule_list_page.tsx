@@ -18,7 +18,7 @@ import {
 import { globalUser } from '../../../dashboard/dashboard_page.tsx';
 import { BaseWidget } from '../../../helpers/base_widget.tsx';
 import { DateButton } from '../../../../components/date_time_input.tsx';
-import { lazyPage, preloadable } from '../../../helpers/lazy_page.tsx';
+import { lazyPage, preloadable, useLoadedCode } from '../../../helpers/lazy_page.tsx';
 import { AfterFrame } from '../../../helpers/after_frame.tsx';
 import { ListBody } from '../../../helpers/list_body.tsx';
 import { useNavigator, useReloadOnReturn, useRoute } from '../../../helpers/navigator.tsx';
@@ -36,19 +36,12 @@ const BottomNavPemantauan = lazyPage(schedulePages, (m) => m.BottomNavPemantauan
 // The search bar, with Ionic's accordion and the activity picker, loads once the day's first answer has shown.
 const searchBar = preloadable(() => import('./schedule_search_bar.tsx'));
 
+const searchSlot = <div className="sched-search-slot" />;
+
 /** The search bar once its code has loaded; its empty slot until then, and when the code cannot be fetched. */
 function SearchBar(props: ComponentProps<typeof ScheduleSearchBar>) {
-  const [bar, setBar] = useState(() => searchBar.loaded);
-  useEffect(() => {
-    if (bar) return;
-    let live = true;
-    searchBar().then(
-      (module) => live && setBar(module),
-      (error: unknown) => console.debug('search bar not loaded', error),
-    );
-    return () => void (live = false);
-  }, [bar]);
-  return bar ? <bar.ScheduleSearchBar {...props} /> : <div className="sched-search-slot" />;
+  const { module } = useLoadedCode(searchBar);
+  return module ? <module.ScheduleSearchBar {...props} /> : searchSlot;
 }
 
 function storedDate(kind: ScheduleListKind): Promise<string | null> {
@@ -219,7 +212,7 @@ function ScheduleList({
               {kind.counterText}
             </div>
           </div>
-          <AfterFrame drawn={searchShown(m)} placeholder={<div className="sched-search-slot" />}>
+          <AfterFrame drawn={searchShown(m)} placeholder={searchSlot}>
             <SearchBar search={search} onSearch={onSearch} onChooseActivities={() => void chooseActivities()} />
           </AfterFrame>
           <div className="sched-filters">
