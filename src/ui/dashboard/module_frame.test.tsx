@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from '../helpers/navigator.tsx';
 import { ComplaintListPage } from '../module/aduan/complaint_list.tsx';
@@ -116,5 +116,28 @@ describe('tab swipes', () => {
     expect(screen.getByText('senarai pembersihan')).toBeInTheDocument();
     drag([100, 400], [300, 390]);
     expect(screen.getByText('senarai kutipan')).toBeInTheDocument();
+  });
+});
+
+describe('overlay', () => {
+  it('comes and goes over the content without losing what was typed in it', () => {
+    function Page() {
+      const [busy, setBusy] = useState(false);
+      return (
+        <ModuleFrame title="Contoh" overlay={busy ? <div aria-label="Sedang memuat" /> : undefined}>
+          <input aria-label="Taman" />
+          <button type="button" onClick={() => setBusy((b) => !b)}>
+            Cari
+          </button>
+        </ModuleFrame>
+      );
+    }
+    render(<NavigatorHost navigator={new Navigator(<Page />)} />);
+    fireEvent.change(screen.getByLabelText('Taman'), { target: { value: 'Taman Molek' } });
+    fireEvent.click(screen.getByText('Cari'));
+    expect(screen.getByLabelText('Sedang memuat')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Cari'));
+    expect(screen.queryByLabelText('Sedang memuat')).toBeNull();
+    expect(screen.getByLabelText('Taman')).toHaveValue('Taman Molek');
   });
 });

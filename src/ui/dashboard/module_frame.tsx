@@ -36,6 +36,8 @@ export interface ModuleFrameProps {
    * "fixed" slot need; the plain box otherwise, which draws the same without starting an Ionic element.
    */
   ionicContent?: boolean;
+  /** Drawn over the whole content box, where it stays while the content scrolls under it (a busy layer). */
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -83,6 +85,7 @@ export function ModuleFrame({
   start,
   end,
   ionicContent = false,
+  overlay,
   children,
 }: ModuleFrameProps) {
   const navigator = useNavigator();
@@ -152,7 +155,11 @@ export function ModuleFrame({
           ))}
         </div>
       ) : null}
-      {ionicContent ? <IonContent>{body}</IonContent> : <PageContent>{body}</PageContent>}
+      {/* One element whether an overlay shows or not, so that its coming and going keeps the content's state. */}
+      <div className="frame-body">
+        {ionicContent ? <IonContent>{body}</IonContent> : <PageContent>{body}</PageContent>}
+        {overlay}
+      </div>
     </>
   );
 }

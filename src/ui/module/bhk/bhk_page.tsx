@@ -297,14 +297,14 @@ export function BorangHalanganKerja() {
             cancel="push"
             ignoreBack
             end={refreshIcon}
-            ionicContent
-          >
-            {m.busy ? (
-              <div slot="fixed" className="bhk-busy" aria-label="Sedang memuat">
-                <Spinner />
-              </div>
-            ) : null}
-          </ModuleFrame>
+            overlay={
+              m.busy ? (
+                <div className="bhk-busy" aria-label="Sedang memuat">
+                  <Spinner />
+                </div>
+              ) : undefined
+            }
+          />
         );
       }}
     />
