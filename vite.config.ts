@@ -5,6 +5,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { earlyStoreReadScript } from './src/platform/early_store_read.ts';
 import { SIGNED_IN_HINT } from './src/platform/start_hint.ts';
 import { moduleChunks } from './scripts/module_chunks.ts';
+import { openingKit } from './scripts/opening_kit.ts';
+
+const kit = openingKit(fileURLToPath(new URL('.', import.meta.url)));
 
 // Ionic's component modules have top-level calls and no "sideEffects" field, so nothing of them
 // is tree-shaken unless their JavaScript is declared free of side effects.
@@ -74,6 +77,7 @@ export default defineConfig({
   plugins: [
     react(),
     firstScreenHead(),
+    kit.plugin,
     moduleChunks(fileURLToPath(new URL('.', import.meta.url))),
     VitePWA({
       registerType: 'autoUpdate',
@@ -106,6 +110,9 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicSideEffectFree.test(id) },
+      output: {
+        codeSplitting: { groups: kit.groups },
+      },
     },
   },
 });

@@ -1,5 +1,7 @@
 import { InlineIcon, iconSvg } from './inline_icon.tsx';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import calendarOutlineSvg from 'ionicons-svg/calendar-outline.svg?raw';
 import timeOutlineSvg from 'ionicons-svg/time-outline.svg?raw';
 import { useEffect, useState, type MouseEvent } from 'react';

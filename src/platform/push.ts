@@ -1,18 +1,9 @@
 import { isNative } from './runtime.ts';
+import type { OneSignalLike } from './push_plugin.ts';
 
 export interface PushStartOptions {
   appId: string;
   onTap: () => void;
-}
-
-interface OneSignalLike {
-  Debug: { setLogLevel(level: number): void };
-  initialize(appId: string): void;
-  Notifications: {
-    requestPermission(fallbackToSettings: boolean): Promise<boolean>;
-    addEventListener(event: 'click', listener: () => void): void;
-  };
-  login(externalId: string): void;
 }
 
 let client: Promise<OneSignalLike | undefined> | undefined;
@@ -20,7 +11,7 @@ let client: Promise<OneSignalLike | undefined> | undefined;
 function load(): Promise<OneSignalLike | undefined> {
   client ??= isNative()
     ? // The plugin touches window.cordova when imported, so only the native shell loads it.
-      import('onesignal-cordova-plugin').then((m) => (m as unknown as { default: OneSignalLike }).default)
+      import('./push_plugin.ts').then((m) => m.oneSignal)
     : Promise.resolve(undefined);
   return client;
 }

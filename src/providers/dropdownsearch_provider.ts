@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { preferences } from '../platform/preferences.ts';
 
 export const KUTIPAN_DATE_KEY = 'kutipanDate';

@@ -1,4 +1,8 @@
-import { addHours, addMinutes, format, parseISO, isValid } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { isValid } from 'date-fns/isValid';
 
 type Maybe = string | null | undefined;
 

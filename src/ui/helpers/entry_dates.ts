@@ -1,4 +1,6 @@
-import { addDays, isValid, parse } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { stringToTimeOfDay, type TimeOfDay } from './dateformat.ts';
 
 /** The first day an entry form's date picker offers. */

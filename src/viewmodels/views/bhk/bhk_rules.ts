@@ -1,4 +1,5 @@
-import { addDays, endOfMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
 import type { ModuleBhkSchedule } from '../../../models/modulebhkschedule_model.ts';
 import { toTextForm } from '../../../models/json_values.ts';
 import { STATUS_PPK } from '../../../ui/helpers/bhk_texts.ts';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Activity } from '../../../models/activity_model.ts';
 import type { Concession } from '../../../models/concession_model.ts';
 import type { Kpi } from '../../../models/kpi_model.ts';

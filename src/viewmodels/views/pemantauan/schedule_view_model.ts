@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Activity } from '../../../models/activity_model.ts';
 import type { ModuleSchedule } from '../../../models/moduleschedule_model.ts';
 import { isJsonObject } from '../../../models/json_values.ts';

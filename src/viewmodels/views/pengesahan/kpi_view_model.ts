@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { KpiTidakBerjadual } from '../../../models/kpi_noschedule_model.ts';
 import type { RespondKpi } from '../../../models/respond_kpi.ts';
 import type { PengesahanApi } from '../../../providers/api/pengesahan.ts';

@@ -1,6 +1,6 @@
 import { Spinner } from '../../../../components/spinner.tsx';
 import { InlineIcon } from '../../../../components/inline_icon.tsx';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { searchOutline } from './icons.ts';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { useEffect, useRef, useState } from 'react';

@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { DateButton, TimeInput } from '../../../../components/date_time_input.tsx';
 import { DropdownComponent } from '../../../../components/dropdown/dropdown_component.tsx';

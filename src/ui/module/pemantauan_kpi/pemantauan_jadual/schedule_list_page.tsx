@@ -1,5 +1,7 @@
 import { Spinner } from '../../../../components/spinner.tsx';
-import { addDays, format, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';
 import { usePemantauanApi } from '../../../../providers/api/pemantauan.ts';

@@ -1,4 +1,5 @@
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { DateButton } from '../../../../components/date_time_input.tsx';
 import { usePengesahanApi } from '../../../../providers/api/pengesahan.ts';

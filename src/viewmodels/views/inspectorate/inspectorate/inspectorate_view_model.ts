@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { DataInspectorate } from '../../../../models/inspectorate_model.ts';
 import type { KesalahanKpi } from '../../../../models/kesalahan_kpi_model.ts';
 import type { ModuleSchedule } from '../../../../models/moduleschedule_model.ts';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { DataInspectorate, InspectorateMembers } from '../../../../models/inspectorate_model.ts';
 import { KETUA, STATUS_DALAM_TINDAKAN, STATUS_SELESAI } from '../../../../models/inspectorate_codes.ts';
 

@@ -1,4 +1,6 @@
-import { addDays, isValid, parse } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { MultiSelectChoice } from '../../../../components/dropdown/multi_select.tsx';
 import type { Activity } from '../../../../models/activity_model.ts';
 import type { Park } from '../../../../models/park_module.ts';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Attachment, attachmentsOf } from '../../../../models/attachment_model.ts';
 import type { DataInspectorateInventory } from '../../../../models/inspectorate_inventory.ts';
 import type { DataInspectorateInventoryCleansing } from '../../../../models/inspectorate_inventory_cleansing.ts';

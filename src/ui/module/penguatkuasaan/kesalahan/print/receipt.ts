@@ -1,6 +1,6 @@
 // The receipt every notice prints: Latin-1 text and line feeds, then the paper cut. No other
 // printer command is ever sent, so the printer prints with its own default settings.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** One piece of a ticket: its text and the line feeds that follow it. */
 export interface Piece {

@@ -1,5 +1,5 @@
 import { Spinner } from '../../../../../../components/spinner.tsx';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useState, type ReactNode } from 'react';
 import { DateButton } from '../../../../../../components/date_time_input.tsx';
 import type { DataInspectorate } from '../../../../../../models/inspectorate_model.ts';
