@@ -35,6 +35,11 @@ export default defineConfig([
               message:
                 'Import the component from its own file in src/components/ionic/ (add one made as the others are), so that a page brings only the components it draws.',
             },
+            {
+              name: 'date-fns',
+              message:
+                "Import each date function from its own file (import { format } from 'date-fns/format'): through the package's index every function counts as used by each chunk, and the opening kit takes the date parser with it.",
+            },
           ],
           patterns: [
             {
