@@ -6,8 +6,10 @@ import { earlyStoreReadScript } from './src/platform/early_store_read.ts';
 import { SIGNED_IN_HINT } from './src/platform/start_hint.ts';
 import { moduleChunks } from './scripts/module_chunks.ts';
 import { openingKit } from './scripts/opening_kit.ts';
+import { reached } from './scripts/graph.ts';
 
-const kit = openingKit(fileURLToPath(new URL('.', import.meta.url)));
+const root = fileURLToPath(new URL('.', import.meta.url));
+const kit = openingKit(root);
 
 // Ionic's component modules have top-level calls and no "sideEffects" field, so nothing of them
 // is tree-shaken unless their JavaScript is declared free of side effects.
@@ -33,12 +35,7 @@ function firstScreenHead(): Plugin {
         const chunks = new Map(
           Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])),
         );
-        const closure = (start: string, into = new Set<string>()) => {
-          if (into.has(start)) return into;
-          into.add(start);
-          for (const next of chunks.get(start)?.imports ?? []) closure(next, into);
-          return into;
-        };
+        const closure = (start: string) => reached((name) => chunks.get(name)?.imports ?? [], start);
         const all = [...chunks.values()];
         const dashboard = all.find((chunk) =>
           chunk.moduleIds.some((id) => id.endsWith('/src/ui/dashboard/dashboard_page.tsx')),
@@ -78,7 +75,7 @@ export default defineConfig({
     react(),
     firstScreenHead(),
     kit.plugin,
-    moduleChunks(fileURLToPath(new URL('.', import.meta.url))),
+    moduleChunks(root),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

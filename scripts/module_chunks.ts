@@ -1,6 +1,7 @@
 // The build fails when a module's code needs another module's: each module loads alone, and one that
 // cannot load takes no other with it. Shared pieces live outside these folders.
 import type { Plugin } from 'vite';
+import { reached, relativeTo } from './graph.ts';
 
 export interface ModulePart {
   name: string;
@@ -111,12 +112,7 @@ export function partOf(file: string, parts: readonly ModulePart[] = MODULE_PARTS
  */
 export function moduleChunkFaults(chunks: readonly ChunkNode[], parts: readonly ModulePart[] = MODULE_PARTS): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const closure = (start: string, into = new Set<string>()): Set<string> => {
-    if (into.has(start)) return into;
-    into.add(start);
-    for (const next of byName.get(start)?.imports ?? []) closure(next, into);
-    return into;
-  };
+  const closure = (start: string) => reached((name) => byName.get(name)?.imports ?? [], start);
   const faults: string[] = [];
   // A chunk that another also imports at once is no dynamic entry to the bundler, yet it opens its module.
   const opened = new Set(chunks.flatMap((chunk) => chunk.dynamicImports));
@@ -147,7 +143,7 @@ export function moduleChunks(root: string): Plugin {
     name: 'module-chunks',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const relative = (id: string) => (id.startsWith(root) ? id.slice(root.length).replace(/^\//, '') : id);
+      const relative = relativeTo(root);
       const chunks = Object.values(bundle).flatMap((file) =>
         file.type === 'chunk'
           ? [

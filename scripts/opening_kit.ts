@@ -4,6 +4,7 @@
 // which costs the phone's main thread some milliseconds. They go in one chunk, the opening kit, loaded
 // with whichever module opens first.
 import type { Plugin } from 'vite';
+import { reached, relativeTo } from './graph.ts';
 import { partOf } from './module_chunks.ts';
 
 /** What the kit is chosen from: the module graph, by ids. */
@@ -18,18 +19,6 @@ export interface KitGraph {
   allowed: (id: string) => boolean;
 }
 
-/** Every module reached from `start` through imports made at once, `start` included. */
-function closure(imports: KitGraph['imports'], start: string, into = new Set<string>()): Set<string> {
-  const stack = [start];
-  while (stack.length > 0) {
-    const id = stack.pop()!;
-    if (into.has(id)) continue;
-    into.add(id);
-    stack.push(...imports(id));
-  }
-  return into;
-}
-
 /**
  * The kit: the allowed modules that two or more openings load at once and the first screen has not
  * loaded, less any that needs a module outside the kit and what has loaded first. The kit then needs
@@ -38,10 +27,10 @@ function closure(imports: KitGraph['imports'], start: string, into = new Set<str
  */
 export function kitModules(graph: KitGraph): Set<string> {
   const first = new Set<string>();
-  for (const start of graph.loadedFirst) closure(graph.imports, start, first);
+  for (const start of graph.loadedFirst) reached(graph.imports, start, first);
   const uses = new Map<string, number>();
   for (const opening of graph.openings) {
-    for (const id of closure(graph.imports, opening)) uses.set(id, (uses.get(id) ?? 0) + 1);
+    for (const id of reached(graph.imports, opening)) uses.set(id, (uses.get(id) ?? 0) + 1);
   }
   const kit = new Set(
     [...uses].flatMap(([id, count]) =>
@@ -73,7 +62,7 @@ const KIT_SOURCES = /^src\/|(^|\/)node_modules\/(date-fns|ionicons\/dist\/svg)\/
  * first screen would load it as several files.
  */
 export function openingKit(root: string) {
-  const relative = (id: string) => (id.startsWith(root) ? id.slice(root.length).replace(/^\//, '') : id);
+  const relative = relativeTo(root);
   let kit = new Set<string>();
   let entry = new Set<string>();
   const plugin: Plugin = {
@@ -94,7 +83,7 @@ export function openingKit(root: string) {
           '/src/components/ionic/ion_content.ts',
         ].map((end) => find(end) ?? this.error(`opening-kit: no ${end}`)),
       ];
-      entry = closure(imports, main);
+      entry = reached(imports, main);
       kit = kitModules({
         imports,
         loadedFirst,
@@ -105,9 +94,10 @@ export function openingKit(root: string) {
     generateBundle(_options, bundle) {
       // The first screen loads the entry as one file: with the code it imports at once, the bundler's
       // module helpers, which stay in it only while every chunk that uses them imports the entry.
-      entry.add(RUNTIME);
       const split = Object.values(bundle).flatMap((file) =>
-        file.type === 'chunk' && !file.isEntry && file.moduleIds.some((id) => entry.has(id)) ? [file.fileName] : [],
+        file.type === 'chunk' && !file.isEntry && file.moduleIds.some((id) => id === RUNTIME || entry.has(id))
+          ? [file.fileName]
+          : [],
       );
       if (split.length > 0) this.error(`opening-kit: the entry's code is split into ${split.join(', ')}`);
     },
